@@ -1,0 +1,116 @@
+import { isJsonNumber } from "./json_codec";
+
+// The typed getters: the one place that turns outside values into JS values. Each reads
+// leniently: a value of another kind than asked gives the default.
+
+export type JsonMap = Record<string, unknown>;
+
+const INTEGER_LITERAL = /^-?\d+$/;
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !isJsonNumber(value);
+}
+
+export function asText(value: unknown, fallback = ""): string {
+  return typeof value === "string" ? value : fallback;
+}
+
+/** An integer literal (or a whole JS number); a real, a text or an unsafe integer gives the fallback. */
+export function asInt(value: unknown, fallback = 0): number {
+  if (isJsonNumber(value)) {
+    if (!INTEGER_LITERAL.test(value.value)) return fallback;
+    const n = Number(value.value);
+    return Number.isSafeInteger(n) ? n : fallback;
+  }
+  return typeof value === "number" && Number.isSafeInteger(value) ? value : fallback;
+}
+
+/** Any number, integer or real. */
+export function asReal(value: unknown, fallback = 0): number {
+  if (isJsonNumber(value)) {
+    const n = Number(value.value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
+}
+
+export function asFlag(value: unknown, fallback = false): boolean {
+  return typeof value === "boolean" ? value : fallback;
+}
+
+export function asMap(value: unknown): JsonMap {
+  return isMap(value) ? value : {};
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An id: a text as it is, an integer as its exact decimal text (also beyond 2^53). */
+export function asId(value: unknown, fallback = ""): string {
+  if (typeof value === "string") return value;
+  if (isJsonNumber(value)) return INTEGER_LITERAL.test(value.value) ? value.value : fallback;
+  if (typeof value === "number" && Number.isSafeInteger(value)) return String(value);
+  return fallback;
+}
+
+function memberOf(map: unknown, key: string): unknown {
+  return isMap(map) ? map[key] : undefined;
+}
+
+export const textOf = (map: unknown, key: string, fallback = ""): string =>
+  asText(memberOf(map, key), fallback);
+export const intOf = (map: unknown, key: string, fallback = 0): number => asInt(memberOf(map, key), fallback);
+export const realOf = (map: unknown, key: string, fallback = 0): number =>
+  asReal(memberOf(map, key), fallback);
+export const flagOf = (map: unknown, key: string, fallback = false): boolean =>
+  asFlag(memberOf(map, key), fallback);
+export const mapOf = (map: unknown, key: string): JsonMap => asMap(memberOf(map, key));
+export const listOf = (map: unknown, key: string): unknown[] => asList(memberOf(map, key));
+export const idOf = (map: unknown, key: string, fallback = ""): string => asId(memberOf(map, key), fallback);
+export const hasKey = (map: unknown, key: string): boolean => isMap(map) && key in map;
+
+/**
+ * The plain text rendering of a value: maps as "{k: v, k2: v2}", lists as "[a, b]",
+ * texts without quotes, numbers as written, objects by their own text form.
+ */
+export function plainText(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (typeof value === "string") return value;
+  if (isJsonNumber(value)) return value.value;
+  if (Array.isArray(value)) return `[${value.map(plainText).join(", ")}]`;
+  if (value instanceof Map) {
+    return `{${[...value.entries()].map(([k, v]) => `${plainText(k)}: ${plainText(v)}`).join(", ")}}`;
+  }
+  if (value instanceof Error) return value.toString();
+  if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${plainText(v)}`)
+      .join(", ")}}`;
+  }
+  return String(value);
+}
+
+/** The system's text form of a record: "Name{a: 1, b: x}". */
+export function textForm(name: string, fields: Record<string, unknown>): string {
+  return `${name}{${Object.entries(fields)
+    .map(([k, v]) => `${k}: ${plainText(v)}`)
+    .join(", ")}}`;
+}
+
+export function listEquals<T>(
+  a: readonly T[],
+  b: readonly T[],
+  eq: (x: T, y: T) => boolean = Object.is,
+): boolean {
+  return a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
+}
+
+export function mapEquals<T>(
+  a: Readonly<Record<string, T>>,
+  b: Readonly<Record<string, T>>,
+  eq: (x: T, y: T) => boolean = Object.is,
+): boolean {
+  const ka = Object.keys(a);
+  return ka.length === Object.keys(b).length && ka.every((k) => k in b && eq(a[k] as T, b[k] as T));
+}

@@ -1,0 +1,32 @@
+import { LogModle } from "../bridges/log/log_modle";
+import { LogPlugin } from "../bridges/log/log_plugin";
+import { plainText } from "../bridges/transport/model_support";
+
+export type LogLevel = "info" | "error" | "debug";
+
+const ignore = () => {};
+
+/** Hands a record to the host log without waiting; failures are swallowed. */
+export function sendLogRecord(level: string, tag: string, msg: string, enableConsole: boolean): void {
+  if (enableConsole) LogPlugin.enableConsoleLog().catch(ignore);
+  LogPlugin.printLog(new LogModle(level, tag, msg)).then(ignore, ignore);
+}
+
+/** The common logger: every line switches console logging on first. */
+export const DevLogger = {
+  log(level: LogLevel, tag: string, message: string): void {
+    sendLogRecord(level, tag, message, true);
+  },
+  info(message: string, tag: string): void {
+    DevLogger.log("info", tag, message);
+  },
+  /** Any value: an error by its text form, a map by its plain rendering. */
+  error(message: unknown, tag: string): void {
+    DevLogger.log("error", tag, plainText(message));
+  },
+  debug(message: Record<string, unknown>, tag: string): void {
+    DevLogger.log("debug", tag, plainText(message));
+  },
+};
+
+export const COMMON_UI_TAG = "[lorvia_common_ui]:";

@@ -1,0 +1,16 @@
+import { sendLogRecord, type LogLevel } from "../common_ui/dev_logger";
+
+export const DEVICE_UTIL_TAG = "device_util";
+
+/** The device-utilities logger: sends the record only, without switching console logging on. */
+export const DevLogger = {
+  logDirect(level: LogLevel, tag: string, message: string): void {
+    sendLogRecord(level, tag, message, false);
+  },
+  infoDirect(message: string, tag: string): void {
+    DevLogger.logDirect("info", tag, message);
+  },
+  debugDirect(message: string): void {
+    DevLogger.logDirect("debug", DEVICE_UTIL_TAG, message);
+  },
+};

@@ -1,0 +1,30 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
+
+const root = import.meta.dirname;
+
+// `vite build` makes the production module only (module.html, which expects a real host);
+// `vite build --mode harness` adds the harness and phone pages with the simulated host.
+const pages = (mode: string): Record<string, string> =>
+  mode === "harness"
+    ? {
+        index: resolve(root, "index.html"),
+        phone: resolve(root, "phone.html"),
+        module: resolve(root, "module.html"),
+      }
+    : { module: resolve(root, "module.html") };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  server: { port: 5173, strictPort: true, host: "127.0.0.1" },
+  preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
+  build: {
+    outDir: mode === "harness" ? "dist-harness" : "dist",
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: {
+      input: pages(mode),
+    },
+  },
+}));
