@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from "../../src/bridges/transport/json_codec";
+import { encodeJson } from "../../src/bridges/transport/json_codec";
 import { asInt, isMap } from "../../src/bridges/transport/model_support";
 
 // The host's side of the bridge, shared by the simulated host and the in-memory test host:
@@ -53,7 +53,8 @@ export class HostEndpoint {
 
   /** The bridge's postMessage: the module speaks. */
   readonly postMessage = (text: string): void => {
-    const envelope = decodeJson(text);
+    // The host reads the module's texts as plain JSON: ordinary numbers for handlers and records.
+    const envelope: unknown = JSON.parse(text);
     if (!isMap(envelope)) throw new Error("host: envelope is not an object");
     this.record("toHost", envelope);
     const id = asInt(envelope.id, -1);

@@ -1,0 +1,39 @@
+/** One tab as the module defines it. */
+export interface BottomBarItemModel {
+  readonly id: string;
+  /** The tab's web address; the host names a tab by it in its tab-jump message. */
+  readonly url: string;
+  readonly itemInfo: Readonly<{ navName: string; selected_png: string; unselected: string }>;
+}
+
+/** The maker's web host that the tab addresses use (configuration). */
+export const WEB_HOST: string = import.meta.env.VITE_WEB_HOST ?? "https://m.vesmara.example";
+
+export const COUNTRY_WITHOUT_SMART_LIFE = "81";
+
+const item = (id: string, path: string, navName: string, icon: string): BottomBarItemModel => ({
+  id,
+  url: `${WEB_HOST}${path}`,
+  itemInfo: {
+    navName,
+    selected_png: `resources/images/${icon}_selected.png`,
+    unselected: `resources/images/${icon}.png`,
+  },
+});
+
+/** The default tabs, a new list on every call. */
+export function defaultBarItems(): BottomBarItemModel[] {
+  return [
+    item("home", "/travona/home/index.html", "Home", "home"),
+    item("ai_life", "/travona/ailife/index.html", "Smart Life", "ai"),
+    item("service", "/travona/service/index.html", "Service", "service"),
+    item("profile", "/travona/profile/index.html", "Me", "profile"),
+  ];
+}
+
+/** The tabs for a country code: "81" removes the item at position 1 (Smart Life). */
+export function barItemsFor(countryCode: string): BottomBarItemModel[] {
+  const items = defaultBarItems();
+  if (countryCode === COUNTRY_WITHOUT_SMART_LIFE) items.splice(1, 1);
+  return items;
+}

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef, type ReactElement } from "react";
+import { Family } from "../bridges/family/family_cache";
+import { User } from "../bridges/user/user_cache";
+import { ImageCacheSettings, MODULE_IMAGE_CACHE_BYTES } from "../common_ui/image_cache";
+import { installPaletteVariables } from "../common_ui/palette";
+import { ScreenScaler } from "../common_ui/screen_scaler";
+import { useConnector } from "../common_ui/store/connector";
+import { bottomBarStore } from "./bottom_bar/bottom_bar_store";
+import { BottomBarLanguageVM } from "./bottom_bar/bottom_bar_view_models";
+import { mainLog } from "./main_log";
+import { PreLoadData } from "./pre_load_data";
+import styles from "./my_app.module.css";
+
+export const APP_TITLE = "Vesmara";
+
+function preloadDatas(): void {
+  mainLog.info("preloadDatas init start");
+  void User.initCachedUserData();
+  void Family.initCachedFamilyData();
+  mainLog.info("preloadDatas");
+}
+
+/** The application object's construction: keeps the start list, starts the caches, sets the image cache limit. */
+export function constructMyApp(startList: readonly unknown[], home: ReactElement): ReactElement {
+  PreLoadData.startList = startList;
+  preloadDatas();
+  ImageCacheSettings.maximumSizeBytes = MODULE_IMAGE_CACHE_BYTES;
+  return <MyApp home={home} />;
+}
+
+/** The root view: screen scaling, palette, title, and the locale and text direction of the store's language. */
+export function MyApp({ home }: { home: ReactElement }) {
+  const root = useRef<HTMLDivElement>(null);
+  const language = useConnector(bottomBarStore(), BottomBarLanguageVM.from, (a, b) => a.equals(b));
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    installPaletteVariables(element);
+    const scale = () => ScreenScaler.init(element.ownerDocument.defaultView?.innerWidth ?? 375, element);
+    scale();
+    document.title = APP_TITLE;
+    window.addEventListener("resize", scale);
+    return () => window.removeEventListener("resize", scale);
+  }, []);
+
+  const locale = language.currentLanguage;
+  return (
+    <div
+      ref={root}
+      className={styles.app}
+      lang={locale.toLanguageTag() || undefined}
+      dir={locale.isRightToLeft ? "rtl" : "ltr"}
+    >
+      {home}
+    </div>
+  );
+}

@@ -1,0 +1,293 @@
+import { createRef } from "react";
+import type { Subscription } from "../../bridges/bus/event_bus";
+import { Kalanguage } from "../../bridges/language/kalanguage";
+import { AppLifecycle, type AppLifecycleState } from "../../bridges/lifecycle/app_lifecycle";
+import { Message } from "../../bridges/message/message";
+import { Storage } from "../../bridges/storage/storage";
+import { decodeJson } from "../../bridges/transport/json_codec";
+import { isMap, plainText, textOf } from "../../bridges/transport/model_support";
+import { barItemsFor, type BottomBarItemModel } from "../bottom_bar/bar_items";
+import { updateCurrentIndexAction } from "../bottom_bar/bottom_bar_actions";
+import { bottomBarStore } from "../bottom_bar/bottom_bar_store";
+import { mainLog } from "../main_log";
+import {
+  initLocale,
+  initLocalizationSupport,
+  JUMP_TAB_MESSAGE,
+  updateCountryCode,
+} from "../main_page_loaders";
+import { PreLoadData } from "../pre_load_data";
+import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "./tab_page";
+
+export const TAB_SWITCH_MESSAGE = "vista_package_maintab_switch";
+const FIRST_SHOW_DELAY_MS = 300;
+const RETRY_DELAY_MS = 100;
+
+const JUMP_ROUTE = "vista_package_main_jump_tabbar_route";
+const JUMP_INDEX = "vista_package_main_jump_tabbar_index";
+
+/** The tab host's state and behaviour; the Homes view draws it and rebuilds when told. */
+export class HomesController {
+  keys: TabKey[] = [];
+  items: BottomBarItemModel[] = [];
+  /** Counts the tab rebuilds, so the view makes new pages for new keys. */
+  generation = 0;
+  pendingParams: Record<string, unknown> | null = null;
+  onPageShowForInit = true;
+  readonly logoutStatus = false;
+  jumpSubscription: Subscription | null = null;
+  private lifecycleRegistered = false;
+  private readonly lifecycleObserver = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
+
+  constructor(private readonly rebuild: () => void) {}
+
+  /** The state's initialisation. */
+  init(): void {
+    mainLog.info(`home_tab_page initState | currentIndex: ${PreLoadData.currentIndex}`);
+    this.initTabs(true, PreLoadData.countryCode);
+  }
+
+  initTabs(first: boolean, code: string): void {
+    const previous = this.items;
+    this.items = barItemsFor(code);
+    this.keys = this.items.map(() => createRef<TabPageHandle>());
+    this.generation++;
+    if (!first) this.keepIndexInTabs(previous);
+    setTimeout(() => this.onFirstShow(first), FIRST_SHOW_DELAY_MS);
+  }
+
+  /**
+   * When fewer tabs leave the current index past the end, the same tab stays current where it
+   * still exists, else the last tab does.
+   */
+  private keepIndexInTabs(previous: readonly BottomBarItemModel[]): void {
+    const index = PreLoadData.currentIndex;
+    if (index < this.items.length || this.items.length === 0) return;
+    const id = previous[index]?.id;
+    const same = this.items.findIndex((item) => item.id === id);
+    const target = same >= 0 ? same : this.items.length - 1;
+    PreLoadData.currentIndex = target;
+    bottomBarStore().dispatch(updateCurrentIndexAction(target));
+    const controller = PreLoadData.pageController;
+    if (controller?.hasClients) controller.jumpToPage(target);
+  }
+
+  onFirstShow(first: boolean): void {
+    try {
+      callTabPage(this.keys[PreLoadData.currentIndex], "didAppear", this.pendingParams);
+      this.pendingParams = null;
+    } catch (error) {
+      mainLog.error(`home_tab_page initState didAppear failed for ${plainText(error)}`);
+    }
+    if (!this.lifecycleRegistered) {
+      AppLifecycle.addObserver(this.lifecycleObserver);
+      this.lifecycleRegistered = true;
+    }
+    if (first) this.addListeners();
+  }
+
+  addListeners(): void {
+    void Storage.addNodeListener("lor_country_code", this.onCountryCodeChanged);
+    Kalanguage.addLocalizationListener("lorvia_main", (name, action) => {
+      mainLog.info(`Kalanguage.addLocalizationListener lorvia_main callback ${name} | ${action}`);
+      void initLocale();
+    });
+    Kalanguage.addLocalizationSupportListener((name, action) => {
+      mainLog.info(`Kalanguage.addLocalizationSupportListener lorvia_main callback ${name} | ${action}`);
+      void initLocalizationSupport();
+    });
+    this.jumpSubscription = Message.listenWithCache(JUMP_TAB_MESSAGE, (payload) =>
+      this.onJumpTabMessage(payload),
+    );
+  }
+
+  onTabTapped = (index: number): void => {
+    mainLog.debug(`vista tab tapped with index: ${index}`);
+    this.switchTab(index);
+  };
+
+  switchTab(index: number): void {
+    Message.sendMessage(TAB_SWITCH_MESSAGE, { messageData: index });
+    this.jumpTo(
+      index,
+      "click tab delayed jumpToPage failed: positions is empty",
+      "click tab jumpToPage failed:",
+    );
+    if (index !== PreLoadData.currentIndex) this.makeCurrent(index);
+    const parameters = { fromTabClick: true };
+    const oldKey = this.keys[PreLoadData.previousIndex];
+    const newKey = this.keys[index];
+    const newIsBuilt = hasPageState(newKey);
+    try {
+      callTabPage(oldKey, "didDisappear");
+    } catch (error) {
+      mainLog.info(`didDisappear failed for ${plainText(error)}`);
+    }
+    if (!newIsBuilt) {
+      setTimeout(() => {
+        try {
+          callTabPage(this.keys[index], "didAppear", parameters);
+        } catch (error) {
+          mainLog.info(`didAppear failed for ${plainText(error)}`);
+        }
+        this.pendingParams = null;
+      }, RETRY_DELAY_MS);
+    } else {
+      try {
+        callTabPage(newKey, "didAppear", parameters);
+      } catch {
+        // A failing page is not logged here; the parameters are spent either way.
+      }
+      this.pendingParams = null;
+    }
+  }
+
+  onJumpTabMessage(payload: unknown): void {
+    mainLog.debug(`vista_package_main_jump_tabbar: ${plainText(payload)}`);
+    try {
+      const decoded = decodeJson(typeof payload === "string" ? payload : "");
+      if (!isMap(decoded)) return;
+      const route = textOf(decoded, JUMP_ROUTE);
+      if (route === "") return;
+      const target = barItemsFor(PreLoadData.countryCode).findIndex((item) => item.url === route);
+      if (target < 0) return;
+      const { [JUMP_INDEX]: _index, [JUMP_ROUTE]: _route, ...params } = decoded;
+      this.pendingParams = Object.keys(params).length > 0 ? params : null;
+      const currentPage = this.currentPage();
+      const hasTabs = this.keys.length > 0;
+      if (target !== currentPage) {
+        this.jumpTo(
+          target,
+          "main_jump_tabbar delayed jumpToPage failed: positions is empty",
+          "click tab jumpToPage failed:",
+        );
+        if (target !== PreLoadData.currentIndex) this.makeCurrent(target);
+        if (hasTabs) {
+          try {
+            callTabPage(this.keys[PreLoadData.previousIndex], "didDisappear");
+          } catch (error) {
+            mainLog.info(`didDisappear failed for ${plainText(error)}`);
+          }
+        }
+      }
+      if (hasTabs && this.pendingParams !== null) {
+        try {
+          callTabPage(this.keys[PreLoadData.currentIndex], "didAppear", this.pendingParams);
+        } catch {
+          // A tab that was never built holds no page yet: the parameters are dropped.
+        }
+        this.pendingParams = null;
+      }
+    } catch (error) {
+      mainLog.error(`vista_package_main_jump_tabbar failed: ${plainText(error)}`);
+    }
+  }
+
+  onCountryCodeChanged = (): void => {
+    void Storage.getStringValue("lor_country_code", "").then((code) => {
+      PreLoadData.countryCode = code;
+      void updateCountryCode(code);
+      this.initTabs(false, code);
+      this.rebuild();
+    });
+  };
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    mainLog.info(
+      `home didChangeAppLifecycleState ${state} | onPageShowForInit ${this.onPageShowForInit} | logoutStatus: ${this.logoutStatus} | index: ${PreLoadData.currentIndex}`,
+    );
+    Message.sendMessage(TAB_SWITCH_MESSAGE, {
+      messageData: state === "resumed" ? PreLoadData.currentIndex : -1,
+    });
+    switch (state) {
+      case "resumed":
+        if (!this.onPageShowForInit) this.onPageShow();
+        break;
+      case "inactive":
+        break;
+      case "hidden":
+        this.onPageShowForInit = false;
+        this.onPageHide();
+        break;
+      case "paused":
+      case "detached":
+        this.onPageShowForInit = false;
+        break;
+    }
+  }
+
+  onPageShow(): void {
+    mainLog.info("home onPageShow");
+    if (this.keys.length === 0) return;
+    mainLog.debug("home_tab_page_appear");
+    try {
+      if (this.currentPage() !== PreLoadData.currentIndex) {
+        this.jumpTo(
+          PreLoadData.currentIndex,
+          "onPageShow delayed jumpToPage failed: positions is empty",
+          "onPageShow _pageController jumpToPage failed:",
+        );
+      }
+    } catch (error) {
+      mainLog.error(`onPageShow _pageController jumpToPage failed:${plainText(error)}`);
+    }
+    try {
+      callTabPage(this.keys[PreLoadData.currentIndex], "didAppear", this.pendingParams);
+      this.pendingParams = null;
+    } catch (error) {
+      mainLog.error(`didAppear failed for ${plainText(error)}`);
+    }
+  }
+
+  onPageHide(): void {
+    mainLog.info("home onPageHide");
+    if (this.keys.length === 0) return;
+    mainLog.debug("home_tab_page_disappear");
+    const key = this.keys[PreLoadData.currentIndex];
+    if (!hasPageState(key)) return;
+    try {
+      callTabPage(key, "didDisappear");
+    } catch (error) {
+      mainLog.error(`didDisappear failed for ${plainText(error)}`);
+    }
+  }
+
+  dispose(): void {
+    PreLoadData.pageController?.dispose();
+    AppLifecycle.removeObserver(this.lifecycleObserver);
+    this.jumpSubscription?.cancel();
+  }
+
+  /** The page controller's page, rounded; null without a controller or a page. */
+  private currentPage(): number | null {
+    const page = PreLoadData.pageController?.page;
+    return page === null || page === undefined ? null : Math.round(page);
+  }
+
+  private makeCurrent(index: number): void {
+    PreLoadData.previousIndex = bottomBarStore().getState().currentIndex;
+    PreLoadData.currentIndex = index;
+    bottomBarStore().dispatch(updateCurrentIndexAction(index));
+  }
+
+  /** Jumps at once when the page view is attached, else retries once after 100 ms. */
+  private jumpTo(index: number, delayedFailure: string, failure: string): void {
+    const controller = PreLoadData.pageController;
+    try {
+      if (controller?.hasClients) {
+        controller.jumpToPage(index);
+        return;
+      }
+      setTimeout(() => {
+        try {
+          if (controller?.hasClients) controller.jumpToPage(index);
+          else mainLog.debug(delayedFailure);
+        } catch (error) {
+          mainLog.error(`${failure}${plainText(error)}`);
+        }
+      }, RETRY_DELAY_MS);
+    } catch (error) {
+      mainLog.error(`${failure}${plainText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { useLayoutEffect, useReducer, useState, type ReactElement } from "react";
+import { PreLoadData } from "../pre_load_data";
+import type { PageController } from "./page_controller";
+import styles from "./page_view.module.css";
+
+interface Props {
+  controller: PageController | null;
+  pages: readonly ReactElement[];
+}
+
+/**
+ * Shows the page at the controller's position when it is the current tab. A page is built the
+ * first time it is shown and then kept alive (hidden) while other tabs show.
+ */
+export function PageView({ controller, pages }: Props) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+
+  useLayoutEffect(() => controller?.attach(redraw), [controller]);
+
+  const position = controller?.page ?? controller?.initialPage ?? 0;
+  const shown = position === PreLoadData.currentIndex && position < pages.length ? position : -1;
+  if (shown >= 0 && !built.has(shown)) setBuilt(new Set(built).add(shown));
+
+  return (
+    <div className={styles.pageView}>
+      {pages.map((page, index) =>
+        built.has(index) || index === shown ? (
+          <div key={index} className={styles.page} hidden={index !== shown} data-tab-index={index}>
+            {page}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useRef, useSyncExternalStore } from "react";
+
+export interface ReadableStore<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * A view's link to a store: converts the state after every dispatch and re-renders only when the
+ * converted value differs from the previous one by the value's own equality.
+ */
+export function useConnector<S, V>(
+  store: ReadableStore<S>,
+  convert: (state: S) => V,
+  equals: (a: V, b: V) => boolean,
+): V {
+  const last = useRef<{ value: V } | null>(null);
+  const snapshot = () => {
+    const next = convert(store.getState());
+    if (last.current && equals(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+}

@@ -1,0 +1,32 @@
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { RouteManager } from "./bridges/route/route_manager";
+import { connectHost } from "./bridges/transport/host_transport";
+import { mainIndexPageKey } from "./app/main_index_page_key";
+import { MainIndexPage } from "./app/main_index_page";
+import { constructMyApp } from "./app/my_app";
+import { installUncaughtErrorHandlers, reportFrameworkError } from "./app/uncaught_error_reporter";
+import "./app/global.css";
+
+export const INDEX_ROUTE = "vista://index.html";
+
+/** The entry point: connects to the host, builds the first page from the start list and runs the app. */
+export async function main(): Promise<void> {
+  installUncaughtErrorHandlers(window);
+  const transport = connectHost(window);
+  if (!transport) return;
+  const startList = transport.startList();
+  console.log("main start with args: ", startList);
+  const page = await RouteManager.start(startList, {
+    [INDEX_ROUTE]: async () => createElement(MainIndexPage, { ref: mainIndexPageKey() }),
+  });
+  const home = page ?? createElement("div", { style: { position: "absolute", inset: 0, background: "red" } });
+  const container =
+    document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
+  createRoot(container, {
+    onUncaughtError: reportFrameworkError,
+    onCaughtError: reportFrameworkError,
+  }).render(constructMyApp(startList, home));
+}
+
+void main();
