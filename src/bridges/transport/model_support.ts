@@ -114,3 +114,13 @@ export function mapEquals<T>(
   const ka = Object.keys(a);
   return ka.length === Object.keys(b).length && ka.every((k) => k in b && eq(a[k] as T, b[k] as T));
 }
+
+/**
+ * The text form of whatever value a key holds: a text as it is, a number as written (ids beyond
+ * 2^53 stay exact), a flag as "true"/"false", a map or list in its plain text form. An absent key
+ * or null gives the fallback. For records whose text fields take any value the host sends.
+ */
+export function anyTextOf(map: unknown, key: string, fallback = ""): string {
+  const value = memberOf(map, key);
+  return value === undefined || value === null ? fallback : plainText(value);
+}

@@ -1,0 +1,46 @@
+import { expect, type Page } from "@playwright/test";
+import type { SimHostApi, SimHostWindow } from "../sim/host/sim_host_api";
+
+export const WEB_HOST = "https://m.vesmara.example";
+export const tabUrl = (path: string) => `${WEB_HOST}/travona/${path}/index.html`;
+
+/** Opens the phone page with the simulated host and waits until the first tab has appeared. */
+export async function openPhone(page: Page, query = ""): Promise<void> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`/phone.html${query}`);
+  await expect(page.getByRole("tab").first()).toBeVisible();
+  // The tab host shows its first tab 300 ms after start.
+  await expect.poll(() => hostMessageNames(page)).toContain("vista_package_did_launch");
+  await page.waitForTimeout(350);
+  expect(errors).toEqual([]);
+}
+
+/** Reads the simulated host's state in the page. */
+export function host<T>(page: Page, read: (host: SimHostApi) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.simHost)`) as Promise<T>;
+}
+
+/** Runs an action on the simulated host in the page. */
+export async function act(page: Page, code: string): Promise<void> {
+  await page.evaluate(`(function(){ const simHost = window.simHost; ${code} })()`);
+}
+
+export const hostMessageNames = (page: Page) => host(page, (h) => h.messages.map((m) => m.messageName));
+
+export const tabSwitches = (page: Page) =>
+  host(page, (h) =>
+    h.messages
+      .filter((m) => m.messageName === "vista_package_maintab_switch")
+      .map((m) => (m.messageData as { messageData: number }).messageData),
+  );
+
+/** The host log as "tag msg" lines. */
+export const logLines = (page: Page) => host(page, (h) => h.logs.map((r) => `${r.tag} ${r.msg}`));
+
+export const events = (page: Page) =>
+  host(page, (h) => h.events.map((e) => ({ eventId: e.eventId, ...e.variable })));
+
+export const tabTitles = (page: Page) => page.getByRole("tab").allTextContents();
+
+export type { SimHostWindow };

@@ -1,0 +1,118 @@
+import { expect, test } from "@playwright/test";
+import {
+  act,
+  events,
+  hostMessageNames,
+  logLines,
+  openPhone,
+  tabSwitches,
+  tabTitles,
+  tabUrl,
+} from "./support";
+
+test.describe("tab frame", () => {
+  test("shows the four tabs titled from the host's dictionary and reports launch once", async ({ page }) => {
+    await openPhone(page);
+    expect(await tabTitles(page)).toEqual(["Home", "Smart Life", "Service", "Me"]);
+    await expect(page.getByRole("tab", { name: "Home", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    expect((await hostMessageNames(page)).filter((n) => n === "vista_package_did_launch")).toHaveLength(1);
+    expect(await logLines(page)).toContain("lorvia_home lorvia_home didAppear args-----: null");
+  });
+
+  test("tapping tabs reports each switch and tells the pages they were left and shown", async ({ page }) => {
+    await openPhone(page);
+    const tap = async (name: string, expectedLine: string) => {
+      await page.getByRole("tab", { name, exact: true }).click();
+      await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+      await expect.poll(() => logLines(page)).toContain(expectedLine);
+    };
+
+    await tap("Smart Life", "lorvia_AI_life didAppear _shouldCallDidAppear:false");
+    await tap("Service", "lorvia_service didAppear _shouldCallDidAppear:false");
+    expect(await logLines(page)).toContain("lorvia_AI_life didDisappear");
+    await tap("Me", "lorvia_service didDisappear");
+    // The Me page has no didDisappear: leaving it is logged and the frame goes on.
+    await tap("Home", "lorvia_home lorvia_home didAppear args-----: {fromTabClick: true}");
+    expect((await logLines(page)).some((l) => l.startsWith("lorvia_main didDisappear failed for "))).toBe(
+      true,
+    );
+
+    expect(await tabSwitches(page)).toEqual([1, 2, 3, 0]);
+    expect(await events(page)).toEqual([
+      { eventId: "Navigation_View", category: "ServiceSupportPage" },
+      { eventId: "Navigation_View", category: "ProfilePage" },
+    ]);
+  });
+
+  test("switching the language to Arabic retitles the tabs and lays them out right to left", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    await act(page, 'simHost.setLanguage("ar");');
+    await expect(page.getByRole("tab").first()).toHaveText("الرئيسية");
+    await expect(page.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("[lang]").last()).toHaveAttribute("lang", "ar");
+    const [first, last] = [page.getByRole("tab").first(), page.getByRole("tab").last()];
+    expect((await first.boundingBox())!.x).toBeGreaterThan((await last.boundingBox())!.x);
+    await act(page, 'simHost.setLanguage("en");');
+    await expect(page.getByRole("tab").first()).toHaveText("Home");
+    await expect(page.locator("[dir]").first()).toHaveAttribute("dir", "ltr");
+  });
+
+  test("country 81 leaves Home, Service and Me, without a second launch notice", async ({ page }) => {
+    await openPhone(page);
+    await act(page, 'simHost.setCountryCode("81");');
+    await expect.poll(() => tabTitles(page)).toEqual(["Home", "Service", "Me"]);
+    await page.getByRole("tab", { name: "Me", exact: true }).click();
+    await expect.poll(() => tabSwitches(page)).toEqual([2]);
+    await act(page, 'simHost.setCountryCode("60");');
+    await expect.poll(() => tabTitles(page)).toEqual(["Home", "Smart Life", "Service", "Me"]);
+    expect((await hostMessageNames(page)).filter((n) => n === "vista_package_did_launch")).toHaveLength(1);
+  });
+
+  test("starts with three tabs when the start list says country 81", async ({ page }) => {
+    await openPhone(page, "?country=81");
+    expect(await tabTitles(page)).toEqual(["Home", "Service", "Me"]);
+  });
+
+  test("a tab-jump message switches the tab and hands its extra members to the tab", async ({ page }) => {
+    await openPhone(page);
+    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Service" })).toBeVisible();
+    await act(
+      page,
+      `simHost.jumpToTab(${JSON.stringify(tabUrl("home"))}, { coupon: "A1", source: "push" });`,
+    );
+    await expect(page.getByRole("tab", { name: "Home", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    await expect
+      .poll(() => logLines(page))
+      .toContain("lorvia_home lorvia_home didAppear args-----: {coupon: A1, source: push}");
+    expect(await logLines(page)).toContain("lorvia_service didDisappear");
+  });
+
+  test("going to the background sends -1 and coming back sends the tab index", async ({ page }) => {
+    await openPhone(page);
+    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await act(page, 'simHost.lifecycle("inactive"); simHost.lifecycle("paused");');
+    await expect.poll(() => tabSwitches(page)).toEqual([2, -1, -1]);
+    await act(page, 'simHost.lifecycle("resumed");');
+    await expect.poll(() => tabSwitches(page)).toEqual([2, -1, -1, 2]);
+    await expect
+      .poll(async () =>
+        (await logLines(page)).filter((l) => l === "lorvia_service didAppear _shouldCallDidAppear:true"),
+      )
+      .toHaveLength(1);
+    await act(page, 'simHost.lifecycle("hidden");');
+    await expect
+      .poll(async () => (await logLines(page)).filter((l) => l === "lorvia_service didDisappear"))
+      .toHaveLength(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { flagOf, listEquals, listOf, mapOf, textOf } from "../transport/model_support";
+import { printForm } from "./print_form";
+import { ValueRange } from "./value_range";
+
+export interface AttributeFields {
+  name: string;
+  desc: string;
+  code: readonly string[];
+  value: string;
+  readable: boolean;
+  writable: boolean;
+  invisible: boolean;
+  defaultValue: string;
+  valueRange: ValueRange;
+  operationType: string;
+}
+
+/** An attribute as the host's logic engine describes it: value, description, access and value range. */
+export class Attribute implements AttributeFields {
+  readonly name: string;
+  readonly desc: string;
+  readonly code: readonly string[];
+  readonly value: string;
+  readonly readable: boolean;
+  readonly writable: boolean;
+  readonly invisible: boolean;
+  readonly defaultValue: string;
+  readonly valueRange: ValueRange;
+  readonly operationType: string;
+
+  constructor(fields: Partial<AttributeFields> = {}) {
+    this.name = fields.name ?? "";
+    this.desc = fields.desc ?? "";
+    this.code = fields.code ?? [];
+    this.value = fields.value ?? "";
+    this.readable = fields.readable ?? false;
+    this.writable = fields.writable ?? false;
+    this.invisible = fields.invisible ?? false;
+    this.defaultValue = fields.defaultValue ?? "";
+    this.valueRange = fields.valueRange ?? new ValueRange();
+    this.operationType = fields.operationType ?? "";
+  }
+
+  /** Fails with a TypeError when its value range's "dataList" is malformed. */
+  static fromMap(map: unknown): Attribute {
+    return new Attribute({
+      name: textOf(map, "name"),
+      desc: textOf(map, "desc"),
+      code: _codeOf(listOf(map, "code")),
+      value: textOf(map, "value"),
+      readable: flagOf(map, "readable"),
+      writable: flagOf(map, "writable"),
+      invisible: flagOf(map, "invisible"),
+      defaultValue: textOf(map, "defaultValue"),
+      valueRange: ValueRange.fromMap(mapOf(map, "valueRange")),
+      operationType: textOf(map, "operationType"),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      name: this.name,
+      desc: this.desc,
+      code: [...this.code],
+      value: this.value,
+      readable: this.readable,
+      writable: this.writable,
+      invisible: this.invisible,
+      defaultValue: this.defaultValue,
+      valueRange: this.valueRange.toMap(),
+      operationType: this.operationType,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Attribute &&
+      other.name === this.name &&
+      other.desc === this.desc &&
+      listEquals(other.code, this.code) &&
+      other.value === this.value &&
+      other.readable === this.readable &&
+      other.writable === this.writable &&
+      other.invisible === this.invisible &&
+      other.defaultValue === this.defaultValue &&
+      other.valueRange.equals(this.valueRange) &&
+      other.operationType === this.operationType
+    );
+  }
+
+  /** The value range is left out of the print form. */
+  toString(): string {
+    return printForm("Attribute", {
+      name: this.name,
+      desc: this.desc,
+      code: this.code,
+      value: this.value,
+      readable: this.readable,
+      writable: this.writable,
+      invisible: this.invisible,
+      defaultValue: this.defaultValue,
+      operationType: this.operationType,
+    });
+  }
+}
+
+/** The code list only when every entry is a text; otherwise empty. */
+function _codeOf(list: unknown[]): string[] {
+  const isText = (entry: unknown): entry is string => typeof entry === "string";
+  return list.every(isText) ? [...list] : [];
+}

@@ -1,0 +1,60 @@
+import { mapOf, textOf } from "../transport/model_support";
+import { printForm } from "./print_form";
+import { Transform } from "./transform";
+
+/** A step-type value range: bounds, step and transform, all as the host's texts. */
+export class DataStep {
+  constructor(
+    readonly dataType = "",
+    readonly minValue = "",
+    readonly maxValue = "",
+    readonly step = "",
+    readonly transform = new Transform(),
+    readonly fallback = "",
+  ) {}
+
+  static fromMap(map: unknown): DataStep {
+    return new DataStep(
+      textOf(map, "dataType"),
+      textOf(map, "minValue"),
+      textOf(map, "maxValue"),
+      textOf(map, "step"),
+      Transform.fromMap(mapOf(map, "transform")),
+      textOf(map, "fallback"),
+    );
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      dataType: this.dataType,
+      minValue: this.minValue,
+      maxValue: this.maxValue,
+      step: this.step,
+      transform: this.transform.toMap(),
+      fallback: this.fallback,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DataStep &&
+      other.dataType === this.dataType &&
+      other.minValue === this.minValue &&
+      other.maxValue === this.maxValue &&
+      other.step === this.step &&
+      other.transform.equals(this.transform) &&
+      other.fallback === this.fallback
+    );
+  }
+
+  toString(): string {
+    return printForm("DataStep", {
+      dataType: this.dataType,
+      minValue: this.minValue,
+      maxValue: this.maxValue,
+      step: this.step,
+      transform: this.transform,
+      fallback: this.fallback,
+    });
+  }
+}
