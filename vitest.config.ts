@@ -7,5 +7,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.{ts,tsx}"],
     environment: "node",
     restoreMocks: true,
+    benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

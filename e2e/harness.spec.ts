@@ -1,0 +1,18 @@
+import { expect, test } from "@playwright/test";
+
+// The harness as a developer uses it: the phone in its frame, driven from the control panel.
+test("the control panel switches the phone to Arabic and back", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 980 });
+  await page.goto("/");
+  const phone = page.frameLocator('iframe[title="Phone screen"]');
+  await expect(phone.getByRole("tab").first()).toHaveText("Home");
+  await page.screenshot({ path: "test-results/screenshots/harness-en.png" });
+
+  await page.getByRole("button", { name: /Arabic/ }).click();
+  await expect(phone.getByRole("tab").first()).toHaveText("الرئيسية");
+  await expect(phone.locator('[dir="rtl"]')).toHaveCount(1);
+  await page.screenshot({ path: "test-results/screenshots/harness-ar.png" });
+
+  await page.getByRole("button", { name: /English/ }).click();
+  await expect(phone.getByRole("tab").first()).toHaveText("Home");
+});

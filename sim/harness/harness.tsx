@@ -1,0 +1,132 @@
+import { useState, useSyncExternalStore } from "react";
+import { worldNames } from "../host/worlds";
+import { CountryCard } from "./country_card";
+import { eventRows, messageRows, pageRows } from "./format";
+import styles from "./harness.module.css";
+import { LanguageCard } from "./language_card";
+import { LifecycleCard } from "./lifecycle_card";
+import { LogList } from "./log_list";
+import { languageLabel } from "./panel_options";
+import { PhoneFrame } from "./phone_frame";
+import { RecordList } from "./record_list";
+import { queryOfRunOptions, runOptionsFromQuery, type RunOptions } from "./run_options";
+import { SimHostLink } from "./sim_host_link";
+import { TabJumpCard } from "./tab_jump_card";
+
+export function Harness() {
+  const [link] = useState(() => new SimHostLink());
+  const [options, setOptions] = useState<RunOptions>(() => runOptionsFromQuery(window.location.search));
+  const snap = useSyncExternalStore(link.subscribe, link.getSnapshot);
+  const host = snap.host;
+  const off = host === null;
+
+  const chooseWorld = (world: string) => {
+    const next = { world };
+    window.history.replaceState(null, "", `${window.location.pathname}${queryOfRunOptions(next)}`);
+    setOptions(next);
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.topBar}>
+        <div className={styles.brand}>
+          <span className={styles.logo} aria-hidden="true" />
+          <div>
+            <div className={styles.product}>Vesmara</div>
+            <div className={styles.subtitle}>Module harness</div>
+          </div>
+        </div>
+        <div className={styles.topActions}>
+          <span
+            className={off ? styles.statusOff : snap.moduleConnected ? styles.statusOn : styles.statusWait}
+          >
+            {off ? "Phone loading" : snap.moduleConnected ? "Module connected" : "Waiting for module"}
+          </span>
+          <label className={styles.worldPicker}>
+            <span>World</span>
+            <select value={options.world} onChange={(e) => chooseWorld(e.target.value)}>
+              {worldNames().map((w) => (
+                <option key={w} value={w}>
+                  {w}
+                </option>
+              ))}
+            </select>
+          </label>
+          <button
+            type="button"
+            className={styles.topButton}
+            disabled={off}
+            onClick={() => host?.clearRecords()}
+          >
+            Clear records
+          </button>
+          <button type="button" className={styles.topButton} disabled={off} onClick={() => host?.reset()}>
+            Reset world
+          </button>
+          <button type="button" className={styles.topButtonPrimary} onClick={() => link.reload()}>
+            Reload phone
+          </button>
+        </div>
+      </header>
+
+      <main className={styles.main}>
+        <div className={styles.stage}>
+          <PhoneFrame src={`phone.html${queryOfRunOptions(options)}`} onFrame={link.attach} />
+        </div>
+
+        <div className={styles.panel}>
+          <div className={styles.stats}>
+            <Stat
+              label="Language"
+              value={snap.language ? `${languageLabel(snap.language)} (${snap.language})` : "—"}
+            />
+            <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
+            <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
+            <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
+          </div>
+
+          <div className={styles.controls}>
+            <LanguageCard
+              current={snap.language}
+              languages={snap.languages}
+              disabled={off}
+              onChoose={(code) => host?.setLanguage(code)}
+            />
+            <CountryCard
+              current={snap.countryCode}
+              disabled={off}
+              onChoose={(code) => host?.setCountryCode(code)}
+            />
+            <LifecycleCard
+              current={snap.lifecycleState}
+              disabled={off}
+              onSend={(states) => states.forEach((state) => host?.lifecycle(state))}
+            />
+            <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
+          </div>
+
+          <LogList logs={snap.logs} />
+
+          <div className={styles.records}>
+            <RecordList title="Analytics events" empty="No events yet." rows={eventRows(snap.events)} />
+            <RecordList
+              title="Host messages from the module"
+              empty="No messages yet."
+              rows={messageRows(snap.messages)}
+            />
+            <RecordList title="Pages opened" empty="No pages opened yet." rows={pageRows(snap.pages)} />
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function Stat(props: { label: string; value: string }) {
+  return (
+    <div className={styles.stat}>
+      <div className={styles.statLabel}>{props.label}</div>
+      <div className={styles.statValue}>{props.value}</div>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import type { LifecycleState } from "../host/app_lifecycle";
+import type { OfferedLanguage } from "../host/dictionaries";
+import type { LogRecord } from "../host/log_channel";
+import type { HostMessageRecord } from "../host/message_channel";
+import type { PageRequest } from "../host/page_channel";
+import type { SimHostApi, SimHostWindow } from "../host/sim_host_api";
+import type { TraceEvent } from "../host/trace_channel";
+
+// The control panel's link to the simulated host inside the phone frame: finds `simHost` on
+// the frame's window after each load, follows its changes and hands React one snapshot per
+// animation frame at most.
+
+/** How many entries of each list the panel keeps. */
+const LIST_LIMIT = 500;
+
+export interface SimHostSnapshot {
+  readonly host: SimHostApi | null;
+  readonly worldName: string;
+  readonly language: string;
+  readonly countryCode: string;
+  readonly lifecycleState: LifecycleState | null;
+  readonly languages: readonly OfferedLanguage[];
+  readonly moduleConnected: boolean;
+  readonly recordCount: number;
+  readonly logs: readonly LogRecord[];
+  readonly events: readonly TraceEvent[];
+  readonly messages: readonly HostMessageRecord[];
+  readonly pages: readonly PageRequest[];
+}
+
+const EMPTY: SimHostSnapshot = {
+  host: null,
+  worldName: "",
+  language: "",
+  countryCode: "",
+  lifecycleState: null,
+  languages: [],
+  moduleConnected: false,
+  recordCount: 0,
+  logs: [],
+  events: [],
+  messages: [],
+  pages: [],
+};
+
+export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
+  if (!host) return EMPTY;
+  const tail = <T>(list: readonly T[]) => list.slice(-LIST_LIMIT);
+  return {
+    host,
+    worldName: host.worldName,
+    language: host.language,
+    countryCode: host.countryCode,
+    lifecycleState: host.lifecycleState,
+    languages: [...host.languages],
+    moduleConnected: host.moduleConnected,
+    recordCount: host.records.length,
+    logs: tail(host.logs),
+    events: tail(host.events),
+    messages: tail(host.messages),
+    pages: tail(host.pages),
+  };
+}
+
+export class SimHostLink {
+  private frame: HTMLIFrameElement | null = null;
+  private snapshot = EMPTY;
+  private dropHost: (() => void) | null = null;
+  private frameRequested = false;
+  private readonly listeners = new Set<() => void>();
+
+  /** The phone frame's ref callback. */
+  readonly attach = (frame: HTMLIFrameElement | null): void => {
+    this.frame?.removeEventListener("load", this.connect);
+    this.frame = frame;
+    frame?.addEventListener("load", this.connect);
+    this.connect();
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): SimHostSnapshot => this.snapshot;
+
+  /** Reloads the phone page; its new host is picked up when it has loaded. */
+  reload(): void {
+    this.disconnect();
+    this.frame?.contentWindow?.location.reload();
+  }
+
+  private readonly connect = (): void => {
+    this.disconnect();
+    const host = (this.frame?.contentWindow as SimHostWindow | null | undefined)?.simHost ?? null;
+    if (host) this.dropHost = host.subscribe(this.schedule);
+    this.publish(host);
+  };
+
+  private disconnect(): void {
+    try {
+      this.dropHost?.();
+    } catch {
+      // The old page is gone; its host has nothing left to unsubscribe from.
+    }
+    this.dropHost = null;
+    this.publish(null);
+  }
+
+  private readonly schedule = (): void => {
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    requestAnimationFrame(() => {
+      this.frameRequested = false;
+      this.publish(this.snapshot.host);
+    });
+  };
+
+  private publish(host: SimHostApi | null): void {
+    this.snapshot = snapshotOf(host);
+    for (const listener of this.listeners) listener();
+  }
+}

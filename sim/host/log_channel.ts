@@ -1,0 +1,37 @@
+import { textOf } from "../../src/bridges/transport/model_support";
+import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel";
+
+// The "log" channel: the host's log service. It keeps every record the module prints.
+
+export type LogRecord = { level: string; tag: string; msg: string; at: number };
+
+export class LogChannel implements SimChannel {
+  readonly name = "log";
+  readonly records: LogRecord[] = [];
+  /** Whether the module has asked for console logging at least once. */
+  consoleLogEnabled = false;
+
+  constructor(
+    private readonly ctx: SimChannelContext,
+    private readonly echo: ((record: LogRecord) => void) | null = null,
+  ) {}
+
+  readonly methods: Readonly<Record<string, MethodHandler>> = {
+    enableConsoleLog: () => {
+      this.consoleLogEnabled = true;
+      return {};
+    },
+    printLog: (args) => {
+      const record = {
+        level: textOf(args, "level"),
+        tag: textOf(args, "tag"),
+        msg: textOf(args, "msg"),
+        at: this.ctx.now(),
+      };
+      this.records.push(record);
+      this.echo?.(record);
+      this.ctx.changed("log");
+      return {};
+    },
+  };
+}

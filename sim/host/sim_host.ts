@@ -1,0 +1,277 @@
+import { asMap } from "../../src/bridges/transport/model_support";
+import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
+import { BUNDLED_DICTIONARIES, offeredLanguages, type DictionarySet } from "./dictionaries";
+import { HostEndpoint, NoHandler } from "./host_endpoint";
+import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } from "./languages";
+import { LogChannel, type LogRecord } from "./log_channel";
+import { jumpTabMessage, MessageChannel } from "./message_channel";
+import { PageChannel } from "./page_channel";
+import { memoryBacking, PersistentStore, storagePrefix, type KeyValueBacking } from "./persistent_store";
+import { toPlain, type PlainJson } from "./plain_json";
+import type { SimChannel, SimChannelContext, SimHostChangeKind } from "./sim_channel";
+import type { PlainEnvelopeRecord, SimHostApi, SimHostChange } from "./sim_host_api";
+import { StorageChannel, type StorageWriter } from "./storage_channel";
+import { TABS, tabUrl } from "./tab_routes";
+import { TraceChannel } from "./trace_channel";
+import type { StoredValue, World } from "./world";
+
+// The simulated host: answers the module over the bridge from a world, one channel group per
+// file, keeps a record of everything it saw and lets the harness and tests drive it.
+
+export const COUNTRY_CODE_KEY = "lor_country_code";
+const START_COUNTRY_KEY = "country_code";
+
+export interface SimHostOptions {
+  world: World;
+  /** Where `VistaHostBridge` goes and `VistaModule` is found; the page's window by default. */
+  scope?: object;
+  /** Backing of the persistent storage; localStorage on the phone page, memory in tests. */
+  backing?: KeyValueBacking;
+  dictionaries?: DictionarySet;
+  /** Overrides of the world's language and country code for this run. */
+  language?: string;
+  countryCode?: string;
+  /** Called with every log record, e.g. to print it to the console. */
+  echoLog?: (record: LogRecord) => void;
+  now?: () => number;
+}
+
+interface ModuleScope {
+  VistaModule?: { receive?: unknown };
+}
+
+export class SimHost implements SimHostApi {
+  readonly endpoint: HostEndpoint;
+  readonly log: LogChannel;
+  readonly storage: StorageChannel;
+  readonly hostMessages: MessageChannel;
+  readonly pageRequests: PageChannel;
+  readonly trace: TraceChannel;
+  readonly world: World;
+  /** Milliseconds before each answer and message reaches the module. */
+  latencyMs: number;
+  lifecycleState: LifecycleState | null = null;
+
+  private readonly channels = new Map<string, SimChannel>();
+  private readonly listeners = new Set<(change: SimHostChange) => void>();
+  private readonly plainRecords: PlainEnvelopeRecord[] = [];
+  private readonly scope: object;
+  private readonly dictionaries: DictionarySet;
+  private readonly overrides: { language?: string; countryCode?: string };
+
+  constructor(options: SimHostOptions) {
+    this.world = options.world;
+    this.scope = options.scope ?? globalThis;
+    this.dictionaries = options.dictionaries ?? BUNDLED_DICTIONARIES;
+    this.overrides = { language: options.language, countryCode: options.countryCode };
+    this.latencyMs = this.world.latencyMs;
+    const now = options.now ?? Date.now;
+    const ctx: SimChannelContext = {
+      now,
+      changed: (kind) => this.emit(kind),
+      message: (channel, message) => void this.message(channel, message),
+    };
+    this.endpoint = new HostEndpoint(
+      {
+        invoke: (channel, method, args) => {
+          const methods = this.channels.get(channel)?.methods;
+          const handler = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
+          if (!handler) throw new NoHandler();
+          return handler(args);
+        },
+        send: (channel, message) => {
+          const target = this.channels.get(channel);
+          if (!target?.send) throw new NoHandler();
+          return target.send(message);
+        },
+      },
+      this.scope,
+      () => this.latencyMs,
+    );
+    this.endpoint.onRecord((record) => {
+      this.plainRecords.push({
+        direction: record.direction,
+        envelope: asMap(toPlain(record.envelope)) as Record<string, PlainJson>,
+        at: record.at,
+      });
+      this.emit("record");
+    });
+
+    this.log = new LogChannel(ctx, options.echoLog ?? null);
+    this.storage = new StorageChannel(
+      ctx,
+      new PersistentStore(options.backing ?? memoryBacking(), storagePrefix(this.world.name)),
+    );
+    this.hostMessages = new MessageChannel(ctx);
+    this.pageRequests = new PageChannel(ctx);
+    this.trace = new TraceChannel(ctx);
+    for (const channel of [this.log, this.storage, this.hostMessages, this.pageRequests, this.trace]) {
+      this.addChannel(channel);
+    }
+    this.storage.update((writer) => this.fillStart(writer));
+  }
+
+  /** Adds a channel group's channel; a channel name can be served once. */
+  addChannel(channel: SimChannel): void {
+    if (this.channels.has(channel.name)) throw new Error(`sim host: channel ${channel.name} is served twice`);
+    this.channels.set(channel.name, channel);
+  }
+
+  /** Puts `VistaHostBridge` on the scope: the module's way in, and the start list. */
+  install(): void {
+    const bridge = {
+      postMessage: this.endpoint.postMessage,
+      startList: () => JSON.stringify(this.startList()),
+    };
+    (this.scope as Record<string, unknown>).VistaHostBridge = bridge;
+  }
+
+  /**
+   * The start list: the route, then the world's pairs. The country code follows the stored one,
+   * as a host derives both from the same setting.
+   */
+  startList(): string[] {
+    const params: Record<string, string> = { ...this.world.startParams };
+    const stored = this.storage.persistent.get(COUNTRY_CODE_KEY);
+    if (
+      (START_COUNTRY_KEY in params || this.overrides.countryCode !== undefined) &&
+      typeof stored === "string"
+    ) {
+      params[START_COUNTRY_KEY] = stored;
+    }
+    return [this.world.startRoute, ...Object.entries(params).flat()];
+  }
+
+  /** A host-initiated message; with `expectReply` it resolves with the module's reply. */
+  message(channel: string, message: unknown, expectReply = false): Promise<unknown> {
+    if (!this.moduleConnected) {
+      console.warn(`sim host: no module connected; dropped a message on ${channel}`);
+      return Promise.resolve(null);
+    }
+    return this.endpoint.message(channel, message, expectReply);
+  }
+
+  // Observable state
+
+  get worldName(): string {
+    return this.world.name;
+  }
+  get records(): readonly PlainEnvelopeRecord[] {
+    return this.plainRecords;
+  }
+  get logs(): readonly LogRecord[] {
+    return this.log.records;
+  }
+  get events() {
+    return this.trace.events;
+  }
+  get messages() {
+    return this.hostMessages.messages;
+  }
+  get pages() {
+    return this.pageRequests.pages;
+  }
+  get language(): string {
+    return currentLanguage(this.storage);
+  }
+  get countryCode(): string {
+    const stored = this.storage.persistent.get(COUNTRY_CODE_KEY);
+    return typeof stored === "string" ? stored : (this.world.startParams[START_COUNTRY_KEY] ?? "");
+  }
+  get languages() {
+    return offeredLanguages(this.world.languages);
+  }
+  get moduleConnected(): boolean {
+    return typeof (this.scope as ModuleScope).VistaModule?.receive === "function";
+  }
+
+  storageValue(name: string): StoredValue | null {
+    return this.storage.persistent.get(name) ?? null;
+  }
+  temporaryValue(key: string): string | null {
+    return this.storage.temporary.get(key) ?? null;
+  }
+  watchedEventNames(): string[] {
+    return this.storage.watches.eventNames();
+  }
+
+  // Actions
+
+  setLanguage(code: string): void {
+    switchLanguage(this.storage, this.dictionaries, code);
+  }
+
+  setCountryCode(code: string): void {
+    this.storage.update((writer) => writer.putPersistent(COUNTRY_CODE_KEY, code));
+  }
+
+  lifecycle(state: LifecycleState): void {
+    if (!isLifecycleState(state)) throw new Error(`sim host: unknown lifecycle state ${String(state)}`);
+    this.lifecycleState = state;
+    this.emit("lifecycle");
+    void this.message(APP_LIFECYCLE_CHANNEL, state);
+  }
+
+  /** `route` is a tab address, or a tab id ("service") that stands for its address. */
+  jumpToTab(route: string, extras: Readonly<Record<string, PlainJson>> = {}): void {
+    const tab = TABS.find((t) => t.id === route);
+    const message = jumpTabMessage(tab ? tabUrl(tab.id) : route, extras);
+    void this.message(this.hostMessages.name, message);
+  }
+
+  sendHostMessage(name: string, data?: PlainJson): void {
+    this.hostMessages.post(name, data);
+  }
+
+  reset(): void {
+    this.clearLists();
+    this.lifecycleState = null;
+    this.storage.refill((writer) => this.fillStart(writer));
+    this.emit("reset");
+  }
+
+  clearRecords(): void {
+    this.clearLists();
+    this.emit("reset");
+  }
+
+  subscribe(listener: (change: SimHostChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** The run's starting storage: the world's seeds where nothing is stored, this run's overrides, the languages. */
+  private fillStart(writer: StorageWriter): void {
+    const persistent = this.storage.persistent;
+    for (const [name, value] of Object.entries(this.world.storage)) {
+      if (persistent.get(name) === undefined) writer.putPersistent(name, value);
+    }
+    if (this.overrides.countryCode !== undefined)
+      writer.putPersistent(COUNTRY_CODE_KEY, this.overrides.countryCode);
+    for (const [key, text] of Object.entries(this.world.temporaryStorage)) writer.putTemporary(key, text);
+    writeLanguageList(writer, this.world.languages);
+    writeLanguage(
+      writer,
+      this.storage,
+      this.dictionaries,
+      this.overrides.language ?? currentLanguage(this.storage),
+    );
+  }
+
+  private clearLists(): void {
+    this.endpoint.records.length = 0;
+    for (const list of [this.plainRecords, this.log.records, this.trace.events, this.messages, this.pages]) {
+      list.length = 0;
+    }
+  }
+
+  private emit(kind: SimHostChangeKind): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener({ kind });
+      } catch (error) {
+        console.warn("sim host: a listener failed:", error);
+      }
+    }
+  }
+}
