@@ -1,0 +1,24 @@
+import { SmartHomeDevice } from "../device/smart_home_device";
+import { CardType } from "./card_type";
+import { DeviceCardViewModel } from "./device_card_view_model";
+
+export const ADD_DEVICE_CARD_ID = "card_id_add_device";
+export const ADD_DEVICE_ICON_PATH = "assets/icons/has_device_add_device.webp";
+
+/** The add-device card, last in the card order, over an empty appliance. */
+export class AddDeviceCardViewModel extends DeviceCardViewModel {
+  iconPath = "";
+
+  constructor(device = new SmartHomeDevice()) {
+    super(device);
+    this.iconPath = ADD_DEVICE_ICON_PATH;
+  }
+
+  override get cardId(): string {
+    return ADD_DEVICE_CARD_ID;
+  }
+
+  override get cardKind(): CardType {
+    return CardType.addCard;
+  }
+}

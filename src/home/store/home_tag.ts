@@ -1,0 +1,2 @@
+/** The Home module's log tag. */
+export const HOME_TAG = "lorvia_home";
