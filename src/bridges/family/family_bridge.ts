@@ -1,0 +1,39 @@
+import { invoke } from "../transport/host_transport";
+import { asText, isMap, type JsonMap } from "../transport/model_support";
+import { FamilyModel } from "./family_model";
+
+export const FAMILY_CHANNEL = "family";
+
+/** Asks the "family" channel with a map of texts. */
+export const callFamily = (method: string, args: Record<string, string> = {}): Promise<unknown> =>
+  invoke(FAMILY_CHANNEL, method, args);
+
+/** The reply's "retData" when it is a map, else null. */
+export function familyRetData(reply: unknown): JsonMap | null {
+  if (!isMap(reply)) return null;
+  return isMap(reply.retData) ? reply.retData : null;
+}
+
+/** The host's family service, asked directly; host errors and rejected family maps reach the caller. */
+export const FamilyBridge = {
+  /** The current family from "retData" (an empty map too); a family of defaults when it is not a map. */
+  async getCurrentFamily(): Promise<FamilyModel> {
+    const data = familyRetData(await callFamily("getCurrentFamilyForFamily"));
+    return data ? FamilyModel.fromMap(data) : new FamilyModel();
+  },
+
+  /** Asks the host to switch families; yields "retData" as it came. The cache follows the host's change message. */
+  async setCurrentFamily(familyId: string): Promise<unknown> {
+    const reply = await callFamily("setCurrentFamilyForFamily", { familyId });
+    return isMap(reply) ? reply.retData : undefined;
+  },
+
+  /** Renames an appliance; "retData" as a map of texts (other values become ""). */
+  async updateDeviceName(deviceId: string, deviceName: string): Promise<Record<string, string>> {
+    const reply = await callFamily("updateDeviceNameForFamily", { deviceId, deviceName });
+    const data = isMap(reply) ? reply.retData : undefined;
+    if (data === undefined || data === null) return {};
+    if (!isMap(data)) throw new TypeError("updateDeviceNameForFamily: retData is not a map");
+    return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, asText(value)]));
+  },
+};
