@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { simulatedCloud } from "./sim/cloud/vite_plugin";
 
 const root = import.meta.dirname;
 
@@ -16,7 +17,7 @@ const pages = (mode: string): Record<string, string> =>
     : { module: resolve(root, "module.html") };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), simulatedCloud()],
   server: { port: 5173, strictPort: true, host: "127.0.0.1" },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
   build: {

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, type ReactElement } from "react";
+import { useLayoutEffect, useState, type ReactElement } from "react";
 import { Family } from "../bridges/family/family_cache";
 import { User } from "../bridges/user/user_cache";
 import { ImageCacheSettings, MODULE_IMAGE_CACHE_BYTES } from "../common_ui/image_cache";
 import { installPaletteVariables } from "../common_ui/palette";
 import { ScreenScaler } from "../common_ui/screen_scaler";
 import { useConnector } from "../common_ui/store/connector";
+import { ToastHost } from "../common_ui/toast/toast_host";
 import { bottomBarStore } from "./bottom_bar/bottom_bar_store";
 import { BottomBarLanguageVM } from "./bottom_bar/bottom_bar_view_models";
 import { mainLog } from "./main_log";
@@ -30,11 +31,11 @@ export function constructMyApp(startList: readonly unknown[], home: ReactElement
 
 /** The root view: screen scaling, palette, title, and the locale and text direction of the store's language. */
 export function MyApp({ home }: { home: ReactElement }) {
-  const root = useRef<HTMLDivElement>(null);
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const language = useConnector(bottomBarStore(), BottomBarLanguageVM.from, (a, b) => a.equals(b));
 
   useLayoutEffect(() => {
-    const element = root.current;
+    const element = root;
     if (!element) return;
     installPaletteVariables(element);
     const scale = () => ScreenScaler.init(element.ownerDocument.defaultView?.innerWidth ?? 375, element);
@@ -42,17 +43,18 @@ export function MyApp({ home }: { home: ReactElement }) {
     document.title = APP_TITLE;
     window.addEventListener("resize", scale);
     return () => window.removeEventListener("resize", scale);
-  }, []);
+  }, [root]);
 
   const locale = language.currentLanguage;
   return (
     <div
-      ref={root}
+      ref={setRoot}
       className={styles.app}
       lang={locale.toLanguageTag() || undefined}
       dir={locale.isRightToLeft ? "rtl" : "ltr"}
     >
       {home}
+      <ToastHost container={root} />
     </div>
   );
 }

@@ -1,0 +1,156 @@
+import { decodeJson, encodeJson } from "../../bridges/transport/json_codec";
+import { isMap, plainText, type JsonMap } from "../../bridges/transport/model_support";
+import { CommonUtil } from "../common_util";
+import { COMMON_UI_TAG, DevLogger } from "../dev_logger";
+import { SignType } from "../server_env";
+import { GET_FAILURE_MAP, POST_FAILURE_MAP } from "./answer_check";
+import {
+  aiSha256HeaderSet,
+  md5HeaderSet,
+  newSha256HeaderSet,
+  sha256HeaderSet,
+  type HeaderSet,
+  type SigningInputs,
+} from "./header_sets";
+import { loggableHeaders, RequestHeaders, secretValues, withoutSecrets } from "./request_headers";
+import { gatherSigningInputs } from "./signing_inputs";
+
+type Params = Record<string, unknown>;
+
+// A header set that cannot be built (no app identity, parameters that do not encode) is empty:
+// the request then goes out with the caller's headers only.
+async function headerSet(build: (inputs: SigningInputs) => HeaderSet): Promise<HeaderSet> {
+  try {
+    return build(await gatherSigningInputs());
+  } catch {
+    return {};
+  }
+}
+
+const describeRequest = (method: string, address: string): string => `${method} ${address}`;
+const describeResponse = (response: Response): string =>
+  `${response.status}${response.statusText === "" ? "" : ` ${response.statusText}`}`;
+
+const logInfo = (message: string): void => DevLogger.info(message, COMMON_UI_TAG);
+
+/** The body of a 200 answer: a JSON object, or null for nothing; any other value is an error. */
+function decodeAnswer(text: string): JsonMap | undefined {
+  const value = decodeJson(text);
+  if (value === null) return undefined;
+  if (!isMap(value)) throw new TypeError("the answer is not a JSON object");
+  return value;
+}
+
+/** The module's client of the cloud gateway: signed JSON requests, one exchange per call. */
+export const HttpService = {
+  md5Headers(params?: Params): Promise<HeaderSet> {
+    return headerSet((inputs) => md5HeaderSet(inputs, params));
+  },
+
+  sha256Headers(path: string, params?: Params): Promise<HeaderSet> {
+    return headerSet((inputs) => sha256HeaderSet(inputs, path, params));
+  },
+
+  newSha256Headers(path: string, params?: Params): Promise<HeaderSet> {
+    return headerSet((inputs) => newSha256HeaderSet(inputs, path, params));
+  },
+
+  aiSha256Headers(): Promise<HeaderSet> {
+    return headerSet(aiSha256HeaderSet);
+  },
+
+  /**
+   * Writes the sign type's header set and the caller's extra headers onto a request. Under
+   * `newsha256` the extra headers are written last and win; under the others the signed ones win.
+   */
+  async setHeaders(
+    request: RequestHeaders,
+    path: string,
+    signType: SignType,
+    params?: Params,
+    extraHeaders?: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    const extra = extraHeaders ?? {};
+    switch (signType) {
+      case SignType.newsha256:
+        request.setAll(await HttpService.newSha256Headers(path, params));
+        request.setAll(extra);
+        return;
+      case SignType.md5:
+        request.setAll(extra);
+        request.setAll(await HttpService.md5Headers(params));
+        return;
+      case SignType.sha256:
+        request.setAll(extra);
+        request.setAll(await HttpService.sha256Headers(path, params));
+        return;
+      case SignType.aisha256:
+        request.setAll(extra);
+        request.setAll(await HttpService.aiSha256Headers());
+        return;
+    }
+  },
+
+  /**
+   * A signed POST with the parameters as its JSON body. Yields the answer object, the post
+   * failure map for a status other than 200, and nothing for every failure; it never fails.
+   */
+  async post(
+    path: string,
+    signType: SignType,
+    baseUrl?: string,
+    headers?: Readonly<Record<string, unknown>>,
+    params?: Params,
+  ): Promise<JsonMap | undefined> {
+    try {
+      const address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
+      logInfo(`post_url__${address}: request__${describeRequest("POST", address)}`);
+      const request = new RequestHeaders();
+      await HttpService.setHeaders(request, path, signType, params, headers);
+      const body = params === undefined ? "" : encodeJson(params);
+      logInfo(
+        `HttpService >>> post() request url=${address} \n headers=${plainText(loggableHeaders(request.toMap()))} \n param=${params === undefined ? "null" : plainText(params)}`,
+      );
+      const response = await fetch(address, {
+        method: "POST",
+        headers: request.pairs(),
+        body: body === "" ? undefined : body,
+      });
+      const text = await response.text();
+      const shown = withoutSecrets(text, secretValues(request.toMap()));
+      logInfo(
+        `HttpService >>> post() url=${address} \n body=${shown}, response=${describeResponse(response)}`,
+      );
+      return response.status === 200 ? decodeAnswer(text) : { ...POST_FAILURE_MAP };
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * A GET signed as `newsha256` over the path as given. Yields the answer object (nothing for a
+   * JSON null) or the get failure map for a status other than 200; every other failure reaches the caller.
+   */
+  async get(
+    path: string,
+    baseUrl?: string,
+    headers?: Readonly<Record<string, unknown>>,
+  ): Promise<JsonMap | undefined> {
+    let address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
+    if (!address.includes("?")) address += "?";
+    logInfo(`get_url__${address}: request__${describeRequest("GET", address)}`);
+    const request = new RequestHeaders();
+    await HttpService.setHeaders(request, path, SignType.newsha256, undefined, headers);
+    logInfo(`get_url__${address}: header__${plainText(loggableHeaders(headers ?? {}))}`);
+    const response = await fetch(address, { method: "GET", headers: request.pairs() });
+    logInfo(
+      `HttpService >>> get() request url=${address} \n headers=${plainText(loggableHeaders(request.toMap()))} \n param=null`,
+    );
+    const text = await response.text();
+    const shown = withoutSecrets(text, secretValues(request.toMap()));
+    logInfo(
+      `HttpService >>> get() url=${address} \n response=${shown}, response=${describeResponse(response)}`,
+    );
+    return response.status === 200 ? decodeAnswer(text) : { ...GET_FAILURE_MAP };
+  },
+};
