@@ -1,3 +1,5 @@
+import type { BackPressRecord } from "../host/back_key_channel";
+import type { OperationRecord } from "../host/device_channel";
 import type { LogRecord } from "../host/log_channel";
 import type { HostMessageRecord } from "../host/message_channel";
 import type { PageRequest } from "../host/page_channel";
@@ -60,4 +62,21 @@ export const pageRows = (pages: readonly PageRequest[]): RecordRow[] =>
     at: p.at,
     title: p.url,
     detail: Object.keys(p.params).length > 0 ? compactJson(p.params) : "",
+  }));
+
+export const operationRows = (operations: readonly OperationRecord[]): RecordRow[] =>
+  operations.map((o) => ({
+    at: o.at,
+    title: `${o.method} · ${o.deviceId}`,
+    detail: `${o.commands.map((c) => `${c.name}=${c.value}`).join(", ") || "(no commands)"} → ${o.retCode} ${o.retInfo}`,
+  }));
+
+export const backPressRows = (presses: readonly BackPressRecord[]): RecordRow[] =>
+  presses.map((p) => ({
+    at: p.at,
+    title: p.pageName ?? "(no page intercepts)",
+    detail:
+      p.handledBy === "module"
+        ? "handled by the module"
+        : `handled by the host${p.reply === null ? "" : ` (reply ${compactJson(p.reply)})`}`,
   }));

@@ -1,7 +1,12 @@
 import { useState, useSyncExternalStore } from "react";
 import { worldNames } from "../host/worlds";
+import { AccountCard } from "./account_card";
+import { AddApplianceCard } from "./add_appliance_card";
+import { ApplianceCard } from "./appliance_card";
+import { BackKeyCard } from "./back_key_card";
 import { CountryCard } from "./country_card";
-import { eventRows, messageRows, pageRows } from "./format";
+import { FamilyCard } from "./family_card";
+import { eventRows, messageRows, operationRows, pageRows } from "./format";
 import styles from "./harness.module.css";
 import { LanguageCard } from "./language_card";
 import { LifecycleCard } from "./lifecycle_card";
@@ -19,6 +24,8 @@ export function Harness() {
   const snap = useSyncExternalStore(link.subscribe, link.getSnapshot);
   const host = snap.host;
   const off = host === null;
+  const home = snap.home;
+  const currentFamily = home?.families.find((f) => f.familyId === home.currentFamilyId);
 
   const chooseWorld = (world: string) => {
     const next = { world };
@@ -83,7 +90,16 @@ export function Harness() {
             <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
             <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
             <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
+            <Stat label="Account" value={home ? (home.signedIn ? home.nickname : "Signed out") : "—"} />
+            <Stat label="Current family" value={currentFamily?.familyName ?? "—"} />
+            <Stat
+              label="Subscribed appliances"
+              value={`${snap.subscriptions.deviceIds.length} by id · ${snap.subscriptions.familyIds.length} families`}
+            />
+            <Stat label="Appliance operations" value={String(snap.operations.length)} />
           </div>
+
+          <h2 className={styles.section}>App</h2>
 
           <div className={styles.controls}>
             <LanguageCard
@@ -105,6 +121,34 @@ export function Harness() {
             <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
           </div>
 
+          <h2 className={styles.section}>Home world</h2>
+          <div className={styles.controls}>
+            <AccountCard
+              home={home}
+              disabled={off}
+              onSignIn={() => host?.signIn()}
+              onSignOut={() => host?.signOut()}
+              onRefreshToken={() => host?.refreshToken()}
+            />
+            <FamilyCard home={home} disabled={off} onSwitch={(id) => host?.switchFamily(id)} />
+            <ApplianceCard
+              home={home}
+              disabled={off}
+              actions={{
+                setOnline: (id, online) => host?.setApplianceOnline(id, online),
+                setAttribute: (id, name, value) => host?.setApplianceAttribute(id, name, value),
+                remove: (id) => host?.removeAppliance(id),
+              }}
+            />
+            <AddApplianceCard home={home} disabled={off} onAdd={(spec) => host?.addAppliance(spec) ?? null} />
+            <BackKeyCard
+              pages={snap.interceptedPages}
+              presses={snap.backPresses}
+              disabled={off}
+              onPress={() => void host?.pressBack()}
+            />
+          </div>
+
           <LogList logs={snap.logs} />
 
           <div className={styles.records}>
@@ -115,6 +159,11 @@ export function Harness() {
               rows={messageRows(snap.messages)}
             />
             <RecordList title="Pages opened" empty="No pages opened yet." rows={pageRows(snap.pages)} />
+            <RecordList
+              title="Appliance operations"
+              empty="No operations yet."
+              rows={operationRows(snap.operations)}
+            />
           </div>
         </div>
       </main>

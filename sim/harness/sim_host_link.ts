@@ -1,4 +1,8 @@
 import type { LifecycleState } from "../host/app_lifecycle";
+import type { BackPressRecord } from "../host/back_key_channel";
+import type { OperationRecord } from "../host/device_channel";
+import type { SubscriptionSnapshot } from "../host/device_subscriptions";
+import type { HomeSnapshot } from "../host/home_world";
 import type { OfferedLanguage } from "../host/dictionaries";
 import type { LogRecord } from "../host/log_channel";
 import type { HostMessageRecord } from "../host/message_channel";
@@ -26,6 +30,11 @@ export interface SimHostSnapshot {
   readonly events: readonly TraceEvent[];
   readonly messages: readonly HostMessageRecord[];
   readonly pages: readonly PageRequest[];
+  readonly home: HomeSnapshot | null;
+  readonly subscriptions: SubscriptionSnapshot;
+  readonly operations: readonly OperationRecord[];
+  readonly interceptedPages: readonly string[];
+  readonly backPresses: readonly BackPressRecord[];
 }
 
 const EMPTY: SimHostSnapshot = {
@@ -41,6 +50,11 @@ const EMPTY: SimHostSnapshot = {
   events: [],
   messages: [],
   pages: [],
+  home: null,
+  subscriptions: { deviceIds: [], familyIds: [], deviceListChange: false },
+  operations: [],
+  interceptedPages: [],
+  backPresses: [],
 };
 
 export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
@@ -59,6 +73,11 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     events: tail(host.events),
     messages: tail(host.messages),
     pages: tail(host.pages),
+    home: host.home,
+    subscriptions: host.subscriptions,
+    operations: tail(host.operations),
+    interceptedPages: [...host.interceptedPages],
+    backPresses: tail(host.backPresses),
   };
 }
 

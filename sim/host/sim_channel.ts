@@ -2,7 +2,18 @@
 // one or more channels and talks back to the module through its context.
 
 export type SimHostChangeKind =
-  "record" | "log" | "trace" | "message" | "page" | "storage" | "lifecycle" | "reset";
+  | "record"
+  | "log"
+  | "trace"
+  | "message"
+  | "page"
+  | "storage"
+  | "lifecycle"
+  | "reset"
+  | "world"
+  | "subscription"
+  | "operation"
+  | "back";
 
 export interface SimChannelContext {
   now(): number;
@@ -10,6 +21,8 @@ export interface SimChannelContext {
   changed(kind: SimHostChangeKind): void;
   /** A host-initiated message to the module (dropped while no module is connected). */
   message(channel: string, message: unknown): void;
+  /** A host-initiated message that waits for the module's reply (null while no module is connected). */
+  ask(channel: string, message: unknown): Promise<unknown>;
 }
 
 /** A method handler: takes the call's decoded arguments, returns the result or throws. */

@@ -215,7 +215,7 @@ describe("channels without a handler", () => {
 
   it("a message on a channel the host does not serve is answered notImplemented", async () => {
     const { transport } = setup();
-    await expect(transport.send("MessagePipe.onBackPressed", {})).rejects.toBeInstanceOf(NotImplementedError);
+    await expect(transport.send("kasystem", {})).rejects.toBeInstanceOf(NotImplementedError);
   });
 });
 

@@ -1,5 +1,13 @@
 import { asMap } from "../../src/bridges/transport/model_support";
+import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
+import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";
+import { DeviceChannel, type OperationRecord } from "./device_channel";
+import { DeviceEventChannel } from "./device_event_channel";
+import { DeviceSubscriptions, type SubscriptionSnapshot } from "./device_subscriptions";
+import { FamilyChannel } from "./family_channel";
+import { HomeActions } from "./home_actions";
+import { HomeWorld, type HomeSnapshot, type NewAppliance } from "./home_world";
 import { BUNDLED_DICTIONARIES, offeredLanguages, type DictionarySet } from "./dictionaries";
 import { HostEndpoint, NoHandler } from "./host_endpoint";
 import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } from "./languages";
@@ -13,6 +21,7 @@ import type { PlainEnvelopeRecord, SimHostApi, SimHostChange } from "./sim_host_
 import { StorageChannel, type StorageWriter } from "./storage_channel";
 import { TABS, tabUrl } from "./tab_routes";
 import { TraceChannel } from "./trace_channel";
+import { UserChannel } from "./user_channel";
 import type { StoredValue, World } from "./world";
 
 // The simulated host: answers the module over the bridge from a world, one channel group per
@@ -48,8 +57,17 @@ export class SimHost implements SimHostApi {
   readonly pageRequests: PageChannel;
   readonly trace: TraceChannel;
   readonly world: World;
+  /** The live home: user, families, appliances. */
+  readonly homeWorld: HomeWorld;
+  readonly deviceSubscriptions = new DeviceSubscriptions();
+  readonly deviceEvents: DeviceEventChannel;
+  readonly devices: DeviceChannel;
+  readonly backKey: BackKeyChannel;
+  readonly homeActions: HomeActions;
   /** Milliseconds before each answer and message reaches the module. */
   latencyMs: number;
+  /** Milliseconds from an appliance's change to its report. */
+  reportDelayMs: number;
   lifecycleState: LifecycleState | null = null;
 
   private readonly channels = new Map<string, SimChannel>();
@@ -65,11 +83,13 @@ export class SimHost implements SimHostApi {
     this.dictionaries = options.dictionaries ?? BUNDLED_DICTIONARIES;
     this.overrides = { language: options.language, countryCode: options.countryCode };
     this.latencyMs = this.world.latencyMs;
+    this.reportDelayMs = this.world.reportDelayMs;
     const now = options.now ?? Date.now;
     const ctx: SimChannelContext = {
       now,
       changed: (kind) => this.emit(kind),
       message: (channel, message) => void this.message(channel, message),
+      ask: (channel, message) => this.message(channel, message, true),
     };
     this.endpoint = new HostEndpoint(
       {
@@ -105,7 +125,31 @@ export class SimHost implements SimHostApi {
     this.hostMessages = new MessageChannel(ctx);
     this.pageRequests = new PageChannel(ctx);
     this.trace = new TraceChannel(ctx);
-    for (const channel of [this.log, this.storage, this.hostMessages, this.pageRequests, this.trace]) {
+    this.homeWorld = new HomeWorld(this.world.home);
+    this.deviceEvents = new DeviceEventChannel(
+      ctx,
+      this.homeWorld,
+      this.deviceSubscriptions,
+      () => this.reportDelayMs,
+    );
+    this.devices = new DeviceChannel(ctx, this.homeWorld, this.deviceSubscriptions, this.deviceEvents);
+    this.homeActions = new HomeActions(ctx, this.homeWorld, this.deviceEvents, (name) =>
+      this.hostMessages.post(name),
+    );
+    this.backKey = new BackKeyChannel(ctx);
+    for (const channel of [
+      this.log,
+      this.storage,
+      this.hostMessages,
+      this.pageRequests,
+      this.trace,
+      new AppInfoChannel(this.homeWorld),
+      new UserChannel(this.homeWorld),
+      new FamilyChannel(this.homeWorld, this.homeActions),
+      this.devices,
+      this.deviceEvents,
+      this.backKey,
+    ]) {
       this.addChannel(channel);
     }
     this.storage.update((writer) => this.fillStart(writer));
@@ -184,6 +228,26 @@ export class SimHost implements SimHostApi {
   get moduleConnected(): boolean {
     return typeof (this.scope as ModuleScope).VistaModule?.receive === "function";
   }
+  get home(): HomeSnapshot {
+    return this.homeWorld.snapshot();
+  }
+  get subscriptions(): SubscriptionSnapshot {
+    return this.deviceSubscriptions.snapshot();
+  }
+  get operations(): readonly OperationRecord[] {
+    return this.devices.operations;
+  }
+  get interceptedPages(): readonly string[] {
+    return this.backKey.pages;
+  }
+  get backPresses(): readonly BackPressRecord[] {
+    return this.backKey.presses;
+  }
+
+  /** Every token, app key and client secret handed out in this run, for scans of the logs. */
+  secretTexts(): string[] {
+    return this.homeWorld.secrets();
+  }
 
   storageValue(name: string): StoredValue | null {
     return this.storage.persistent.get(name) ?? null;
@@ -223,10 +287,44 @@ export class SimHost implements SimHostApi {
     this.hostMessages.post(name, data);
   }
 
+  switchFamily(familyId: string): void {
+    this.homeActions.switchFamily(familyId);
+  }
+  signOut(): void {
+    this.homeActions.signOut();
+  }
+  signIn(): void {
+    this.homeActions.signIn();
+  }
+  refreshToken(): void {
+    this.homeActions.refreshToken();
+  }
+  setApplianceOnline(deviceId: string, online: boolean): void {
+    this.homeActions.setOnline(deviceId, online);
+  }
+  setApplianceAttribute(deviceId: string, name: string, value: string): void {
+    this.homeActions.setAttribute(deviceId, name, value);
+  }
+  addAppliance(spec: NewAppliance): string {
+    return this.homeActions.addAppliance(spec);
+  }
+  removeAppliance(deviceId: string): void {
+    this.homeActions.removeAppliance(deviceId);
+  }
+  pressBack(): Promise<BackPressRecord> {
+    return this.backKey.press();
+  }
+  /** Sends the appliance reports that wait, at once. */
+  flushReports(): void {
+    this.deviceEvents.flush();
+  }
+
+  /** Back to the run's start: records, storages and home; the module hears what changed. */
   reset(): void {
     this.clearLists();
     this.lifecycleState = null;
     this.storage.refill((writer) => this.fillStart(writer));
+    this.homeActions.restore();
     this.emit("reset");
   }
 
@@ -260,7 +358,15 @@ export class SimHost implements SimHostApi {
 
   private clearLists(): void {
     this.endpoint.records.length = 0;
-    for (const list of [this.plainRecords, this.log.records, this.trace.events, this.messages, this.pages]) {
+    for (const list of [
+      this.plainRecords,
+      this.log.records,
+      this.trace.events,
+      this.messages,
+      this.pages,
+      this.devices.operations,
+      this.backKey.presses,
+    ]) {
       list.length = 0;
     }
   }

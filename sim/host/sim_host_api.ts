@@ -1,4 +1,8 @@
 import type { LifecycleState } from "./app_lifecycle";
+import type { BackPressRecord } from "./back_key_channel";
+import type { OperationRecord } from "./device_channel";
+import type { SubscriptionSnapshot } from "./device_subscriptions";
+import type { HomeSnapshot, NewAppliance } from "./home_world";
 import type { OfferedLanguage } from "./dictionaries";
 import type { LogRecord } from "./log_channel";
 import type { HostMessageRecord } from "./message_channel";
@@ -36,6 +40,17 @@ export interface SimHostApi {
   readonly languages: readonly OfferedLanguage[];
   /** Whether the module has connected to the bridge. */
   readonly moduleConnected: boolean;
+  /** The user, the families and their appliances as they are now. */
+  readonly home: HomeSnapshot;
+  /** What the module subscribed on the device channel. */
+  readonly subscriptions: SubscriptionSnapshot;
+  /** Every appliance operation the module sent, with the host's answer. */
+  readonly operations: readonly OperationRecord[];
+  /** The page names that take the back key over, the most recent last. */
+  readonly interceptedPages: readonly string[];
+  readonly backPresses: readonly BackPressRecord[];
+  /** Every token, app key and client secret handed out in this run. */
+  secretTexts(): string[];
 
   setLanguage(code: string): void;
   setCountryCode(code: string): void;
@@ -44,7 +59,25 @@ export interface SimHostApi {
   jumpToTab(route: string, extras?: Readonly<Record<string, PlainJson>>): void;
   /** Sends a named message on the host message channel; without data it has no "messageData". */
   sendHostMessage(name: string, data?: PlainJson): void;
-  /** Clears the records and puts the storages back to the run's starting state. */
+  /** Makes a family current and sends "UserCurrentFamilyChange". */
+  switchFamily(familyId: string): void;
+  /** Ends the session ("UserLogout"): no user, families or appliances until the next sign-in. */
+  signOut(): void;
+  /** Starts a new session with new tokens and announces the user, the families and the appliance list. */
+  signIn(): void;
+  /** Issues new tokens and sends "UserTokenRefreshed". */
+  refreshToken(): void;
+  setApplianceOnline(deviceId: string, online: boolean): void;
+  setApplianceAttribute(deviceId: string, name: string, value: string): void;
+  /** Adds an appliance of a catalogue type; returns its device id. */
+  addAppliance(spec: NewAppliance): string;
+  /** Removes an appliance (a multi-drum washer with its drums). */
+  removeAppliance(deviceId: string): void;
+  /** Presses the system back key: asks the most recent intercepting page. */
+  pressBack(): Promise<BackPressRecord>;
+  /** Sends the appliance reports that wait, at once. */
+  flushReports(): void;
+  /** Clears the records and puts the storages and the home back to the run's starting state. */
   reset(): void;
   /** Clears the records only. */
   clearRecords(): void;

@@ -8,10 +8,12 @@ import {
   textOf,
   type JsonMap,
 } from "../../src/bridges/transport/model_support";
+import { readHomeWorld } from "./home_world_reader";
+import type { HomeWorldData } from "./home_world_types";
 
 // A world is the simulated host's starting state: what it puts in the start list, what its
-// storages hold and which languages it offers. Channel groups read further members of their
-// own (user, families, appliances) from `raw`.
+// storages hold, which languages it offers, and its home: the user, the app identity, the
+// families and their appliances. Channel groups may read further members of their own from `raw`.
 
 /** A persistent storage value: a text or an integer. */
 export type StoredValue = string | number;
@@ -21,6 +23,8 @@ export interface World {
   readonly description: string;
   /** Milliseconds before each answer and message reaches the module. */
   readonly latencyMs: number;
+  /** Milliseconds from an appliance's change to its report. */
+  readonly reportDelayMs: number;
   readonly startRoute: string;
   /** The start list's key/value pairs, in order. */
   readonly startParams: Readonly<Record<string, string>>;
@@ -30,10 +34,12 @@ export interface World {
   readonly temporaryStorage: Readonly<Record<string, string>>;
   /** Language ids the host offers, in its order. */
   readonly languages: readonly string[];
+  readonly home: HomeWorldData;
   readonly raw: JsonMap;
 }
 
 export const DEFAULT_LATENCY_MS = 5;
+export const DEFAULT_REPORT_DELAY_MS = 300;
 export const DEFAULT_LANGUAGES = ["en", "ar", "ur", "ms", "id", "th", "hi", "bn"];
 
 function storedValuesOf(map: JsonMap): Record<string, StoredValue> {
@@ -52,7 +58,10 @@ function textsOf(map: JsonMap): Record<string, string> {
   return out;
 }
 
-/** Reads a world file leniently: missing or mistyped members get their defaults. */
+/**
+ * Reads a world file leniently: missing or mistyped members get their defaults. An appliance of
+ * a type the catalogue lacks is a fault of the file and throws.
+ */
 export function readWorld(name: string, raw: unknown): World {
   const map = asMap(raw);
   const settings = mapOf(map, "settings");
@@ -62,11 +71,13 @@ export function readWorld(name: string, raw: unknown): World {
     name,
     description: textOf(map, "description"),
     latencyMs: Math.max(0, asInt(settings.latencyMs, DEFAULT_LATENCY_MS)),
+    reportDelayMs: Math.max(0, asInt(settings.reportDelayMs, DEFAULT_REPORT_DELAY_MS)),
     startRoute: asText(start.route, "vista://index.html"),
     startParams: textsOf(mapOf(start, "params")),
     storage: storedValuesOf(mapOf(map, "storage")),
     temporaryStorage: textsOf(mapOf(map, "temporaryStorage")),
     languages: hasKey(map, "languages") ? languages : DEFAULT_LANGUAGES,
+    home: readHomeWorld(map),
     raw: map,
   };
 }
