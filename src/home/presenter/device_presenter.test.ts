@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from "vitest";
+import { homeTestHost, record } from "./testing/home_test_host";
+
+async function presenter(world: Parameters<typeof homeTestHost>[0] = {}) {
+  const t = await homeTestHost(world);
+  const { DevicePresenter } = await import("./device_presenter");
+  return { ...t, devices: DevicePresenter.instance };
+}
+
+const batch = (...ids: string[]) => ({
+  messageName: "BatchDeviceByDeviceIdsChange",
+  batchDeviceInfo: Object.fromEntries(
+    ids.map((id) => [id, { deviceId: id, configState: "NATIVE", onlineStateV2: "OFFLINE" }]),
+  ),
+});
+
+describe("the device presenter", () => {
+  it("keeps the records of the family and those without a room family id", async () => {
+    const t = await presenter({
+      records: {
+        a: record("a", { familyId: "F1" }),
+        b: record("b", { familyId: "" }),
+        c: record("c", { familyId: "F2" }),
+      },
+    });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    expect([...t.state().deviceState.devices.keys()]).toEqual(["a", "b"]);
+  });
+
+  it("a reply without a list makes the status unknow and sends the asked-for empty page view", async () => {
+    const t = await presenter({ records: { a: record("a") } });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const { updateIsGioTrackAction } = await import("../store/smart_home_actions");
+    t.store.dispatch(updateIsGioTrackAction(true));
+    t.world.records = null;
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const slice = t.state().deviceState;
+    expect([slice.deviceStatus, [...slice.devices.keys()], t.state().isGioTrack]).toEqual([
+      "unknow",
+      ["a"],
+      true,
+    ]);
+    expect(t.events()).toEqual([
+      {
+        eventId: "Navigation_View",
+        variable: { category: "HomePage", amount: "0", content_title: "null", status: "0" },
+      },
+    ]);
+  });
+
+  it("a failing host call is logged under its own tag and changes nothing", async () => {
+    const t = await presenter();
+    t.host.fail("device", "getAllDeviceInfos", "E1", "gone");
+    let changes = 0;
+    t.store.subscribe(() => changes++);
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    expect(changes).toBe(0);
+    expect(t.logLines().filter((l) => l.level === "error")).toEqual([
+      expect.objectContaining({
+        tag: "DevicePresenter",
+        msg: expect.stringMatching(/^getDeviceList getAllDeviceInfos error:.*gone/),
+      }),
+    ]);
+  });
+
+  it("a report batch from the host reaches the store as one action holding both appliances", async () => {
+    const t = await presenter({ records: { a: record("a"), b: record("b") } });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const dispatch = vi.spyOn(t.store, "dispatch");
+    await t.host.message("kahost_device_channel", batch("a", "b", "unknown"));
+    await t.settle();
+    const actions = dispatch.mock.calls.map(([action]) => action);
+    expect(actions.map((a) => a.type)).toEqual(["UpdateDeviceAttributeAction"]);
+    const devices = t.state().deviceState.devices;
+    expect([devices.get("a")?.onlineState, devices.get("b")?.onlineState]).toEqual(["offline", "offline"]);
+  });
+
+  it("a newer subscription drops the ids that left the family", async () => {
+    const t = await presenter({ records: { a: record("a"), b: record("b") } });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    t.world.records = { b: record("b") };
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    expect(t.host.invocations("device", "unsubscribeDeviceChangeByDeviceIds")).toEqual([
+      { deviceIds: ["a"] },
+    ]);
+    expect(t.host.invocations("device", "subscribeDeviceChangeByDeviceIds").at(-1)).toEqual({
+      deviceIds: ["b"],
+    });
+  });
+
+  it("the washer data notice goes into the store with the manager's own sets", async () => {
+    const t = await homeTestHost();
+    const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
+    const register = vi.spyOn(WashDeviceManager.instance, "addListener");
+    const { DevicePresenter } = await import("./device_presenter");
+    void DevicePresenter.instance;
+    const [name, listener] = register.mock.calls[0] ?? [];
+    const dispatch = vi.spyOn(t.store, "dispatch");
+    const typeIds = new Set(["t1"]);
+    const deviceIds = new Set(["d1"]);
+    listener?.(typeIds, deviceIds);
+    expect(name).toBe("smart_home");
+    const action = dispatch.mock.calls[0]?.[0];
+    expect(action?.type).toBe("WashDeviceDataLoadFinish");
+    if (action?.type !== "WashDeviceDataLoadFinish") return;
+    expect([action.typeIds, action.deviceIds]).toEqual([typeIds, deviceIds]);
+    expect(action.typeIds).toBe(typeIds);
+    expect(action.deviceIds).toBe(deviceIds);
+  });
+});

@@ -1,0 +1,135 @@
+import type { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
+import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
+import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
+import { plainText } from "../../bridges/transport/model_support";
+import { gioTrack } from "../../common_ui/analytics";
+import { DevLogger } from "../../common_ui/dev_logger";
+import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
+import {
+  clearDeviceListAction,
+  updateDeviceAttributeAction,
+  updateDeviceInfoMapAction,
+  updateDeviceStatusAction,
+  washDeviceDataLoadFinish,
+} from "../store/device_actions";
+import { DeviceStatus } from "../store/device_state";
+import { HOME_TAG } from "../store/home_tag";
+import { smartHomeStore, type SmartHomeStore } from "../store/smart_home_store";
+
+export const DEVICE_PRESENTER_TAG = "DevicePresenter";
+/** The name the Home tab's washer data listener is registered under. */
+export const WASHER_LISTENER_NAME = "smart_home";
+
+/** The records of the family, and those without a room family id. */
+export function recordsOfFamily(
+  records: ReadonlyMap<string, DeviceInfoModel>,
+  familyId: string,
+): Map<string, DeviceInfoModel> {
+  const kept = new Map<string, DeviceInfoModel>();
+  for (const [deviceId, record] of records) {
+    const roomFamilyId = record.room.familyId;
+    if (roomFamilyId === "" || roomFamilyId === familyId) kept.set(deviceId, record);
+  }
+  return kept;
+}
+
+let instance: DevicePresenter | undefined;
+
+/**
+ * The Home tab's link to the host's device service: loads the current family's device list into
+ * the Home store, keeps the attribute subscription of the listed ids and turns report batches and
+ * washer-data notices into store actions. It keeps no state that anything reads.
+ */
+export class DevicePresenter {
+  /** The one presenter, made at first use; making it registers the washer data listener. */
+  static get instance(): DevicePresenter {
+    instance ??= new DevicePresenter(smartHomeStore());
+    return instance;
+  }
+
+  /** `DevicePresenter.instance.getDeviceList`. */
+  static getDeviceList(familyId: string): Promise<void> {
+    return DevicePresenter.instance.getDeviceList(familyId);
+  }
+
+  /** `DevicePresenter.instance.subscribeDeviceChangeByDeviceIds`. */
+  static subscribeDeviceChangeByDeviceIds(deviceIds: readonly string[]): void {
+    DevicePresenter.instance.subscribeDeviceChangeByDeviceIds(deviceIds);
+  }
+
+  /** `DevicePresenter.instance.clearDeviceList`. */
+  static clearDeviceList(): void {
+    DevicePresenter.instance.clearDeviceList();
+  }
+
+  private constructor(private readonly store: SmartHomeStore) {
+    WashDeviceManager.instance.addListener(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
+      this.onWasherDataLoaded(typeIds, deviceIds),
+    );
+  }
+
+  /** Loads the host's devices, keeps the family's and dispatches them; failures are logged only. */
+  async getDeviceList(familyId: string): Promise<void> {
+    try {
+      DevLogger.info(`getDeviceList getAllDeviceInfos info curFamilyId:${familyId}`, HOME_TAG);
+      const all = await KaDevicePlugin.getAllDeviceInfos();
+      const records = all === null ? null : recordsOfFamily(all, familyId);
+      DevLogger.info(
+        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${plainText(records)}`,
+        HOME_TAG,
+      );
+      if (records === null) {
+        DevLogger.info("getDeviceList dispatch _originalDeviceInfoMap null", HOME_TAG);
+        this.store.dispatch(updateDeviceStatusAction(DeviceStatus.unknow));
+        this.sendEmptyNavigationView();
+        return;
+      }
+      DevLogger.info("getDeviceList dispatch UpdateDeviceInfoMapAction", HOME_TAG);
+      this.store.dispatch(updateDeviceInfoMapAction(records));
+    } catch (err) {
+      DevLogger.error(`getDeviceList getAllDeviceInfos error:${plainText(err)}`, DEVICE_PRESENTER_TAG);
+    }
+  }
+
+  /** Subscribes the reports of these ids, replacing the previous subscription; not awaited. */
+  subscribeDeviceChangeByDeviceIds(deviceIds: readonly string[]): void {
+    DevLogger.info(
+      `subscribeDeviceChangeByDeviceIds cardSortIdList:${plainText(deviceIds)}`,
+      DEVICE_PRESENTER_TAG,
+    );
+    KaDevicePlugin.subscribeDeviceChangeByDeviceIds(deviceIds, this.onDeviceAttributes).catch(
+      (err: unknown) => {
+        DevLogger.error(`subscribeDeviceChangeByDeviceIds error:${plainText(err)}`, DEVICE_PRESENTER_TAG);
+      },
+    );
+  }
+
+  /** The subscription callback: one batch becomes one attribute action. */
+  readonly onDeviceAttributes = (batch: ReadonlyMap<string, DeviceAttributeModel>): void => {
+    DevLogger.info(`subscribeDeviceChangeByDeviceIds DeviceChange:${plainText(batch)}`, DEVICE_PRESENTER_TAG);
+    this.store.dispatch(updateDeviceAttributeAction(batch));
+  };
+
+  /** The washer data listener: the manager's own sets go into the action as they are. */
+  onWasherDataLoaded(typeIds: ReadonlySet<string>, deviceIds: ReadonlySet<string>): void {
+    this.store.dispatch(washDeviceDataLoadFinish(typeIds, deviceIds));
+  }
+
+  clearDeviceList(): void {
+    this.store.dispatch(clearDeviceListAction());
+  }
+
+  /** What the Home page calls when its tab is left: nothing to do. */
+  async didDisappear(): Promise<void> {}
+
+  private sendEmptyNavigationView(): void {
+    const state = this.store.getState();
+    if (!state.isGioTrack) return;
+    void gioTrack("Navigation_View", {
+      category: "HomePage",
+      amount: "0",
+      content_title: state.familyState.currentFamilyName,
+      status: "0",
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { Family } from "../../bridges/family/family_cache";
+import { plainText } from "../../bridges/transport/model_support";
+import { DevLogger } from "../../common_ui/dev_logger";
+import { successPayload } from "../../common_ui/http/answer_check";
+import { HttpService } from "../../common_ui/http/http_service";
+import { SignType } from "../../common_ui/server_env";
+import { updateGroupListAction } from "../group/group_actions";
+import { HOME_TAG } from "../store/home_tag";
+import { updateUnReadMsgCountAction } from "../store/smart_home_actions";
+import type { SmartHomeStore } from "../store/smart_home_store";
+import { GroupListModel } from "./group_list_model";
+import { MessageListModel } from "./message_list_model";
+
+export const GROUP_LIST_PATH = "/travona/groupDevices/v1/list?familyId=";
+export const UNREAD_NUM_PATH = "/tesseladorn/ums/v1/msg/getUnreadNum";
+
+/** The family whose groups are asked for: the cached current family, else the store's. */
+function groupFamilyId(store: SmartHomeStore): string {
+  return Family.getCurrentFamilySync()?.familyId ?? store.getState().familyState.currentFamilyId;
+}
+
+/** The family's group list, or none for any failure (logged). */
+export async function requestGroupList(store: SmartHomeStore): Promise<GroupListModel | undefined> {
+  try {
+    const familyId = groupFamilyId(store);
+    DevLogger.info(`initAppData getGroupListData() familyId: ${familyId}`, HOME_TAG);
+    // The id goes into the query encoded, so that an id with "&" or "#" cannot change the query.
+    const answer = await HttpService.get(GROUP_LIST_PATH + encodeURIComponent(familyId));
+    const data = successPayload(answer);
+    return data === undefined ? undefined : GroupListModel.fromMap(data);
+  } catch (err) {
+    DevLogger.error(`initAppData getGroupListData() err: ${plainText(err)}`, HOME_TAG);
+    return undefined;
+  }
+}
+
+/** Loads the group list and dispatches it; without one the store keeps its groups. */
+export async function getGroupListData(store: SmartHomeStore): Promise<void> {
+  DevLogger.info("initAppData getGroupListData()", HOME_TAG);
+  try {
+    const model = await requestGroupList(store);
+    if (model === undefined) {
+      DevLogger.error("initAppData getGroupListData() err:no group list", HOME_TAG);
+      return;
+    }
+    DevLogger.info(`initAppData getGroupListData() info: ${model.toString()}`, HOME_TAG);
+    store.dispatch(updateGroupListAction(model));
+  } catch (err) {
+    DevLogger.error(`initAppData getGroupListData() err:${plainText(err)}`, HOME_TAG);
+  }
+}
+
+/** The unread messages per kind, or none for any failure. */
+export async function requestUnreadNum(): Promise<MessageListModel | undefined> {
+  try {
+    const data = successPayload(await HttpService.post(UNREAD_NUM_PATH, SignType.newsha256));
+    return data === undefined ? undefined : MessageListModel.fromMap(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Dispatches the number of unread messages; every failure counts as none. */
+export function getNewMessage(store: SmartHomeStore): Promise<void> {
+  const dispatchCount = (count: number) => store.dispatch(updateUnReadMsgCountAction(count));
+  try {
+    return requestUnreadNum().then(
+      (model) => {
+        const total = model?.total ?? 0;
+        DevLogger.info(`getNewMessage() num err:${total}`, HOME_TAG);
+        dispatchCount(total < 1 ? 0 : total);
+      },
+      (err: unknown) => {
+        dispatchCount(0);
+        DevLogger.error(`getNewMessage() catchError err:${plainText(err)}`, HOME_TAG);
+      },
+    );
+  } catch (err) {
+    dispatchCount(0);
+    DevLogger.error(`getNewMessage() err:${plainText(err)}`, HOME_TAG);
+    return Promise.resolve();
+  }
+}
