@@ -138,4 +138,16 @@ describe("simulated cloud", () => {
     const response = await app.request(`/cloud/acceptance/api${path}`, { headers: gatewayHeaders(path, "") });
     expect(await json(response)).toMatchObject({ data: { autoDelGroup: ["Kitchen"] } });
   });
+
+  it("a production path's rule holds in the acceptance environment until that path has its own", async () => {
+    const { app } = createCloudApp();
+    const path = "/washer-device-biz/users/info/device-unit?typeId=x";
+    const control = (change: object) =>
+      app.request("/cloud/__control", { method: "POST", body: JSON.stringify(change) });
+    await control({ path: "/wash-data/washer-device-biz/users/info/device-unit", fault: "http_error" });
+    expect((await app.request(`/cloud/acceptance/wash-data${path}`)).status).toBe(500);
+    await control({ path: "/acceptance/wash-data/washer-device-biz/users/info/device-unit", fault: null });
+    expect((await app.request(`/cloud/acceptance/wash-data${path}`)).status).toBe(200);
+    expect((await app.request(`/cloud/wash-data${path}`)).status).toBe(500);
+  });
 });

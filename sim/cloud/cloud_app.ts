@@ -184,11 +184,14 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
   for (const root of ENVIRONMENT_ROOTS) {
     for (const endpoint of ENDPOINTS) {
       const servicePrefix = `${CLOUD_ROOT}${root}${SERVICES[endpoint.service]}`;
-      const relative = `${root}${SERVICES[endpoint.service]}${endpoint.path}`;
+      const production = `${SERVICES[endpoint.service]}${endpoint.path}`;
+      const relative = `${root}${production}`;
       app.on(endpoint.method, relative, async (c) => {
         const url = new URL(c.req.url);
         const bodyText = await c.req.text();
-        const rule = rules.ruleFor(relative);
+        // A rule set for the production path holds in the acceptance environment too, so the
+        // control panel's rules reach a module that runs against either.
+        const rule = rules.ruleFor(relative, production);
         const seen = (status: number, signature: string) =>
           rules.record({ method: endpoint.method, path: relative, status, signature });
 

@@ -92,6 +92,7 @@ export function CloudControlPanel() {
         </button>
         {error !== null && <span className={styles.error}>{error}</span>}
       </div>
+      <span className={styles.label}>A path's rule holds in the acceptance environment too.</span>
       <ul className={styles.list}>
         {paths.map((path) => (
           <PathRow

@@ -54,9 +54,12 @@ export class CloudRules {
     this.seen.length = 0;
   }
 
-  /** The rule of a path: its own, else the one for every path, else none. */
-  ruleFor(path: string): PathRule {
-    return this.rules.get(path) ?? this.rules.get(ALL_PATHS) ?? DEFAULT_RULE;
+  /**
+   * The rule of a path: its own, else the one of the path it shares (the same request in the
+   * production environment), else the one for every path, else none.
+   */
+  ruleFor(path: string, shared: string = path): PathRule {
+    return this.rules.get(path) ?? this.rules.get(shared) ?? this.rules.get(ALL_PATHS) ?? DEFAULT_RULE;
   }
 
   all(): Record<string, PathRule> {

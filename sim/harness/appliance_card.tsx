@@ -1,13 +1,17 @@
 import { useState } from "react";
 import type { ApplianceSnapshot, HomeSnapshot } from "../host/home_world";
+import type { LaundryAction } from "../host/laundry_cycle";
+import type { LaundryDrum } from "../host/laundry_machine";
 import { Card } from "./card";
 import controls from "./controls.module.css";
 import styles from "./home_cards.module.css";
+import { LaundryDrums } from "./laundry_drums";
 
 export interface ApplianceActions {
   setOnline(deviceId: string, online: boolean): void;
   setAttribute(deviceId: string, name: string, value: string): void;
   remove(deviceId: string): void;
+  laundry(deviceId: string, action: LaundryAction, drum: LaundryDrum): void;
 }
 
 export function ApplianceCard(props: {
@@ -135,6 +139,13 @@ function ApplianceDetail(props: {
           </button>
         </div>
       </div>
+      {a.drums.length > 0 && (
+        <LaundryDrums
+          drums={a.drums}
+          disabled={props.disabled || !a.online}
+          onAction={(action, drum) => props.actions.laundry(a.deviceId, action, drum)}
+        />
+      )}
       <div className={controls.field}>
         <span className={controls.label}>
           Attributes (a change is reported to the module's subscriptions)

@@ -80,3 +80,23 @@ export const backPressRows = (presses: readonly BackPressRecord[]): RecordRow[] 
         ? "handled by the module"
         : `handled by the host${p.reply === null ? "" : ` (reply ${compactJson(p.reply)})`}`,
   }));
+
+/** A drum's name in the control panel: "Drum" on a one-drum machine, else upper and lower. */
+export function drumLabel(drum: "UP" | "DN", drumCount: number): string {
+  if (drumCount < 2) return "Drum";
+  return drum === "UP" ? "Upper drum" : "Lower drum";
+}
+
+/** "Washing · 32 min left · paused": the drum's phase, time left and whether it waits. */
+export function drumSummary(d: {
+  phase: string;
+  phaseName: string;
+  minutesLeft: number;
+  started: boolean;
+  inCycle: boolean;
+}): string {
+  const parts = [d.phaseName || (d.phase === "" ? "no phase" : `phase ${d.phase}`)];
+  if (d.minutesLeft > 0) parts.push(`${d.minutesLeft} min left`);
+  if (d.inCycle && !d.started) parts.push("paused");
+  return parts.join(" · ");
+}

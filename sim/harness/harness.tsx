@@ -1,9 +1,11 @@
 import { useState, useSyncExternalStore } from "react";
+import { CloudControlPanel } from "../cloud/cloud_control_panel";
 import { worldNames } from "../host/worlds";
 import { AccountCard } from "./account_card";
 import { AddApplianceCard } from "./add_appliance_card";
 import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
+import { Card } from "./card";
 import { CountryCard } from "./country_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
@@ -138,6 +140,7 @@ export function Harness() {
                 setOnline: (id, online) => host?.setApplianceOnline(id, online),
                 setAttribute: (id, name, value) => host?.setApplianceAttribute(id, name, value),
                 remove: (id) => host?.removeAppliance(id),
+                laundry: (id, action, drum) => host?.operateLaundry(id, action, drum),
               }}
             />
             <AddApplianceCard home={home} disabled={off} onAdd={(spec) => host?.addAppliance(spec) ?? null} />
@@ -148,6 +151,11 @@ export function Harness() {
               onPress={() => void host?.pressBack()}
             />
           </div>
+
+          <h2 className={styles.section}>Simulated cloud</h2>
+          <Card title="Latency and faults per path">
+            <CloudControlPanel />
+          </Card>
 
           <LogList logs={snap.logs} />
 

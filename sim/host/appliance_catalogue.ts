@@ -1,6 +1,11 @@
+import { LAUNDRY_TYPE_IDS, washerTypeOf } from "../cloud/washer_data";
+import { LaundryMachine } from "./laundry_machine";
+
 // The appliance types the simulated host knows: per type its typeId, model and catalogue names,
 // and the attributes its appliances report, with their writability, value ranges and starting
 // values. The typeIds decode (big and middle class) to the classes the Home cards are chosen by.
+// A laundry type reports what its configuration in the simulated cloud names: one attribute per
+// command code, holding raw codes of the command's value table.
 
 /** The values an attribute takes: a list of values, or numbers from a minimum to a maximum. */
 export type ValueRangeSpec =
@@ -76,34 +81,39 @@ const AC_EXTENDED_SPEEDS = list(
   ["0", "Boost"],
 );
 
-/** The raw attributes of one drum; the configuration of its typeId names them ("up…", "dn…"). */
-const drum = (prefix: "up" | "dn", phase: string, minutes: string): AttributeSpec[] => [
-  attr(
-    `${prefix}CyclePhase`,
-    "Cycle phase",
-    phase,
-    list(["0", "Standby"], ["1", "Washing"], ["2", "Rinsing"], ["3", "Spinning"], ["5", "Finished"]),
-  ),
-  attr(`${prefix}RemainingTimeHH`, "Remaining hours", "0"),
-  attr(`${prefix}RemainingTimeMM`, "Remaining minutes", minutes),
-  attr(`${prefix}LaundryCycle`, "Program", "1", list(["1", "Cotton"], ["2", "Quick"])),
-  attr(`${prefix}ResnStatus`, "Reservation", "0", list(["1", "On"], ["0", "Off"])),
-  attr(`${prefix}PauseStatus`, "Pause", "0", list(["1", "On"], ["0", "Off"])),
-  attr(`${prefix}StartStatus`, "Start", "1", list(["1", "On"], ["0", "Off"])),
-];
-
-const laundryMachine = (): AttributeSpec[] => [
-  power(),
-  attr("childLockStatus", "Child lock", "0", list(["1", "On"], ["0", "Off"])),
-  attr("remoteCtrValid", "Remote control", "1"),
-];
-
 /** The multi-drum washer's three typeIds: the main machine and its two extra drums. */
 export const MULTI_DRUM_WASHER_TYPE_IDS = {
-  main: "201c51890c31c308050100218007614400000000000000000000000000000040",
-  left: "201c51890c31c308050100218007614400000000000000000000000000010040",
-  right: "201c51890c31c308050100218007614400000000000000000000000000020040",
+  main: LAUNDRY_TYPE_IDS.multiDrumMain,
+  left: LAUNDRY_TYPE_IDS.multiDrumLeft,
+  right: LAUNDRY_TYPE_IDS.multiDrumRight,
 } as const;
+
+/** A laundry type: typeId and model as the simulated cloud configures them, attributes named by the configuration. */
+function laundryType(
+  type: string,
+  label: string,
+  typeId: string,
+  apptype: readonly [code: string, name: string],
+  addable: boolean,
+): ApplianceTypeSpec {
+  const machine = LaundryMachine.of(typeId);
+  const model = washerTypeOf(typeId)?.model;
+  if (!machine || model === undefined) throw new Error(`sim host: the cloud does not configure ${typeId}`);
+  return {
+    type,
+    label,
+    wifiType: typeId,
+    model,
+    apptypeCode: apptype[0],
+    apptypeName: apptype[1],
+    categoryGrouping: "Laundry",
+    laundry: true,
+    addable,
+    attributes: machine.attributeSpecs(),
+  };
+}
+
+const WASHER = ["WM", "Washing machine"] as const;
 
 const airConditioner = (modes: readonly (readonly [string, string])[], halfStep: boolean) => [
   power(),
@@ -159,72 +169,18 @@ const TYPES: readonly ApplianceTypeSpec[] = [
       attr("halfDegreeSettingStatus", "Half-degree setting", "false", ON_OFF),
     ],
   },
-  {
-    type: "washer",
-    label: "Washer",
-    wifiType: "1110c1a2b3c4d5e60501000000000000",
-    model: "VW-F10",
-    apptypeCode: "WM",
-    apptypeName: "Washing machine",
-    categoryGrouping: "Laundry",
-    laundry: true,
-    addable: true,
-    attributes: [...laundryMachine(), ...drum("up", "2", "45")],
-  },
-  {
-    type: "twinDrumWasher",
-    label: "Twin-drum washer",
-    wifiType: "1110c1a2b3c4d5e70502000000000000",
-    model: "VW-D12",
-    apptypeCode: "WM",
-    apptypeName: "Washing machine",
-    categoryGrouping: "Laundry",
-    laundry: true,
-    addable: true,
-    attributes: [...laundryMachine(), ...drum("up", "2", "38"), ...drum("dn", "0", "0")],
-  },
-  {
-    type: "multiDrumWasher",
-    label: "Multi-drum washer",
-    wifiType: MULTI_DRUM_WASHER_TYPE_IDS.main,
-    model: "VW-M3",
-    apptypeCode: "WM",
-    apptypeName: "Washing machine",
-    categoryGrouping: "Laundry",
-    laundry: true,
-    addable: false,
-    attributes: [...laundryMachine(), ...drum("up", "2", "52")],
-  },
-  {
-    type: "multiDrumWasherDrum",
-    label: "Multi-drum washer drum",
-    wifiType: MULTI_DRUM_WASHER_TYPE_IDS.left,
-    model: "VW-M3",
-    apptypeCode: "WM",
-    apptypeName: "Washing machine",
-    categoryGrouping: "Laundry",
-    laundry: true,
-    addable: false,
-    attributes: [power(), ...drum("up", "0", "0")],
-  },
-  {
-    type: "dryer",
-    label: "Clothes dryer",
-    wifiType: "1110c1a2b3c4d5e83101000000000000",
-    model: "VD-H8",
-    apptypeCode: "DR",
-    apptypeName: "Clothes dryer",
-    categoryGrouping: "Laundry",
-    laundry: true,
-    addable: true,
-    attributes: [
-      power("false"),
-      attr("childLockStatus", "Child lock", "0", list(["1", "On"], ["0", "Off"])),
-      attr("remoteCtrValid", "Remote control", "1"),
-      ...drum("up", "0", "0").filter((a) => !/LaundryCycle|ResnStatus/.test(a.name)),
-      attr("upResnTime", "Reservation minutes", "0"),
-    ],
-  },
+  laundryType("washer", "Washer", LAUNDRY_TYPE_IDS.washer, WASHER, true),
+  laundryType("twinDrumWasher", "Twin-drum washer", LAUNDRY_TYPE_IDS.twinDrumWasher, WASHER, true),
+  laundryType("washerDryer", "Washer-dryer", LAUNDRY_TYPE_IDS.washerDryer, ["WM", "Washer-dryer"], true),
+  laundryType("multiDrumWasher", "Multi-drum washer", MULTI_DRUM_WASHER_TYPE_IDS.main, WASHER, false),
+  laundryType(
+    "multiDrumWasherDrum",
+    "Multi-drum washer drum",
+    MULTI_DRUM_WASHER_TYPE_IDS.left,
+    WASHER,
+    false,
+  ),
+  laundryType("dryer", "Clothes dryer", LAUNDRY_TYPE_IDS.dryer, ["DR", "Clothes dryer"], true),
   {
     type: "fridge",
     label: "Refrigerator",

@@ -4,6 +4,7 @@ import type { DeviceEventChannel } from "./device_event_channel";
 import type { DeviceSubscriptions } from "./device_subscriptions";
 import { HostFailure } from "./host_endpoint";
 import type { HomeWorld } from "./home_world";
+import type { LaundryCycles } from "./laundry_cycles";
 import type { SimAppliance } from "./home_world_types";
 import { applyCommands, checkCommands, readCommands, traceText, type OperationCommand } from "./operations";
 import type { PlainJson } from "./plain_json";
@@ -12,7 +13,8 @@ import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel
 
 // The "device" channel: the appliance lists, reloads, the subscriptions of attribute batches
 // and list changes, and the logic engine's three operations. An accepted operation changes the
-// world; its new state reaches the module as a batch on the device event channel.
+// world (a laundry machine's also starts, pauses or ends its cycle); its new state reaches the
+// module as a batch on the device event channel.
 
 export type OperationRecord = {
   method: string;
@@ -45,6 +47,7 @@ export class DeviceChannel implements SimChannel {
     private readonly home: HomeWorld,
     private readonly subscriptions: DeviceSubscriptions,
     private readonly events: DeviceEventChannel,
+    private readonly laundry: LaundryCycles,
   ) {}
 
   readonly methods: Readonly<Record<string, MethodHandler>> = {
@@ -128,6 +131,7 @@ export class DeviceChannel implements SimChannel {
     };
     if (check.ok && appliance) {
       applyCommands(appliance, commands);
+      this.laundry.commandsApplied(appliance, commands);
       this.events.changed(deviceId);
       this.ctx.changed("world");
     }

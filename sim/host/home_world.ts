@@ -1,4 +1,5 @@
 import { applianceType } from "./appliance_catalogue";
+import { drumSnapshots, type DrumSnapshot } from "./laundry_cycle";
 import type { HomeWorldData, SimAppliance, SimFamily, SimFloor, SimOauth, SimRoom } from "./home_world_types";
 
 // The live home of a run: who is signed in with which tokens, the current family, and the
@@ -25,6 +26,8 @@ export type ApplianceSnapshot = {
   shared: boolean;
   parentId: string;
   attributes: { name: string; value: string; writable: boolean }[];
+  /** A laundry appliance's drums, the first first; empty for other appliances. */
+  drums: DrumSnapshot[];
 };
 
 export type FamilySnapshot = {
@@ -274,6 +277,7 @@ export class HomeWorld {
         value: x.value,
         writable: type.attributes.find((s) => s.name === x.name)?.writable ?? false,
       })),
+      drums: drumSnapshots(a.wifiType, (name) => a.attributes.find((x) => x.name === name)?.value ?? ""),
     };
   }
 

@@ -10,6 +10,9 @@ import { HomeActions } from "./home_actions";
 import { HomeWorld, type HomeSnapshot, type NewAppliance } from "./home_world";
 import { BUNDLED_DICTIONARIES, offeredLanguages, type DictionarySet } from "./dictionaries";
 import { HostEndpoint, NoHandler } from "./host_endpoint";
+import type { LaundryAction } from "./laundry_cycle";
+import { LaundryCycles } from "./laundry_cycles";
+import type { LaundryDrum } from "./laundry_machine";
 import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } from "./languages";
 import { LogChannel, type LogRecord } from "./log_channel";
 import { jumpTabMessage, MessageChannel } from "./message_channel";
@@ -64,10 +67,13 @@ export class SimHost implements SimHostApi {
   readonly devices: DeviceChannel;
   readonly backKey: BackKeyChannel;
   readonly homeActions: HomeActions;
+  readonly laundry: LaundryCycles;
   /** Milliseconds before each answer and message reaches the module. */
   latencyMs: number;
   /** Milliseconds from an appliance's change to its report. */
   reportDelayMs: number;
+  /** Milliseconds of one simulated minute of a laundry cycle (read when a clock starts). */
+  laundryMinuteMs: number;
   lifecycleState: LifecycleState | null = null;
 
   private readonly channels = new Map<string, SimChannel>();
@@ -84,6 +90,7 @@ export class SimHost implements SimHostApi {
     this.overrides = { language: options.language, countryCode: options.countryCode };
     this.latencyMs = this.world.latencyMs;
     this.reportDelayMs = this.world.reportDelayMs;
+    this.laundryMinuteMs = this.world.laundryMinuteMs;
     const now = options.now ?? Date.now;
     const ctx: SimChannelContext = {
       now,
@@ -132,7 +139,14 @@ export class SimHost implements SimHostApi {
       this.deviceSubscriptions,
       () => this.reportDelayMs,
     );
-    this.devices = new DeviceChannel(ctx, this.homeWorld, this.deviceSubscriptions, this.deviceEvents);
+    this.laundry = new LaundryCycles(ctx, this.homeWorld, this.deviceEvents, () => this.laundryMinuteMs);
+    this.devices = new DeviceChannel(
+      ctx,
+      this.homeWorld,
+      this.deviceSubscriptions,
+      this.deviceEvents,
+      this.laundry,
+    );
     this.homeActions = new HomeActions(ctx, this.homeWorld, this.deviceEvents, (name) =>
       this.hostMessages.post(name),
     );
@@ -311,6 +325,9 @@ export class SimHost implements SimHostApi {
   removeAppliance(deviceId: string): void {
     this.homeActions.removeAppliance(deviceId);
   }
+  operateLaundry(deviceId: string, action: LaundryAction, drum: LaundryDrum = "UP"): void {
+    this.laundry.run(deviceId, action, drum);
+  }
   pressBack(): Promise<BackPressRecord> {
     return this.backKey.press();
   }
@@ -324,6 +341,7 @@ export class SimHost implements SimHostApi {
     this.clearLists();
     this.lifecycleState = null;
     this.storage.refill((writer) => this.fillStart(writer));
+    this.laundry.reset();
     this.homeActions.restore();
     this.emit("reset");
   }

@@ -5,6 +5,8 @@ import type { SubscriptionSnapshot } from "./device_subscriptions";
 import type { HomeSnapshot, NewAppliance } from "./home_world";
 import type { OfferedLanguage } from "./dictionaries";
 import type { LogRecord } from "./log_channel";
+import type { LaundryAction } from "./laundry_cycle";
+import type { LaundryDrum } from "./laundry_machine";
 import type { HostMessageRecord } from "./message_channel";
 import type { PageRequest } from "./page_channel";
 import type { PlainJson } from "./plain_json";
@@ -73,6 +75,11 @@ export interface SimHostApi {
   addAppliance(spec: NewAppliance): string;
   /** Removes an appliance (a multi-drum washer with its drums). */
   removeAppliance(deviceId: string): void;
+  /**
+   * Starts (or resumes), pauses or ends a laundry drum's cycle as the machine's own buttons
+   * would; a running cycle counts one minute down per simulated minute and reports each change.
+   */
+  operateLaundry(deviceId: string, action: LaundryAction, drum?: LaundryDrum): void;
   /** Presses the system back key: asks the most recent intercepting page. */
   pressBack(): Promise<BackPressRecord>;
   /** Sends the appliance reports that wait, at once. */

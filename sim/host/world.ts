@@ -25,6 +25,8 @@ export interface World {
   readonly latencyMs: number;
   /** Milliseconds from an appliance's change to its report. */
   readonly reportDelayMs: number;
+  /** Milliseconds of one simulated minute of a laundry cycle. */
+  readonly laundryMinuteMs: number;
   readonly startRoute: string;
   /** The start list's key/value pairs, in order. */
   readonly startParams: Readonly<Record<string, string>>;
@@ -40,6 +42,7 @@ export interface World {
 
 export const DEFAULT_LATENCY_MS = 5;
 export const DEFAULT_REPORT_DELAY_MS = 300;
+export const DEFAULT_LAUNDRY_MINUTE_MS = 1000;
 export const DEFAULT_LANGUAGES = ["en", "ar", "ur", "ms", "id", "th", "hi", "bn"];
 
 function storedValuesOf(map: JsonMap): Record<string, StoredValue> {
@@ -72,6 +75,7 @@ export function readWorld(name: string, raw: unknown): World {
     description: textOf(map, "description"),
     latencyMs: Math.max(0, asInt(settings.latencyMs, DEFAULT_LATENCY_MS)),
     reportDelayMs: Math.max(0, asInt(settings.reportDelayMs, DEFAULT_REPORT_DELAY_MS)),
+    laundryMinuteMs: Math.max(1, asInt(settings.laundryMinuteMs, DEFAULT_LAUNDRY_MINUTE_MS)),
     startRoute: asText(start.route, "vista://index.html"),
     startParams: textsOf(mapOf(start, "params")),
     storage: storedValuesOf(mapOf(map, "storage")),
