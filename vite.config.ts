@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === "harness" ? "dist-harness" : "dist",
     emptyOutDir: true,
+    // Pictures stay files; inlined, they would swell the script that loads before the first card.
+    assetsInlineLimit: 0,
     sourcemap: true,
     rollupOptions: {
       input: pages(mode),

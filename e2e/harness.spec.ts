@@ -10,7 +10,7 @@ test("the control panel switches the phone to Arabic and back", async ({ page })
 
   await page.getByRole("button", { name: /Arabic/ }).click();
   await expect(phone.getByRole("tab").first()).toHaveText("الرئيسية");
-  await expect(phone.locator('[dir="rtl"]')).toHaveCount(1);
+  await expect(phone.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
   await page.screenshot({ path: "test-results/screenshots/harness-ar.png" });
 
   await page.getByRole("button", { name: /English/ }).click();

@@ -44,3 +44,6 @@ export const events = (page: Page) =>
 export const tabTitles = (page: Page) => page.getByRole("tab").allTextContents();
 
 export type { SimHostWindow };
+
+/** The tab page on show (the others are kept, hidden). */
+export const shownTab = (page: Page) => page.locator("[data-tab-index]:not([hidden]) [data-tab-id]").first();

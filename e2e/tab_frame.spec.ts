@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   act,
+  shownTab,
   events,
   hostMessageNames,
   logLines,
@@ -18,31 +19,32 @@ test.describe("tab frame", () => {
       "aria-selected",
       "true",
     );
-    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    await expect(page.locator('[data-tab-id="home"]')).toBeVisible();
     expect((await hostMessageNames(page)).filter((n) => n === "vista_package_did_launch")).toHaveLength(1);
     expect(await logLines(page)).toContain("lorvia_home lorvia_home didAppear args-----: null");
   });
 
   test("tapping tabs reports each switch and tells the pages they were left and shown", async ({ page }) => {
     await openPhone(page);
-    const tap = async (name: string, expectedLine: string) => {
+    const tap = async (name: string, id: string, expectedLine: string) => {
       await page.getByRole("tab", { name, exact: true }).click();
-      await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+      await expect(shownTab(page)).toHaveAttribute("data-tab-id", id);
       await expect.poll(() => logLines(page)).toContain(expectedLine);
     };
 
-    await tap("Smart Life", "lorvia_AI_life didAppear _shouldCallDidAppear:false");
-    await tap("Service", "lorvia_service didAppear _shouldCallDidAppear:false");
+    await tap("Smart Life", "ai_life", "lorvia_AI_life didAppear _shouldCallDidAppear:false");
+    await tap("Service", "service", "lorvia_service didAppear _shouldCallDidAppear:false");
     expect(await logLines(page)).toContain("lorvia_AI_life didDisappear");
-    await tap("Me", "lorvia_service didDisappear");
+    await tap("Me", "profile", "lorvia_service didDisappear");
     // The Me page has no didDisappear: leaving it is logged and the frame goes on.
-    await tap("Home", "lorvia_home lorvia_home didAppear args-----: {fromTabClick: true}");
+    await tap("Home", "home", "lorvia_home lorvia_home didAppear args-----: {fromTabClick: true}");
     expect((await logLines(page)).some((l) => l.startsWith("lorvia_main didDisappear failed for "))).toBe(
       true,
     );
 
     expect(await tabSwitches(page)).toEqual([1, 2, 3, 0]);
-    expect(await events(page)).toEqual([
+    const tabViews = (await events(page)).filter((e) => e.category !== "HomePage");
+    expect(tabViews).toEqual([
       { eventId: "Navigation_View", category: "ServiceSupportPage" },
       { eventId: "Navigation_View", category: "ProfilePage" },
     ]);
@@ -82,7 +84,7 @@ test.describe("tab frame", () => {
   test("a tab-jump message switches the tab and hands its extra members to the tab", async ({ page }) => {
     await openPhone(page);
     await page.getByRole("tab", { name: "Service", exact: true }).click();
-    await expect(page.getByRole("heading", { name: "Service" })).toBeVisible();
+    await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
     await act(
       page,
       `simHost.jumpToTab(${JSON.stringify(tabUrl("home"))}, { coupon: "A1", source: "push" });`,
@@ -91,7 +93,7 @@ test.describe("tab frame", () => {
       "aria-selected",
       "true",
     );
-    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+    await expect(shownTab(page)).toHaveAttribute("data-tab-id", "home");
     await expect
       .poll(() => logLines(page))
       .toContain("lorvia_home lorvia_home didAppear args-----: {coupon: A1, source: push}");

@@ -1,18 +1,30 @@
-import { useImperativeHandle, type Ref } from "react";
-import { DevLogger } from "../common_ui/dev_logger";
-import { HOME_TAG } from "./store/home_tag";
-import { plainText } from "../bridges/transport/model_support";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
+import { useEffect, useImperativeHandle, useState, type Ref } from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
+import { SmartHomePage } from "./page/smart_home_page";
+import { SmartHomePageState } from "./page/smart_home_page_state";
+import { HomeStoreContext } from "./views/home_store_context";
 
-
-/** The Home tab page (its title only, for now). */
+/**
+ * The Home tab page. Its state (presenter, controllers) lives as long as the page, which the tab
+ * host keeps while other tabs show; the tab host calls `didAppear` and `didDisappear` through the ref.
+ */
 export function SmartHome({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  useImperativeHandle(ref, () => ({
-    didAppear(args?: Record<string, unknown> | null) {
-      DevLogger.info(`lorvia_home didAppear args-----: ${plainText(args ?? null)}`, HOME_TAG);
-    },
-    didDisappear() {},
-  }));
-  return <TabTitlePage tabId="home" />;
+  const [page] = useState(() => new SmartHomePageState());
+  useEffect(() => {
+    page.initState();
+    return () => page.dispose();
+  }, [page]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      didAppear: (args?: Record<string, unknown> | null) => page.didAppear(args ?? null),
+      didDisappear: () => page.didDisappear(),
+    }),
+    [page],
+  );
+  return (
+    <HomeStoreContext.Provider value={page.store}>
+      <SmartHomePage page={page} />
+    </HomeStoreContext.Provider>
+  );
 }

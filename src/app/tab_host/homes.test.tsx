@@ -6,6 +6,9 @@ import { settle } from "../../../sim/host/in_memory_host";
 import { hostMessages, logLines, scriptFrameHost } from "../testing/frame_host";
 import type { TabPageHandle } from "./tab_page";
 
+// The real tab pages are not needed here: every test hands the tab host its own recording pages.
+vi.mock("./tab_pages", () => ({ tabPageFactory: () => null }));
+
 type Call = [string, string, unknown?];
 
 // A page per tab that records the tab host's calls; "profile" has no didDisappear, like the Me page.

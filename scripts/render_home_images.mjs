@@ -1,0 +1,340 @@
+// Draws the Home tab's pictures and the common views' pictures (our own SVG) and writes them as
+// PNG or WebP at 3x with the machine's Chromium. Appliance pictures also get a grey "_off" variant.
+// Run: node scripts/render_home_images.mjs
+/* global Image, document -- used in the page the browser runs */
+import { Buffer } from "node:buffer";
+import { chromium } from "@playwright/test";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+import { findChromium } from "./chromium_path.mjs";
+
+const HOME = "src/assets/lorvia_home/assets";
+const COMMON = "src/assets/lorvia_common_ui/assets";
+const BLUE = "#016DFF";
+const EDGE = "#D3D9E2";
+const DARK = "#7C8596";
+
+const defs = `<defs>
+  <linearGradient id="body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#E6EBF2"/></linearGradient>
+  <linearGradient id="side" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F7F9FC"/><stop offset="1" stop-color="#DCE3EC"/></linearGradient>
+  <linearGradient id="blue" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#58A8FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient>
+  <linearGradient id="water" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE0FF"/><stop offset="1" stop-color="#5AA9FF"/></linearGradient>
+  <linearGradient id="glass" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4A5568"/><stop offset="1" stop-color="#1F2633"/></linearGradient>
+  <linearGradient id="warm" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE08A"/><stop offset="1" stop-color="#FFB020"/></linearGradient>
+  <radialGradient id="glow" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#FFD766" stop-opacity=".55"/><stop offset="1" stop-color="#FFD766" stop-opacity="0"/></radialGradient>
+  <filter id="shadow" x="-20%" y="-20%" width="140%" height="150%"><feDropShadow dx="0" dy="1.2" stdDeviation="1.1" flood-color="#1B2A44" flood-opacity=".16"/></filter>
+  <filter id="off"><feColorMatrix type="saturate" values="0"/><feComponentTransfer><feFuncA type="linear" slope=".55"/></feComponentTransfer></filter>
+</defs>`;
+
+const box = (x, y, w, h, r, fill = "url(#body)") =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" stroke="${EDGE}" stroke-width=".8"/>`;
+
+// Appliance pictures, 48 x 48 design units each.
+const appliances = {
+  image_refrigerator: `<g filter="url(#shadow)">${box(12, 3, 24, 41, 4)}</g>
+    <path d="M12 17.5h24" stroke="${EDGE}" stroke-width="1"/>
+    <rect x="15.2" y="7.5" width="2.2" height="6.5" rx="1.1" fill="${DARK}"/>
+    <rect x="15.2" y="21.5" width="2.2" height="10" rx="1.1" fill="${DARK}"/>
+    <rect x="26.5" y="8" width="6.5" height="3.2" rx="1.2" fill="url(#blue)"/>
+    <rect x="14" y="43.2" width="4" height="1.8" rx=".9" fill="#B9C1CD"/><rect x="30" y="43.2" width="4" height="1.8" rx=".9" fill="#B9C1CD"/>`,
+  aircondition: `<g filter="url(#shadow)">${box(3, 10, 42, 17, 5)}</g>
+    <rect x="7" y="21.5" width="34" height="2.4" rx="1.2" fill="#CBD3DD"/>
+    <circle cx="39.5" cy="15.2" r="1.3" fill="${BLUE}"/>
+    <path d="M15 31c1.8 2.2-1.8 4.4 0 6.8M24 31c1.8 2.2-1.8 4.4 0 6.8M33 31c1.8 2.2-1.8 4.4 0 6.8" stroke="url(#blue)" stroke-width="1.7" stroke-linecap="round" fill="none" opacity=".8"/>`,
+  image_washer: `<g filter="url(#shadow)">${box(8, 4, 32, 40, 5)}</g>
+    <path d="M8 12.5h32" stroke="${EDGE}" stroke-width="1"/>
+    <circle cx="13" cy="8.3" r="1.6" fill="${DARK}"/><rect x="24" y="7.2" width="12" height="2.4" rx="1.2" fill="url(#blue)"/>
+    <circle cx="24" cy="28" r="10.5" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="24" cy="28" r="7.8" fill="url(#water)"/>
+    <path d="M16.4 28.6c2.5-1.6 5-1.6 7.6 0s5.1 1.6 7.6 0" stroke="#FFFFFF" stroke-width="1.2" fill="none" opacity=".8"/>`,
+  image_tub_washer: `<g filter="url(#shadow)">${box(8, 9, 32, 35, 5)}</g>
+    <path d="M10 9.5c0-3 2-5 5-5h18c3 0 5 2 5 5z" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <rect x="26" y="5.8" width="9" height="2" rx="1" fill="url(#blue)"/>
+    <ellipse cx="24" cy="16.5" rx="12" ry="3.6" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>
+    <ellipse cx="24" cy="16.5" rx="8.6" ry="2.3" fill="url(#water)"/>
+    <rect x="14" y="26" width="20" height="2" rx="1" fill="#CBD3DD"/>`,
+  image_clothes_dryer: `<g filter="url(#shadow)">${box(8, 4, 32, 40, 5)}</g>
+    <path d="M8 12.5h32" stroke="${EDGE}" stroke-width="1"/>
+    <circle cx="13" cy="8.3" r="1.6" fill="${DARK}"/><circle cx="18" cy="8.3" r="1.6" fill="${DARK}"/><rect x="25" y="7.2" width="11" height="2.4" rx="1.2" fill="url(#blue)"/>
+    <circle cx="24" cy="28" r="10.5" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="24" cy="28" r="7.8" fill="url(#glass)"/>
+    <path d="M20 25.5c2.2 1.4 5.8 1.4 8 0M20 30.5c2.2 1.4 5.8 1.4 8 0" stroke="#9FB4CF" stroke-width="1.3" fill="none" stroke-linecap="round"/>`,
+  image_waterheater: `<g filter="url(#shadow)">${box(3, 11, 42, 21, 10.5)}</g>
+    <circle cx="34" cy="21.5" r="5" fill="#FFFFFF" stroke="${EDGE}" stroke-width=".8"/>
+    <path d="M34 21.5l2.6-2.4" stroke="${BLUE}" stroke-width="1.4" stroke-linecap="round"/>
+    <rect x="9" y="19.5" width="14" height="4" rx="2" fill="url(#blue)" opacity=".9"/>
+    <path d="M16 32v6M32 32v6" stroke="#AEB7C4" stroke-width="2.4" stroke-linecap="round"/>`,
+  image_rangehood: `<g filter="url(#shadow)"><rect x="19" y="3" width="10" height="16" rx="1.5" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <path d="M8 32L16.5 18h15L40 32z" fill="url(#body)" stroke="${EDGE}" stroke-width=".8" stroke-linejoin="round"/></g>
+    <rect x="6" y="31" width="36" height="5" rx="2" fill="#DDE3EA" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="15" cy="33.5" r="1.1" fill="#FFC247"/><circle cx="33" cy="33.5" r="1.1" fill="#FFC247"/>
+    <rect x="21" y="32.6" width="6" height="1.8" rx=".9" fill="url(#blue)"/>`,
+  image_oven: `<g filter="url(#shadow)">${box(5, 7, 38, 34, 4.5)}</g>
+    <path d="M5 14.5h38" stroke="${EDGE}" stroke-width="1"/>
+    <circle cx="11" cy="10.8" r="1.8" fill="${DARK}"/><circle cx="17" cy="10.8" r="1.8" fill="${DARK}"/><rect x="27" y="9.6" width="11" height="2.4" rx="1.2" fill="url(#blue)"/>
+    <rect x="10" y="19" width="28" height="17" rx="2.5" fill="url(#glass)"/>
+    <rect x="13" y="31" width="22" height="2" rx="1" fill="#FF9A3C" opacity=".85"/>
+    <rect x="15" y="20.8" width="18" height="1.8" rx=".9" fill="#C5CFDB"/>`,
+  image_sweeping_machine: `<g filter="url(#shadow)"><circle cx="24" cy="24" r="19" fill="url(#body)" stroke="${EDGE}" stroke-width=".8"/></g>
+    <circle cx="24" cy="24" r="13" fill="none" stroke="${EDGE}" stroke-width="1"/>
+    <circle cx="24" cy="16" r="4.2" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="24" cy="16" r="1.5" fill="${BLUE}"/>
+    <rect x="19" y="27" width="10" height="2.2" rx="1.1" fill="#CBD3DD"/>`,
+  image_dehumidifier: `<g filter="url(#shadow)">${box(11, 4, 26, 40, 6)}</g>
+    <path d="M16 9h16M16 12h16M16 15h16" stroke="#C5CDD8" stroke-width="1.2" stroke-linecap="round"/>
+    <path d="M24 22c3.4 4.2 5.2 6.8 5.2 9.2a5.2 5.2 0 0 1-10.4 0c0-2.4 1.8-5 5.2-9.2z" fill="url(#water)"/>
+    <rect x="15" y="39" width="18" height="2" rx="1" fill="#CBD3DD"/>`,
+  image_smart_light: `<circle cx="24" cy="20" r="17" fill="url(#glow)"/>
+    <g filter="url(#shadow)"><path d="M24 6a12 12 0 0 0-7.4 21.5c1.4 1.1 2.2 2.6 2.2 4.3V33h10.4v-1.2c0-1.7.8-3.2 2.2-4.3A12 12 0 0 0 24 6z" fill="url(#warm)"/></g>
+    <rect x="18.6" y="34.4" width="10.8" height="3.2" rx="1.2" fill="#C9D0DA"/>
+    <rect x="19.8" y="38.6" width="8.4" height="3.2" rx="1.2" fill="#AEB7C4"/>
+    <path d="M20.5 18.5c.8-2.6 3-4.2 5.6-4.2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" fill="none" opacity=".8"/>`,
+  image_curtain: `<rect x="5" y="6" width="38" height="2.6" rx="1.3" fill="${DARK}"/>
+    <g filter="url(#shadow)"><path d="M7 8.6h14c-.8 10 .8 22 2.4 33H7z" fill="#BFD9FF"/><path d="M41 8.6H27c.8 10-.8 22-2.4 33H41z" fill="#BFD9FF"/></g>
+    <path d="M11 9v32M15.5 9v32M32.5 9v32M37 9v32" stroke="#8DBBFF" stroke-width="1.1"/>`,
+  image_television: `<g filter="url(#shadow)"><rect x="3" y="8" width="42" height="26" rx="3" fill="#3A4352"/></g>
+    <rect x="5" y="10" width="38" height="22" rx="1.6" fill="url(#glass)"/>
+    <path d="M8 28l9-8 6 5 5-4 12 7" stroke="#5AA9FF" stroke-width="1.4" fill="none" stroke-linejoin="round" opacity=".8"/>
+    <path d="M18 40h12M24 34v6" stroke="#AEB7C4" stroke-width="2.2" stroke-linecap="round"/>`,
+  image_dishwasher: `<g filter="url(#shadow)">${box(8, 4, 32, 40, 4.5)}</g>
+    <path d="M8 12.5h32" stroke="${EDGE}" stroke-width="1"/>
+    <rect x="18" y="7.2" width="12" height="2.4" rx="1.2" fill="url(#blue)"/>
+    <rect x="17" y="15.5" width="14" height="2.2" rx="1.1" fill="${DARK}"/>
+    <path d="M13 26h22M13 31h22M13 36h22" stroke="#CBD3DD" stroke-width="1.2" stroke-linecap="round"/>`,
+  image_water_purifier: `<g filter="url(#shadow)">${box(12, 6, 20, 38, 5)}</g>
+    <path d="M32 14h5a2 2 0 0 1 2 2v4" stroke="${DARK}" stroke-width="2.2" fill="none" stroke-linecap="round"/>
+    <path d="M39 24c1.8 2.3 2.8 3.6 2.8 4.9a2.8 2.8 0 0 1-5.6 0c0-1.3 1-2.6 2.8-4.9z" fill="url(#water)"/>
+    <rect x="16" y="12" width="12" height="14" rx="3" fill="url(#water)" opacity=".85"/>
+    <circle cx="22" cy="34" r="2" fill="${BLUE}"/>`,
+  image_aircleaner: `<g filter="url(#shadow)">${box(12, 4, 24, 40, 8)}</g>
+    <circle cx="24" cy="20" r="7.5" fill="#DDE3EA" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="24" cy="20" r="4.5" fill="url(#blue)" opacity=".9"/>
+    <path d="M17 32h14M17 35.5h14M17 39h14" stroke="#C5CDD8" stroke-width="1.2" stroke-linecap="round"/>`,
+  image_socket: `<g filter="url(#shadow)">${box(8, 8, 32, 32, 8)}</g>
+    <circle cx="24" cy="24" r="10" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <rect x="19.5" y="20" width="2.4" height="6" rx="1.2" fill="${DARK}"/><rect x="26.1" y="20" width="2.4" height="6" rx="1.2" fill="${DARK}"/>
+    <circle cx="36" cy="12" r="1.3" fill="${BLUE}"/>`,
+  image_switch: `<g filter="url(#shadow)">${box(8, 8, 32, 32, 6)}</g>
+    <rect x="16" y="14" width="16" height="20" rx="3.5" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <rect x="22.6" y="17" width="2.8" height="5" rx="1.4" fill="${BLUE}"/>`,
+  image_other: `<g filter="url(#shadow)">${box(8, 8, 32, 32, 9)}</g>
+    <path d="M16.5 22.5a11 11 0 0 1 15 0M19.5 26a6.6 6.6 0 0 1 9 0" stroke="url(#blue)" stroke-width="2" fill="none" stroke-linecap="round"/>
+    <circle cx="24" cy="30" r="1.9" fill="${BLUE}"/>`,
+};
+
+const plus = (color, width) =>
+  `<path d="M24 14v20M14 24h20" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+// Icons and illustrations: [path, kind, width, height, viewBox, body].
+const pictures = [
+  [
+    `${HOME}/icons/has_device_add_device.webp`,
+    "webp",
+    40,
+    40,
+    "0 0 48 48",
+    `<circle cx="24" cy="24" r="21" fill="#EAF2FF"/>${plus(BLUE, 3.4)}`,
+  ],
+  [`${HOME}/icons/add_device.webp`, "webp", 16, 16, "0 0 48 48", plus("#FFFFFF", 5)],
+  [`${HOME}/icons/add_device_blue.webp`, "webp", 16, 16, "0 0 48 48", plus(BLUE, 5)],
+  [
+    `${HOME}/icons/add_black.png`,
+    "png",
+    24,
+    24,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="#02070F" stroke-width="1.7"/><path d="M12 8v8M8 12h8" stroke="#02070F" stroke-width="1.7" stroke-linecap="round"/>`,
+  ],
+  [
+    `${HOME}/icons/message.png`,
+    "png",
+    24,
+    24,
+    "0 0 24 24",
+    `<path d="M6.2 16.6V11a5.8 5.8 0 0 1 11.6 0v5.6l1.5 1.8H4.7z" fill="none" stroke="#02070F" stroke-width="1.7" stroke-linejoin="round"/><path d="M10 20.6a2.2 2.2 0 0 0 4 0" fill="none" stroke="#02070F" stroke-width="1.7" stroke-linecap="round"/>`,
+  ],
+  [
+    `${HOME}/icons/message_new.webp`,
+    "webp",
+    10,
+    10,
+    "0 0 10 10",
+    `<circle cx="5" cy="5" r="4.2" fill="#FF3A2F" stroke="#FFFFFF" stroke-width="1.2"/>`,
+  ],
+  [
+    `${HOME}/icons/arrow_black.webp`,
+    "webp",
+    20,
+    20,
+    "0 0 20 20",
+    `<path d="M6.5 8.5 10 12l3.5-3.5" fill="none" stroke="#02070F" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    `${HOME}/icons/no_net.webp`,
+    "webp",
+    16,
+    16,
+    "0 0 24 24",
+    `<path d="M3.5 9.2a12 12 0 0 1 17 0M6.8 12.6a7.4 7.4 0 0 1 10.4 0M10 16a2.9 2.9 0 0 1 4 0" fill="none" stroke="#FF7301" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="19.2" r="1.4" fill="#FF7301"/><path d="M4 4l16 16" stroke="#FF7301" stroke-width="2" stroke-linecap="round"/>`,
+  ],
+  [
+    `${HOME}/icons/alarm.webp`,
+    "webp",
+    16,
+    16,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="10" fill="#FF3A2F"/><path d="M12 6.5v7" stroke="#FFF" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.3" fill="#FFF"/>`,
+  ],
+  [
+    `${HOME}/icons/question.webp`,
+    "webp",
+    16,
+    16,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="10" fill="#FF7301"/><path d="M9.3 9.4a2.8 2.8 0 1 1 4 2.5c-.8.4-1.3 1-1.3 1.9v.6" fill="none" stroke="#FFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.3" r="1.2" fill="#FFF"/>`,
+  ],
+  [
+    `${HOME}/images/group_has_control.webp`,
+    "webp",
+    20,
+    20,
+    "0 0 24 24",
+    `<rect x="3" y="3" width="8" height="8" rx="2.2" fill="${BLUE}"/><rect x="13" y="3" width="8" height="8" rx="2.2" fill="${BLUE}" opacity=".6"/><rect x="3" y="13" width="8" height="8" rx="2.2" fill="${BLUE}" opacity=".6"/><rect x="13" y="13" width="8" height="8" rx="2.2" fill="${BLUE}"/>`,
+  ],
+  [
+    `${HOME}/images/group_no_control.webp`,
+    "webp",
+    20,
+    20,
+    "0 0 24 24",
+    `<rect x="3" y="3" width="8" height="8" rx="2.2" fill="#9A9C9F"/><rect x="13" y="3" width="8" height="8" rx="2.2" fill="#CCCDCF"/><rect x="3" y="13" width="8" height="8" rx="2.2" fill="#CCCDCF"/><rect x="13" y="13" width="8" height="8" rx="2.2" fill="#9A9C9F"/>`,
+  ],
+  [
+    `${HOME}/images/group_no_device.webp`,
+    "webp",
+    177,
+    77,
+    "0 0 177 77",
+    `<ellipse cx="88.5" cy="68" rx="62" ry="6" fill="#E3E8EF"/>
+     <rect x="38" y="22" width="30" height="42" rx="6" fill="#FFFFFF" stroke="#D3D9E2"/><path d="M38 36h30" stroke="#D3D9E2"/><rect x="43" y="27" width="3" height="6" rx="1.5" fill="#B9C1CD"/>
+     <rect x="74" y="12" width="44" height="52" rx="7" fill="#FFFFFF" stroke="#D3D9E2"/><circle cx="96" cy="42" r="13" fill="#EEF3F9" stroke="#D3D9E2"/><circle cx="96" cy="42" r="8.5" fill="#CFE4FF"/><rect x="80" y="17" width="8" height="3" rx="1.5" fill="#B9C1CD"/>
+     <rect x="124" y="34" width="22" height="30" rx="5" fill="#FFFFFF" stroke="#D3D9E2"/><path d="M129 41h12M129 45h12" stroke="#D3D9E2" stroke-width="1.5" stroke-linecap="round"/>
+     <circle cx="150" cy="16" r="9" fill="#EAF2FF"/><path d="M150 11.5v9M145.5 16h9" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ],
+  [`${HOME}/images/device_guide.webp`, "webp", 351, 168, "0 0 351 168", guideBody()],
+  [
+    `${COMMON}/images/loading.webp`,
+    "webp",
+    20,
+    20,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="8.5" fill="none" stroke="#E1E4E8" stroke-width="2.6"/><path d="M12 3.5a8.5 8.5 0 0 1 8.5 8.5" fill="none" stroke="#9A9C9F" stroke-width="2.6" stroke-linecap="round"/>`,
+  ],
+  [
+    `${COMMON}/images/open_loading.png`,
+    "png",
+    14,
+    14,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="8.5" fill="none" stroke="#FFFFFF" stroke-opacity=".35" stroke-width="3"/><path d="M12 3.5a8.5 8.5 0 0 1 8.5 8.5" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ],
+  [
+    `${COMMON}/images/close_loading.png`,
+    "png",
+    14,
+    14,
+    "0 0 24 24",
+    `<circle cx="12" cy="12" r="8.5" fill="none" stroke="#CCCDCF" stroke-opacity=".5" stroke-width="3"/><path d="M12 3.5a8.5 8.5 0 0 1 8.5 8.5" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linecap="round"/>`,
+  ],
+  [
+    `${COMMON}/images/white.png`,
+    "png",
+    14,
+    14,
+    "0 0 24 24",
+    `<path d="M12 3.5a8.5 8.5 0 0 1 8.5 8.5" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ],
+];
+
+function guideBody() {
+  return `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EAF3FF"/><stop offset="1" stop-color="#CFE3FF"/></linearGradient>
+    <linearGradient id="roof" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4D9DFF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+    <rect width="351" height="168" fill="url(#sky)"/>
+    <circle cx="300" cy="36" r="54" fill="#FFFFFF" opacity=".45"/><circle cx="40" cy="150" r="70" fill="#FFFFFF" opacity=".35"/>
+    <path d="M0 140c60-18 120-18 180-6s120 12 171-4v38H0z" fill="#FFFFFF" opacity=".7"/>
+    <g transform="translate(196 30)">
+      <path d="M8 54 62 12l54 42" fill="none" stroke="url(#roof)" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect x="20" y="52" width="84" height="66" rx="8" fill="#FFFFFF"/>
+      <rect x="32" y="66" width="24" height="20" rx="4" fill="#CFE4FF"/><rect x="68" y="66" width="24" height="20" rx="4" fill="#CFE4FF"/>
+      <rect x="50" y="94" width="24" height="24" rx="4" fill="#E6EBF2"/><circle cx="69" cy="106" r="1.8" fill="#7C8596"/>
+      <path d="M96 28a22 22 0 0 1 22 22M96 36a14 14 0 0 1 14 14" fill="none" stroke="${BLUE}" stroke-width="3.2" stroke-linecap="round"/>
+    </g>
+    <g transform="translate(24 44)">
+      <rect width="56" height="22" rx="6" fill="#FFFFFF"/><rect x="6" y="15" width="44" height="2.4" rx="1.2" fill="#CBD3DD"/><circle cx="48" cy="6" r="1.6" fill="${BLUE}"/>
+      <rect x="76" y="-6" width="34" height="58" rx="6" fill="#FFFFFF"/><path d="M76 14h34" stroke="#D3D9E2"/><rect x="80" y="2" width="2.6" height="8" rx="1.3" fill="#7C8596"/>
+      <rect x="0" y="40" width="58" height="50" rx="8" fill="#FFFFFF"/><circle cx="29" cy="68" r="15" fill="#E6EBF2"/><circle cx="29" cy="68" r="11" fill="#8EC2FF"/>
+      <rect x="130" y="36" width="32" height="54" rx="8" fill="#FFFFFF"/><circle cx="146" cy="54" r="7" fill="#CFE4FF"/>
+    </g>`;
+}
+
+const svgOf = (viewBox, width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${defs}${body}</svg>`;
+
+const SCALE = 3;
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ["--no-sandbox"],
+});
+const page = await browser.newPage();
+await page.setContent("<html><body style='margin:0'></body></html>");
+
+/** Draws an SVG into a canvas at the given pixel size and returns the encoded file. */
+async function encode(svg, width, height, kind) {
+  const dataUrl = await page.evaluate(
+    async ({ svg, width, height, kind }) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext("2d").drawImage(image, 0, 0, width, height);
+      return canvas.toDataURL(kind === "webp" ? "image/webp" : "image/png", 1);
+    },
+    { svg, width, height, kind },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
+}
+
+function write(path, data) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+let count = 0;
+for (const [name, body] of Object.entries(appliances)) {
+  const size = 40 * SCALE;
+  write(`${HOME}/images/${name}.png`, await encode(svgOf("0 0 48 48", size, size, body), size, size, "png"));
+  const off = `<g filter="url(#off)">${body}</g>`;
+  write(
+    `${HOME}/images/${name}_off.png`,
+    await encode(svgOf("0 0 48 48", size, size, off), size, size, "png"),
+  );
+  count += 2;
+}
+for (const [path, kind, width, height, viewBox, body] of pictures) {
+  const [w, h] = [width * SCALE, height * SCALE];
+  write(path, await encode(svgOf(viewBox, w, h, body), w, h, kind));
+  count += 1;
+}
+// The page background: a soft blue wash that fades into the page colour, drawn small and scaled up.
+const background = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#DCEBFF"/><stop offset=".32" stop-color="#EEF3FA"/><stop offset=".6" stop-color="#F4F5F6"/></linearGradient>
+  <radialGradient id="spot" cx=".85" cy=".02" r=".55"><stop offset="0" stop-color="#CFE2FF" stop-opacity=".9"/><stop offset="1" stop-color="#CFE2FF" stop-opacity="0"/></radialGradient></defs>
+  <rect width="375" height="812" fill="url(#bg)"/><rect width="375" height="812" fill="url(#spot)"/>`;
+write(
+  `${COMMON}/images/background.png`,
+  await encode(svgOf("0 0 375 812", 375, 812, background), 188, 406, "png"),
+);
+count += 1;
+await browser.close();
+console.log(`wrote ${count} pictures`);

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { type LoadingHeader, REFRESH_SPRING, type SpringDescription } from "./loading_header";
+import { PullEngineStore } from "./pull_engine_store";
+import type { RefreshController } from "./refresh_controller";
+import { RefreshIndicatorContext } from "./refresh_indicator_context";
+import styles from "./pull_to_refresh_view.module.css";
+
+interface Props {
+  controller: RefreshController;
+  header: LoadingHeader;
+  spring?: SpringDescription;
+  /** Called when a pull past the trigger was released; the owner ends it through the controller. */
+  onRefresh: () => void;
+  children: ReactNode;
+  className?: string;
+  /** The scroll container, for the owner's scroll controller. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+}
+
+/** A move shorter than this is still a tap. */
+const TAP_SLOP = 6;
+
+/**
+ * A vertical scroll container that refreshes when pulled down at its top. The header is drawn
+ * where a `RefreshHeaderLocator` sits inside the content. Touch is followed through touch events
+ * (so the pull can hold the page still), mouse and pen through pointer events.
+ */
+export function PullToRefreshView({
+  controller,
+  header,
+  spring = REFRESH_SPRING,
+  onRefresh,
+  children,
+  className,
+  scrollRef,
+  onScroll,
+}: Props) {
+  const [store] = useState(() => new PullEngineStore(header, spring));
+  useEffect(() => store.setOnRefresh(onRefresh), [store, onRefresh]);
+  useEffect(() => store.setHeader(header), [store, header]);
+  useEffect(() => controller.attach((result) => store.finishRefresh(result)), [controller, store]);
+  useEffect(() => () => store.dispose(), [store]);
+
+  const element = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const scroller = element.current;
+    if (!scroller) return;
+    return followPulls(scroller, store);
+  }, [store]);
+
+  return (
+    <RefreshIndicatorContext.Provider value={store}>
+      <div
+        ref={(node) => {
+          element.current = node;
+          scrollRef?.(node);
+        }}
+        className={`${styles.scroller} ${className ?? ""}`}
+        onScroll={onScroll}
+        data-testid="refresh-list"
+      >
+        {children}
+      </div>
+    </RefreshIndicatorContext.Provider>
+  );
+}
+
+/** Wires the gestures of one scroll container to the engine; returns the unwiring. */
+function followPulls(scroller: HTMLDivElement, store: PullEngineStore): () => void {
+  let lastY: number | null = null;
+  let travelled = 0;
+  let pulling = false;
+  let suppressClick = false;
+
+  const begin = (y: number) => {
+    lastY = y;
+    travelled = 0;
+    pulling = false;
+  };
+  /** True when the move went to the pull rather than to scrolling. */
+  const move = (y: number): boolean => {
+    if (lastY === null) return false;
+    const dy = y - lastY;
+    lastY = y;
+    travelled += Math.abs(dy);
+    const atTop = scroller.scrollTop <= 0;
+    if (!pulling && !(atTop && dy > 0 && store.engine.canPull)) return false;
+    pulling = true;
+    store.dragBy(dy, scroller.clientHeight);
+    if (store.engine.offset === 0 && dy < 0) pulling = false;
+    scroller.classList.add(styles.pulling ?? "");
+    return true;
+  };
+  const end = () => {
+    if (lastY === null) return;
+    lastY = null;
+    if (pulling || store.engine.offset > 0) store.release();
+    suppressClick = pulling && travelled > TAP_SLOP;
+    pulling = false;
+    scroller.classList.remove(styles.pulling ?? "");
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    if (e.touches.length === 1) begin(e.touches[0]?.clientY ?? 0);
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (touch && move(touch.clientY) && e.cancelable) e.preventDefault();
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType !== "touch" && e.button === 0) begin(e.clientY);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.pointerType !== "touch" && move(e.clientY)) e.preventDefault();
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    if (e.pointerType !== "touch") end();
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!suppressClick) return;
+    suppressClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  const view = scroller.ownerDocument.defaultView ?? globalThis;
+  scroller.addEventListener("touchstart", onTouchStart, { passive: true });
+  scroller.addEventListener("touchmove", onTouchMove, { passive: false });
+  scroller.addEventListener("touchend", end);
+  scroller.addEventListener("touchcancel", end);
+  scroller.addEventListener("pointerdown", onPointerDown);
+  view.addEventListener("pointermove", onPointerMove);
+  view.addEventListener("pointerup", onPointerEnd);
+  view.addEventListener("pointercancel", onPointerEnd);
+  scroller.addEventListener("click", onClick, true);
+  return () => {
+    scroller.removeEventListener("touchstart", onTouchStart);
+    scroller.removeEventListener("touchmove", onTouchMove);
+    scroller.removeEventListener("touchend", end);
+    scroller.removeEventListener("touchcancel", end);
+    scroller.removeEventListener("pointerdown", onPointerDown);
+    view.removeEventListener("pointermove", onPointerMove);
+    view.removeEventListener("pointerup", onPointerEnd);
+    view.removeEventListener("pointercancel", onPointerEnd);
+    scroller.removeEventListener("click", onClick, true);
+  };
+}

@@ -1,0 +1,41 @@
+import { gioTrack } from "../../common_ui/analytics";
+import { assetUrl } from "../../common_ui/assets";
+import { PressableChangeOpacityView } from "../../common_ui/views/small/pressable_change_opacity_view";
+import { homeGoToPage } from "../presenter/home_page_opener";
+import { sameValue, useHomeConnector } from "../views/home_store_context";
+import styles from "./menu_button_widget.module.css";
+
+export const MESSAGE_CENTRE_PAGE = "mpaas://messageCenterOfVesmara";
+const HOME = "lorvia_home";
+
+function openMessageCentre(): void {
+  void gioTrack("Navigation_Click", { category: "HomePage", label: "message" });
+  homeGoToPage(MESSAGE_CENTRE_PAGE);
+}
+
+/** The message-centre button with its unread dot, and the add-device button. */
+export function MenuButtonWidget() {
+  const unread = useHomeConnector((s) => s.unReadMsgCount, sameValue);
+  return (
+    <div className={styles.menu}>
+      <PressableChangeOpacityView pressedOpacity={0.5}>
+        <button type="button" className={styles.button} aria-label="message" onClick={openMessageCentre}>
+          <img className={styles.icon} src={assetUrl(HOME, "assets/icons/message.png")} alt="" />
+          {unread >= 1 && (
+            <img
+              className={styles.dot}
+              src={assetUrl(HOME, "assets/icons/message_new.webp")}
+              alt=""
+              data-testid="unread-dot"
+            />
+          )}
+        </button>
+      </PressableChangeOpacityView>
+      <PressableChangeOpacityView pressedOpacity={0.5}>
+        <button type="button" className={styles.button} aria-label="add">
+          <img className={styles.icon} src={assetUrl(HOME, "assets/icons/add_black.png")} alt="" />
+        </button>
+      </PressableChangeOpacityView>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useMemo, useState, useSyncExternalStore } from "react";
+import { assetUrl } from "../../common_ui/assets";
+import { ToastHost } from "../../common_ui/toast/toast_host";
+import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
+import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
+import { BackgroundView } from "../../common_ui/views/small/background_view";
+import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
+import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { HomeHeaderView } from "../header/home_header_view";
+import { homeText } from "../store/home_text";
+import { DragNotification } from "../views/drag_notification";
+import { sameValue, useHomeConnector } from "../views/home_store_context";
+import { HomePages } from "./home_pages";
+import { InfoCardModel, LanguageChangeModel, UpdateTabbarModel } from "./home_page_models";
+import { HomeTabBar } from "./home_tab_bar";
+import type { SmartHomePageState } from "./smart_home_page_state";
+import { nextTabTitles } from "./tab_titles";
+import styles from "./smart_home_page.module.css";
+
+const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
+const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
+const TRIGGER_DESIGN_OFFSET = 56;
+const PINNED_HEADER_HEIGHT = 44;
+
+/** The family button's callback; the header switches the family itself. */
+const clickFamilyItem = (): void => {};
+
+/** The Home page's view: header, pull-to-refresh list with the pinned tab bar, and the pages. */
+export function SmartHomePage({ page }: { page: SmartHomePageState }) {
+  const language = useHomeConnector(LanguageChangeModel.of, eq);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
+  const texts = language.languageMap;
+  const header = useMemo(
+    () =>
+      new LoadingHeader(
+        homeText(texts, "loading", "Loading..."),
+        homeText(texts, "loading_done", "Load complete"),
+        homeText(texts, "pull_to_refresh", "Pull to refresh"),
+        homeText(texts, "release_to_refresh", "Release to refresh"),
+        LOADING_HEADER_COLOR,
+        TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
+      ),
+    [texts],
+  );
+  return (
+    <div
+      ref={setRoot}
+      className={styles.page}
+      dir={language.isRtl ? "rtl" : "ltr"}
+      data-tab-id="home"
+      style={{ ["--home-page-background" as string]: BACKGROUND }}
+    >
+      <div className={styles.fill} />
+      <BackgroundView />
+      <div className={styles.scaffold}>
+        <div className={styles.topBar}>
+          <HomeHeaderView onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
+        </div>
+        <div className={styles.body}>
+          <PullToRefreshView
+            controller={page.refreshController}
+            header={header}
+            onRefresh={() => void page.pullToRefreshCompleted()}
+            scrollRef={page.attachScroll}
+            onScroll={DragNotification.onScroll}
+            className={OverScrollBehavior.className}
+          >
+            <div className={styles.content}>
+              <HeaderLocatorSlot />
+              <InfoCardSlot />
+              <PinnedTabs page={page} />
+              <HomePages
+                controller={page.pageController}
+                onPageChanged={page.onPageChanged}
+                onMultiTouch={page.onMultiTouch}
+                isRtl={language.isRtl}
+              />
+            </div>
+          </PullToRefreshView>
+        </div>
+      </div>
+      <ToastHost key={toastKey} container={root} />
+    </div>
+  );
+}
+
+/** The pull header's place; not placed while editing. */
+function HeaderLocatorSlot() {
+  const editing = useHomeConnector((s) => s.isEditState, sameValue);
+  return editing ? null : <RefreshHeaderLocator />;
+}
+
+/** The information-card slot between the header and the tab bar; it holds nothing. */
+function InfoCardSlot() {
+  useHomeConnector(InfoCardModel.of, eq);
+  return null;
+}
+
+function PinnedTabs({ page }: { page: SmartHomePageState }) {
+  const isLogin = useHomeConnector((s) => s.isLogin, sameValue);
+  const model = useHomeConnector(UpdateTabbarModel.of, eq);
+  const [seen, setSeen] = useState<{ model: UpdateTabbarModel | null; titles: readonly string[] }>({
+    model: null,
+    titles: [],
+  });
+  let titles = seen.titles;
+  if (seen.model !== model) {
+    titles = nextTabTitles(seen.titles, model.isShowGroupTab, model.languageMap);
+    setSeen({ model, titles });
+  }
+  return <HomeTabBar titles={titles} onTap={page.onTabBarTap} height={isLogin ? PINNED_HEADER_HEIGHT : 0} />;
+}
