@@ -39,7 +39,7 @@ export const tabSwitches = (page: Page) =>
 export const logLines = (page: Page) => host(page, (h) => h.logs.map((r) => `${r.tag} ${r.msg}`));
 
 export const events = (page: Page) =>
-  host(page, (h) => h.events.map((e) => ({ eventId: e.eventId, ...e.variable })));
+  host(page, (h) => h.events.map((e): Record<string, unknown> => ({ eventId: e.eventId, ...e.variable })));
 
 export const tabTitles = (page: Page) => page.getByRole("tab").allTextContents();
 
