@@ -24,8 +24,7 @@ export function Homes({ pageFactory = tabPageFactory }: Props) {
   // New keys after a country change give new pages.
   const pages = useMemo(
     () => items.map((item, i) => pageFactory(item.id, keys[i] ?? createRef())),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [generation, pageFactory],
+    [items, keys, pageFactory],
   );
 
   return (
