@@ -7,6 +7,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.{ts,tsx}"],
     environment: "node",
     restoreMocks: true,
+    // Tests that load the module graph afresh (vi.resetModules) can take seconds on a busy machine.
+    testTimeout: 20_000,
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

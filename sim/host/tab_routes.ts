@@ -1,11 +1,8 @@
-// The tab addresses the host names in its tab-jump message. The web host is configuration,
-// read from the same variable as the module's and with the same default.
+import { WEB_HOST } from "../../src/common_ui/web_host";
 
-const configuredHost: unknown = import.meta.env.VITE_WEB_HOST;
+// The tab addresses the host names in its tab-jump message, on the module's configured web host.
 
-export const WEB_HOST: string = (
-  typeof configuredHost === "string" && configuredHost !== "" ? configuredHost : "https://m.vesmara.example"
-).replace(/\/+$/, "");
+export { WEB_HOST };
 
 export type TabId = "home" | "ai_life" | "service" | "profile";
 

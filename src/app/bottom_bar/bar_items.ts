@@ -1,3 +1,5 @@
+import { WEB_HOST } from "../../common_ui/web_host";
+
 /** One tab as the module defines it. */
 export interface BottomBarItemModel {
   readonly id: string;
@@ -5,9 +7,6 @@ export interface BottomBarItemModel {
   readonly url: string;
   readonly itemInfo: Readonly<{ navName: string; selected_png: string; unselected: string }>;
 }
-
-/** The maker's web host that the tab addresses use (configuration). */
-export const WEB_HOST: string = import.meta.env.VITE_WEB_HOST ?? "https://m.vesmara.example";
 
 export const COUNTRY_WITHOUT_SMART_LIFE = "81";
 

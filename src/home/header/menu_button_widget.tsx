@@ -1,6 +1,7 @@
 import { gioTrack } from "../../common_ui/analytics";
 import { assetUrl } from "../../common_ui/assets";
 import { PressableChangeOpacityView } from "../../common_ui/views/small/pressable_change_opacity_view";
+import { openAddDevicePage } from "../cards/open_add_device_page";
 import { homeGoToPage } from "../presenter/home_page_opener";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
 import styles from "./menu_button_widget.module.css";
@@ -32,7 +33,7 @@ export function MenuButtonWidget() {
         </button>
       </PressableChangeOpacityView>
       <PressableChangeOpacityView pressedOpacity={0.5}>
-        <button type="button" className={styles.button} aria-label="add">
+        <button type="button" className={styles.button} aria-label="add" onClick={openAddDevicePage}>
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/add_black.png")} alt="" />
         </button>
       </PressableChangeOpacityView>

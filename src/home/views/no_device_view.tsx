@@ -2,6 +2,7 @@ import { assetUrl } from "../../common_ui/assets";
 import { homeGoToPage } from "../presenter/home_page_opener";
 import { homeText } from "../store/home_text";
 import { sameValue, useHomeConnector } from "./home_store_context";
+import { openAddDevicePage } from "../cards/open_add_device_page";
 import { NoDeviceArea } from "./no_device_area";
 import styles from "./no_device_view.module.css";
 
@@ -23,7 +24,7 @@ export function NoDeviceView() {
         />
       </button>
       <div className={styles.area}>
-        <NoDeviceArea text={text} />
+        <NoDeviceArea text={text} onTap={openAddDevicePage} />
       </div>
     </div>
   );
