@@ -13,6 +13,7 @@ const pages = (mode: string): Record<string, string> =>
         index: resolve(root, "index.html"),
         phone: resolve(root, "phone.html"),
         module: resolve(root, "module.html"),
+        empty_phone: resolve(root, "bench/empty_phone.html"),
       }
     : { module: resolve(root, "module.html") };
 

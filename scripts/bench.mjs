@@ -1,5 +1,125 @@
-// Runs the benchmarks (not part of npm test): figures measured side by side in one run, as tables.
+// Runs the benchmarks (not part of npm test): figures measured side by side in one run. Prints
+// Vitest's tables, then one table of every figure with its limit; exits non-zero when a limit is
+// missed or a figure could not be measured. BENCH_RUNS sets the first-card turns (7).
 import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { findChromium } from "./chromium_path.mjs";
 
-const result = spawnSync("npx", ["vitest", "bench", "--run"], { stdio: "inherit" });
-process.exit(result.status ?? 1);
+const work = mkdtempSync(join(tmpdir(), "vesmara-bench-figures-"));
+const nodeJson = join(work, "node.json");
+const chromiumJson = join(work, "chromium.json");
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null);
+
+// One file at a time, so that no other benchmark shares the machine with a timed one.
+const nodeOk = run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson]);
+const chromium = findChromium();
+const chromiumOk = chromium
+  ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
+  : false;
+if (!chromium) console.error("Chromium not found (CHROMIUM_PATH or chromium on PATH): no browser figures.");
+
+/** Median milliseconds of one benchmark of a group, by the group's and the benchmark's names. */
+function nodeMedian(figures, group, name) {
+  const benchmarks = figures?.files
+    .flatMap((f) => f.groups)
+    .filter((g) => g.fullName.endsWith(group))
+    .flatMap((g) => g.benchmarks);
+  return benchmarks?.find((b) => b.name === name)?.median ?? null;
+}
+
+const node = readJson(nodeJson);
+const browser = readJson(chromiumJson);
+const rows = [];
+/** A figure with a limit: `pass` null when it was not measured. */
+const limited = (figure, measured, limit, pass) => rows.push({ figure, measured, limit, pass });
+const info = (figure, measured) => rows.push({ figure, measured, limit: "", pass: undefined });
+const fixed = (n, digits = 2) => (n === null || n === undefined ? "—" : n.toFixed(digits));
+
+const BATCH = "attribute batch for 50 of 200 appliances";
+const parse = nodeMedian(node, BATCH, "JSON.parse");
+const toCards = nodeMedian(node, BATCH, "batch to cards");
+const batchRatio = parse && toCards ? toCards / parse : null;
+limited(
+  "Attribute batch, 50 of 200 appliances: text to every card connector vs JSON.parse",
+  batchRatio === null ? "not measured" : `${fixed(batchRatio)}× (${fixed(toCards)} vs ${fixed(parse)} ms)`,
+  "≤ 3×",
+  batchRatio === null ? null : batchRatio <= 3,
+);
+for (const step of [
+  "step: decodeJson",
+  "step: decodeJson + readDeviceEvent",
+  "step: + reducers (dispatch, no log line, no connectors)",
+  "step: + card connectors (dispatch, no log line)",
+]) {
+  const ms = nodeMedian(node, BATCH, step);
+  if (ms !== null && parse) info(`  ${step}`, `${fixed(ms / parse)}× (${fixed(ms)} ms)`);
+}
+const codecParse = nodeMedian(node, "attribute batch of 50 appliances", "JSON.parse");
+const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
+if (codecParse && codec)
+  info("Codec on a small batch (json_codec bench) vs JSON.parse", `${fixed(codec / codecParse)}×`);
+
+const renderCases = browser?.renders.cases ?? [];
+if (renderCases.length === 0)
+  limited("Chromium: cards re-rendered by a one-appliance report", "not measured", "1", null);
+for (const c of renderCases) {
+  const parts = Object.entries(c.components)
+    .map(([name, n]) => `${name} ${n}`)
+    .join(", ");
+  limited(
+    `Chromium: cards re-rendered by one appliance's report (${c.change})`,
+    `${c.cardsRendered.length} (${parts || "none"})`,
+    "exactly 1",
+    c.cardsRendered.length === 1 && c.cardsRendered[0] === c.deviceId,
+  );
+}
+
+const control = browser?.renders.control;
+if (control) {
+  info(
+    `  control: ${control.change} (every card shows it); cards at start ${browser.renders.cardsAtStart}`,
+    `${control.cardsRendered.length} cards re-rendered`,
+  );
+}
+
+const first = browser?.firstCard;
+limited(
+  "Chromium, 4× CPU: navigation to first card, 60 appliances, vs empty module",
+  first
+    ? `${fixed(first.ratio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.emptyMedian, 0)} ms, medians of ${first.moduleMs.length})`
+    : "not measured",
+  "≤ 1.5×",
+  first ? first.ratio <= 1.5 : null,
+);
+
+const js = browser?.jsSize;
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+limited(
+  "Gzipped JavaScript of the module loaded before the first card",
+  js ? kB(js.moduleGzipBytes) : "not measured",
+  "≤ 150 kB",
+  js ? js.moduleGzipBytes <= 150_000 : null,
+);
+if (js) info("  the same with the simulated host's scripts of the phone page", kB(js.pageGzipBytes));
+if (browser)
+  info("  production build: module.html's JavaScript, gzipped", kB(browser.productionModuleGzipBytes));
+
+const verdict = (pass) => (pass === undefined ? "" : pass === null ? "NOT MEASURED" : pass ? "pass" : "FAIL");
+const table = [
+  ["figure", "measured", "limit", "result"],
+  ...rows.map((r) => [r.figure, r.measured, r.limit, verdict(r.pass)]),
+];
+const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
+const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join(" | ");
+console.log(`\n${line(table[0])}\n${widths.map((w) => "-".repeat(w)).join("-|-")}`);
+for (const row of table.slice(1)) console.log(line(row));
+
+rmSync(work, { recursive: true, force: true });
+const allPass = rows.every((r) => r.pass === undefined || r.pass === true);
+if (!nodeOk || !chromiumOk) console.error("A benchmark run failed; see its output above.");
+process.exit(allPass && nodeOk && chromiumOk ? 0 : 1);

@@ -39,12 +39,22 @@ export function sequenceIdOf(date: Date): string {
 }
 
 /** The platform's name of the local time zone ("" when the platform has none). */
+// Making a DateTimeFormat costs more than the rest of a request's headers; the zone is looked up
+// again at most once a minute, so a change of the device's zone still shows soon.
+const ZONE_LOOKUP_MS = 60_000;
+let zoneCache: { name: string; at: number } | null = null;
+
 export function localTimeZoneName(): string {
+  const now = Date.now();
+  if (zoneCache && now - zoneCache.at < ZONE_LOOKUP_MS && now >= zoneCache.at) return zoneCache.name;
+  let name: string;
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
   } catch {
-    return "";
+    name = "";
   }
+  zoneCache = { name, at: now };
+  return name;
 }
 
 /** The `md5` header record; its map form is the `md5` header set. */

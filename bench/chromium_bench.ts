@@ -1,0 +1,82 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
+import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
+import { countCardRenders, type RenderFigures } from "./chromium_renders";
+import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
+
+// The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
+// module) into a folder of its own, serves it with `vite preview` and the sources with the dev
+// server, measures, and writes the figures as JSON to the path given (stdout without one).
+// Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7)
+
+export interface ChromiumFigures {
+  readonly firstCard: FirstCardFigures;
+  readonly jsSize: JsSizeFigures;
+  /** Gzipped size of the production build's module.html entry and its static imports. */
+  readonly productionModuleGzipBytes: number;
+  readonly renders: RenderFigures;
+}
+
+const FIRST_CARD_WORLD = "bench_60";
+
+function productionModuleGzipBytes(outDir: string): number {
+  type Chunk = { file: string; imports?: string[] };
+  const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    Chunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit("module.html");
+  if (files.size === 0) throw new Error(`no module.html entry in ${readdirSync(outDir).join(", ")}`);
+  return [...files].reduce((n, file) => n + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+async function main(): Promise<void> {
+  const out = process.argv[2];
+  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
+  const servers: ViteServer[] = [];
+  try {
+    const harnessDir = join(work, "harness");
+    const productionDir = join(work, "production");
+    await viteBuild("harness", harnessDir);
+    await viteBuild("production", productionDir);
+    const browser = await launchChromium();
+    try {
+      // One server at a time, so that the dev server's start does not share the timed runs' CPU.
+      const preview = await startPreview(harnessDir);
+      servers.push(preview);
+      const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
+      const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
+      await preview.stop();
+      const dev = await startDevServer(join(work, "vite-cache"));
+      servers.push(dev);
+      const renders = await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD);
+      const figures: ChromiumFigures = {
+        firstCard,
+        jsSize,
+        productionModuleGzipBytes: productionModuleGzipBytes(productionDir),
+        renders,
+      };
+      const text = JSON.stringify(figures, null, 2);
+      if (out) writeFileSync(out, text);
+      else console.log(text);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const server of servers) await server.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

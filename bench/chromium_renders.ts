@@ -1,0 +1,186 @@
+import type { Browser, Page } from "@playwright/test";
+import type { SimHostApi } from "../sim/host/sim_host_api";
+import { VIEWPORT } from "./chromium_support";
+
+// How many cards one appliance's report redraws, in Chromium on the dev server (where components
+// keep their names). A React DevTools-style hook, installed before React loads, walks every
+// committed fiber tree as DevTools does: it descends only into subtrees React worked on and
+// counts a card component as rendered when its fiber was mounted or did work in that commit.
+
+/** The components a card is drawn with; the card is named by their `cardId` or `card` prop. */
+export const CARD_COMPONENTS = [
+  "CardSlot",
+  "LargeDeviceCard",
+  "SmallDeviceCard",
+  "AddDeviceCard",
+  "CardPicture",
+  "CardName",
+  "CardStatusLine",
+];
+
+export interface RenderFigures {
+  /** Cards drawn when the page started: shows that the hook sees the card components. */
+  readonly cardsAtStart: number;
+  readonly cases: readonly RenderCase[];
+  /** A change every card shows (the language): shows that the hook sees updates, not only mounts. */
+  readonly control: RenderCase;
+}
+
+export interface RenderCase {
+  readonly change: string;
+  readonly deviceId: string;
+  /** The ids of the cards any of whose components rendered after the report. */
+  readonly cardsRendered: readonly string[];
+  /** Component renders by name, over all cards. */
+  readonly components: Readonly<Record<string, number>>;
+}
+
+interface CardRender {
+  readonly name: string;
+  readonly cardId: string | null;
+}
+
+type HookWindow = {
+  __benchRenders: { commits: CardRender[][]; lastAt: number; reset(): void };
+  simHost: SimHostApi;
+};
+
+const commitHook = (components: readonly string[]): string => `
+(() => {
+  const CARDS = new Set(${JSON.stringify(components)});
+  const PERFORMED_WORK = 1;
+  const state = { commits: [], lastAt: 0, reset() { this.commits.length = 0; this.lastAt = 0; } };
+  window.__benchRenders = state;
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (typeof type === "function") return type.displayName || type.name || null;
+    if (type && typeof type === "object") {
+      const inner = type.render || type.type;
+      if (typeof inner === "function") return inner.displayName || inner.name || null;
+    }
+    return null;
+  };
+  const cardIdOf = (props) => {
+    if (!props) return null;
+    if (typeof props.cardId === "string") return props.cardId;
+    if (props.card && typeof props.card.cardId === "string") return props.card.cardId;
+    return null;
+  };
+  const walk = (next, prev, out) => {
+    const name = nameOf(next);
+    if (name !== null && CARDS.has(name) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
+      out.push({ name, cardId: cardIdOf(next.memoizedProps) });
+    }
+    // A subtree React did not enter keeps its old child fibers: nothing in it rendered.
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, out);
+  };
+  let nextRendererId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      const id = nextRendererId++;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const out = [];
+      walk(root.current, root.current.alternate, out);
+      if (out.length > 0) {
+        state.commits.push(out);
+        state.lastAt = performance.now();
+      }
+    },
+  };
+})();
+`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until no card has rendered for `quietMs`. */
+async function settle(page: Page, quietMs: number, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const idle = await page.evaluate(
+      () => performance.now() - (window as unknown as HookWindow).__benchRenders.lastAt,
+    );
+    if (idle >= quietMs) return;
+    if (Date.now() > end) throw new Error("the cards kept rendering");
+    await sleep(Math.max(50, quietMs - idle));
+  }
+}
+
+async function renderCase(page: Page, change: string, deviceId: string, act: string): Promise<RenderCase> {
+  await settle(page, 1500);
+  await page.evaluate(() => (window as unknown as HookWindow).__benchRenders.reset());
+  await page.evaluate(`(() => { const simHost = window.simHost; ${act}; simHost.flushReports(); })()`);
+  await sleep(300);
+  await settle(page, 1000);
+  const renders = await page.evaluate(() => (window as unknown as HookWindow).__benchRenders.commits.flat());
+  const components: Record<string, number> = {};
+  for (const r of renders) components[r.name] = (components[r.name] ?? 0) + 1;
+  const cardsRendered = [...new Set(renders.map((r) => r.cardId ?? "?"))];
+  return { change, deviceId, cardsRendered, components };
+}
+
+/**
+ * Powers one appliance off and takes another offline, one report each, counting the cards
+ * redrawn; then switches the language, which every card's status line shows.
+ */
+export async function countCardRenders(
+  browser: Browser,
+  origin: string,
+  world: string,
+): Promise<RenderFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: commitHook(CARD_COMPONENTS) });
+    await page.goto(`${origin}/phone.html?world=${world}`);
+    await page.waitForSelector('[data-testid="device-card"]', { timeout: 60_000 });
+    const candidates = await page.evaluate(() => {
+      const host = (window as unknown as HookWindow).simHost;
+      const family = host.home.families.find((f) => f.familyId === host.home.currentFamilyId);
+      const appliances = (family?.appliances ?? []).filter((a) => a.parentId === "" && a.online);
+      const poweredOn = appliances.find((a) =>
+        a.attributes.some((x) => x.name === "onOffStatus" && x.value === "true"),
+      );
+      return { poweredOn: poweredOn?.deviceId ?? "", online: appliances.at(-1)?.deviceId ?? "" };
+    });
+    if (candidates.poweredOn === "" || candidates.online === "") throw new Error("no appliance to change");
+    await settle(page, 1500);
+    const cardsAtStart = await page.evaluate(
+      () =>
+        new Set(
+          (window as unknown as HookWindow).__benchRenders.commits
+            .flat()
+            .filter((r) => r.name === "CardSlot")
+            .map((r) => r.cardId),
+        ).size,
+    );
+    const cases = [
+      await renderCase(
+        page,
+        "power off",
+        candidates.poweredOn,
+        `simHost.setApplianceAttribute(${JSON.stringify(candidates.poweredOn)}, "onOffStatus", "false")`,
+      ),
+      await renderCase(
+        page,
+        "go offline",
+        candidates.online,
+        `simHost.setApplianceOnline(${JSON.stringify(candidates.online)}, false)`,
+      ),
+    ];
+    const control = await renderCase(page, "language switch", "", `simHost.setLanguage("ms")`);
+    return { cardsAtStart, cases, control };
+  } finally {
+    await context.close();
+  }
+}

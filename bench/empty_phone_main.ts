@@ -1,0 +1,29 @@
+// The phone page with an empty module, the baseline of the first-card benchmark: the same fonts,
+// the same simulated host and world as phone.html, then a module that only marks that it ran.
+import "@fontsource/noto-sans/400.css";
+import "@fontsource/noto-sans/500.css";
+import "@fontsource/noto-sans/600.css";
+import "@fontsource/noto-sans-arabic/400.css";
+import "@fontsource/noto-sans-arabic/500.css";
+import "@fontsource/noto-sans-arabic/600.css";
+import { SimHost } from "../sim/host/sim_host";
+import type { SimHostWindow } from "../sim/host/sim_host_api";
+import { loadWorld } from "../sim/host/worlds";
+import { runOptionsFromQuery } from "../sim/harness/run_options";
+
+async function start(): Promise<void> {
+  const options = runOptionsFromQuery(window.location.search);
+  const host = new SimHost({
+    world: loadWorld(options.world),
+    scope: window,
+    backing: window.localStorage,
+    language: options.language,
+    countryCode: options.countryCode,
+  });
+  host.install();
+  (window as SimHostWindow).simHost = host;
+
+  await import("./empty_module");
+}
+
+start().catch((error: unknown) => console.error(`The empty phone page failed to start: ${String(error)}`));

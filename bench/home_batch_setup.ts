@@ -1,0 +1,206 @@
+import { BatchDeviceChangeMessage, readDeviceEvent } from "../src/bridges/device/device_events";
+import { decodeJson } from "../src/bridges/transport/json_codec";
+import { connectHost } from "../src/bridges/transport/host_transport";
+import { isMap } from "../src/bridges/transport/model_support";
+import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_actions";
+import { DevicePresenter } from "../src/home/presenter/device_presenter";
+import { smartHomeStore, type SmartHomeStore } from "../src/home/store/smart_home_store";
+import type { SmartHomeState } from "../src/home/store/smart_home_state";
+import { CardIdentificationModel, SortIdListModel } from "../src/home/views/card_list_models";
+import {
+  CardPictureModel,
+  CardStatusModel,
+  DeviceNameModel,
+  isDeviceOffline,
+} from "../src/home/views/card_face";
+import { homeText } from "../src/home/store/home_text";
+import { AddDeviceCardViewModel } from "../src/home/cards/add_device_card_view_model";
+import { createCloudApp } from "../sim/cloud/cloud_app";
+import { memoryBacking } from "../sim/host/persistent_store";
+import { SimHost } from "../sim/host/sim_host";
+import { loadWorld } from "../sim/host/worlds";
+import { BENCH_FAMILY_ID } from "./bench_worlds";
+
+// The Home tab of a 200-appliance family, loaded in Node from the simulated host and cloud as
+// the phone page loads it, and two host texts that each change the power of 50 appliances
+// (the second puts back what the first changed), so every delivery changes 50 cards.
+
+type ModuleScope = { VistaModule?: { receive(text: string): void } };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`bench setup: timed out waiting for ${what}`);
+    await pause(10);
+  }
+}
+
+/**
+ * A connector as a view holds it: after every dispatch it converts the state and compares the
+ * value with the last one by the value's own equality (what `useConnector` hands to React).
+ */
+interface Probe {
+  readonly changes: number;
+  check(state: SmartHomeState): void;
+}
+
+class ConnectorProbe<V> implements Probe {
+  private last: V;
+  changes = 0;
+  constructor(
+    private readonly convert: (state: SmartHomeState) => V,
+    private readonly equals: (a: V, b: V) => boolean,
+    state: SmartHomeState,
+  ) {
+    this.last = convert(state);
+  }
+
+  check(state: SmartHomeState): void {
+    const next = this.convert(state);
+    if (this.equals(this.last, next)) return;
+    this.last = next;
+    this.changes++;
+  }
+}
+
+const byEquals = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
+const same = <T>(a: T, b: T) => a === b;
+
+/** The connectors of the grid and of every card on it, as the card views declare them. */
+function cardConnectors(state: SmartHomeState): Probe[] {
+  const probes: Probe[] = [new ConnectorProbe(SortIdListModel.of, byEquals, state)];
+  const add = <V>(convert: (s: SmartHomeState) => V, equals: (a: V, b: V) => boolean) =>
+    probes.push(new ConnectorProbe(convert, equals, state));
+  for (const cardId of state.deviceState.cardIdList) {
+    const card = state.deviceState.cards.get(cardId);
+    if (card === undefined) continue;
+    add((s) => CardIdentificationModel.of(s, cardId), byEquals);
+    if (card instanceof AddDeviceCardViewModel) {
+      add((s) => homeText(s.languageMap, "add_device_new", "Add Device"), same);
+      continue;
+    }
+    add(() => CardPictureModel.of(card.device), byEquals);
+    add(() => DeviceNameModel.of(card.device), byEquals);
+    // The status line's conversion is written inside its view; this is the same expression.
+    add((s) => new CardStatusModel(isDeviceOffline(card.device), card.isMine, s.languageMap), byEquals);
+  }
+  return probes;
+}
+
+/** The lean bridge of the measured part: it answers every call at once and keeps nothing. */
+function connectLeanBridge(): void {
+  const scope: Record<string, unknown> & ModuleScope = {};
+  scope.VistaHostBridge = {
+    postMessage(text: string) {
+      const id = /"id":(\d+)/.exec(text.slice(0, 80))?.[1];
+      if (id !== undefined) scope.VistaModule?.receive(`{"kind":"result","id":${id},"result":null}`);
+    },
+  };
+  connectHost(scope);
+}
+
+export interface HomeBatchBench {
+  readonly store: SmartHomeStore;
+  /** The two host texts, each a "BatchDeviceByDeviceIdsChange" message for 50 appliances. */
+  readonly texts: readonly [string, string];
+  readonly applianceCount: number;
+  readonly reportedCount: number;
+  readonly connectorCount: number;
+  /** Converts and compares every card connector once, as after a dispatch. */
+  runConnectors(): void;
+  /** Connector values that changed since the start. */
+  connectorChanges(): number;
+  /** Whether the connectors follow every dispatch (as mounted views do). */
+  setConnectorsSubscribed(on: boolean): void;
+}
+
+export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
+  const cloud = createCloudApp();
+  globalThis.fetch = async (input: string | URL | Request, init?: RequestInit) =>
+    cloud.app.fetch(
+      new Request(new URL(input instanceof Request ? input.url : String(input), "http://sim.test"), init),
+    );
+
+  const scope: ModuleScope = {};
+  const host = new SimHost({ world: loadWorld("bench_200"), scope, backing: memoryBacking() });
+  host.install();
+  connectHost(scope);
+  const delivered: string[] = [];
+  const receive = scope.VistaModule!.receive;
+  scope.VistaModule!.receive = (text: string) => {
+    delivered.push(text);
+    receive(text);
+  };
+
+  const store = smartHomeStore();
+  store.dispatch(updateAppCurrentFamilyInfoAction(BENCH_FAMILY_ID, "Bench House", true));
+  await DevicePresenter.getDeviceList(BENCH_FAMILY_ID);
+  const appliances = host.home.families.find((f) => f.familyId === BENCH_FAMILY_ID)?.appliances ?? [];
+  await until(() => store.getState().deviceState.cardIdList.length === appliances.length + 1, "the cards");
+  // The first reports of every subscribed appliance, and the washer configurations.
+  host.flushReports();
+  await pause(1500);
+
+  const powered = appliances
+    .filter((a) => a.parentId === "" && a.attributes.some((x) => x.name === "onOffStatus"))
+    .slice(0, 50);
+  const batchOf = (text: string) => {
+    const envelope = decodeJson(text);
+    return isMap(envelope) && envelope.channel === "kahost_device_channel" ? envelope.message : null;
+  };
+  const capture = async (): Promise<string> => {
+    delivered.length = 0;
+    host.flushReports();
+    await pause(50);
+    const text = delivered.find((t) => {
+      const event = readDeviceEvent(batchOf(t))?.event;
+      return event instanceof BatchDeviceChangeMessage && event.batchDeviceInfo.size === powered.length;
+    });
+    if (text === undefined) throw new Error("bench setup: no batch of the changed appliances");
+    return text;
+  };
+  const power = (a: (typeof powered)[number]) => a.attributes.find((x) => x.name === "onOffStatus")!.value;
+  const start = new Map(powered.map((a) => [a.deviceId, power(a)]));
+  for (const a of powered)
+    host.setApplianceAttribute(a.deviceId, "onOffStatus", power(a) === "true" ? "false" : "true");
+  const first = await capture();
+  for (const a of powered) host.setApplianceAttribute(a.deviceId, "onOffStatus", start.get(a.deviceId)!);
+  const second = await capture();
+
+  connectLeanBridge();
+  const probes = cardConnectors(store.getState());
+  const runConnectors = () => {
+    const state = store.getState();
+    for (const probe of probes) probe.check(state);
+  };
+  let unsubscribe: (() => void) | null = null;
+  const setConnectorsSubscribed = (on: boolean) => {
+    if (on && unsubscribe === null) unsubscribe = store.subscribe(runConnectors);
+    if (!on && unsubscribe !== null) {
+      unsubscribe();
+      unsubscribe = null;
+    }
+  };
+  setConnectorsSubscribed(true);
+  return {
+    store,
+    texts: [first, second],
+    applianceCount: appliances.length,
+    reportedCount: powered.length,
+    connectorCount: probes.length,
+    runConnectors,
+    connectorChanges: () => probes.reduce((n, p) => n + p.changes, 0),
+    setConnectorsSubscribed,
+  };
+}
+
+/** The device channel's part of a host text: decode, read the event, hand its batch to the presenter. */
+export function deliverBatch(text: string): void {
+  const envelope = decodeJson(text);
+  if (!isMap(envelope)) return;
+  const event = readDeviceEvent(envelope.message)?.event;
+  if (event instanceof BatchDeviceChangeMessage)
+    DevicePresenter.instance.onDeviceAttributes(event.batchDeviceInfo);
+}
