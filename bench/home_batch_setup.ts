@@ -94,8 +94,10 @@ function connectLeanBridge(): void {
   const scope: Record<string, unknown> & ModuleScope = {};
   scope.VistaHostBridge = {
     postMessage(text: string) {
-      const id = /"id":(\d+)/.exec(text.slice(0, 80))?.[1];
-      if (id !== undefined) scope.VistaModule?.receive(`{"kind":"result","id":${id},"result":null}`);
+      // The module writes "kind" and then "id" first; the id is all the answer needs.
+      const at = text.indexOf('"id":');
+      const id = at >= 0 && at < 40 ? Number.parseInt(text.slice(at + 5, at + 25), 10) : Number.NaN;
+      if (!Number.isNaN(id)) scope.VistaModule?.receive(`{"kind":"result","id":${id},"result":null}`);
     },
   };
   connectHost(scope);

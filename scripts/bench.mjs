@@ -10,13 +10,16 @@ import { findChromium } from "./chromium_path.mjs";
 const work = mkdtempSync(join(tmpdir(), "vesmara-bench-figures-"));
 const nodeJson = join(work, "node.json");
 const chromiumJson = join(work, "chromium.json");
+const batchRatioJson = join(work, "batch_ratio.json");
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null);
 
 // One file at a time, so that no other benchmark shares the machine with a timed one.
-const nodeOk = run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson]);
+const nodeOk = run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson], {
+  BENCH_BATCH_RATIO_JSON: batchRatioJson,
+});
 const chromium = findChromium();
 const chromiumOk = chromium
   ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
@@ -42,14 +45,22 @@ const fixed = (n, digits = 2) => (n === null || n === undefined ? "—" : n.toFi
 
 const BATCH = "attribute batch for 50 of 200 appliances";
 const parse = nodeMedian(node, BATCH, "JSON.parse");
-const toCards = nodeMedian(node, BATCH, "batch to cards");
-const batchRatio = parse && toCards ? toCards / parse : null;
+const interleaved = readJson(batchRatioJson);
 limited(
   "Attribute batch, 50 of 200 appliances: text to every card connector vs JSON.parse",
-  batchRatio === null ? "not measured" : `${fixed(batchRatio)}× (${fixed(toCards)} vs ${fixed(parse)} ms)`,
+  interleaved
+    ? `${fixed(interleaved.ratio)}× (${fixed(interleaved.pipelineMs)} vs ${fixed(interleaved.parseMs)} ms, ` +
+        `median of ${interleaved.rounds} alternating rounds)`
+    : "not measured",
   "≤ 3×",
-  batchRatio === null ? null : batchRatio <= 3,
+  interleaved ? interleaved.ratio <= 3 : null,
 );
+const toCards = nodeMedian(node, BATCH, "batch to cards");
+if (toCards && parse)
+  info(
+    "  the same timed apart (Vitest medians)",
+    `${fixed(toCards / parse)}× (${fixed(toCards)} vs ${fixed(parse)} ms)`,
+  );
 for (const step of [
   "step: decodeJson",
   "step: decodeJson + readDeviceEvent",

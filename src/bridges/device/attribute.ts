@@ -1,5 +1,4 @@
-import { flagOf, listEquals, listOf, mapOf, textOf } from "../transport/model_support";
-import { printForm } from "./print_form";
+import { asFlag, asList, asMap, asText, listEquals } from "../transport/model_support";
 import { ValueRange } from "./value_range";
 
 export interface AttributeFields {
@@ -43,17 +42,18 @@ export class Attribute implements AttributeFields {
 
   /** Fails with a TypeError when its value range's "dataList" is malformed. */
   static fromMap(map: unknown): Attribute {
+    const m = asMap(map);
     return new Attribute({
-      name: textOf(map, "name"),
-      desc: textOf(map, "desc"),
-      code: _codeOf(listOf(map, "code")),
-      value: textOf(map, "value"),
-      readable: flagOf(map, "readable"),
-      writable: flagOf(map, "writable"),
-      invisible: flagOf(map, "invisible"),
-      defaultValue: textOf(map, "defaultValue"),
-      valueRange: ValueRange.fromMap(mapOf(map, "valueRange")),
-      operationType: textOf(map, "operationType"),
+      name: asText(m.name),
+      desc: asText(m.desc),
+      code: _codeOf(asList(m.code)),
+      value: asText(m.value),
+      readable: asFlag(m.readable),
+      writable: asFlag(m.writable),
+      invisible: asFlag(m.invisible),
+      defaultValue: asText(m.defaultValue),
+      valueRange: ValueRange.fromMap(asMap(m.valueRange)),
+      operationType: asText(m.operationType),
     });
   }
 
@@ -90,17 +90,12 @@ export class Attribute implements AttributeFields {
 
   /** The value range is left out of the print form. */
   toString(): string {
-    return printForm("Attribute", {
-      name: this.name,
-      desc: this.desc,
-      code: this.code,
-      value: this.value,
-      readable: this.readable,
-      writable: this.writable,
-      invisible: this.invisible,
-      defaultValue: this.defaultValue,
-      operationType: this.operationType,
-    });
+    // The print form written out: batches print hundreds of these into one log line.
+    return (
+      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],` +
+      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},` +
+      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`
+    );
   }
 }
 

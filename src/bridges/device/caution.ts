@@ -1,4 +1,4 @@
-import { flagOf, textOf } from "../transport/model_support";
+import { asFlag, asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** A caution as the host's logic engine describes it. */
@@ -12,13 +12,8 @@ export class Caution {
   ) {}
 
   static fromMap(map: unknown): Caution {
-    return new Caution(
-      textOf(map, "name"),
-      textOf(map, "code"),
-      textOf(map, "time"),
-      textOf(map, "desc"),
-      flagOf(map, "clear"),
-    );
+    const m = asMap(map);
+    return new Caution(asText(m.name), asText(m.code), asText(m.time), asText(m.desc), asFlag(m.clear));
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { textOf } from "../transport/model_support";
+import { asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** A date-type value range, as the host's texts. */
@@ -9,8 +9,13 @@ export class DataDate {
     readonly endDate = "",
   ) {}
 
+  /** The date range of every attribute that is not a date; shared, as records never change. */
+  static readonly NONE = new DataDate();
+
   static fromMap(map: unknown): DataDate {
-    return new DataDate(textOf(map, "format"), textOf(map, "beginDate"), textOf(map, "endDate"));
+    const m = asMap(map);
+    const read = new DataDate(asText(m.format), asText(m.beginDate), asText(m.endDate));
+    return read.equals(DataDate.NONE) ? DataDate.NONE : read;
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { textOf } from "../transport/model_support";
+import { asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** One value of a list-type value range. */
@@ -10,7 +10,8 @@ export class DataItem {
   ) {}
 
   static fromMap(map: unknown): DataItem {
-    return new DataItem(textOf(map, "data"), textOf(map, "desc"), textOf(map, "code"));
+    const m = asMap(map);
+    return new DataItem(asText(m.data), asText(m.desc), asText(m.code));
   }
 
   toMap(): Record<string, unknown> {

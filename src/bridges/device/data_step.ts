@@ -1,4 +1,4 @@
-import { mapOf, textOf } from "../transport/model_support";
+import { asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 import { Transform } from "./transform";
 
@@ -13,15 +13,20 @@ export class DataStep {
     readonly fallback = "",
   ) {}
 
+  /** The step range of every attribute that is not a step; shared, as records never change. */
+  static readonly NONE = new DataStep();
+
   static fromMap(map: unknown): DataStep {
-    return new DataStep(
-      textOf(map, "dataType"),
-      textOf(map, "minValue"),
-      textOf(map, "maxValue"),
-      textOf(map, "step"),
-      Transform.fromMap(mapOf(map, "transform")),
-      textOf(map, "fallback"),
+    const m = asMap(map);
+    const read = new DataStep(
+      asText(m.dataType),
+      asText(m.minValue),
+      asText(m.maxValue),
+      asText(m.step),
+      Transform.fromMap(asMap(m.transform)),
+      asText(m.fallback),
     );
+    return read.equals(DataStep.NONE) ? DataStep.NONE : read;
   }
 
   toMap(): Record<string, unknown> {

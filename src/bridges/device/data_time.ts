@@ -1,4 +1,4 @@
-import { intOf, textOf } from "../transport/model_support";
+import { asInt, asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** A time-type value range; a bound the host did not give is -1. */
@@ -13,16 +13,21 @@ export class DataTime {
     readonly maxSecond = -1,
   ) {}
 
+  /** The time range of every attribute that is not a time; shared, as records never change. */
+  static readonly NONE = new DataTime();
+
   static fromMap(map: unknown): DataTime {
-    return new DataTime(
-      textOf(map, "format"),
-      intOf(map, "minHour", -1),
-      intOf(map, "maxHour", -1),
-      intOf(map, "minMinute", -1),
-      intOf(map, "maxMinute", -1),
-      intOf(map, "minSecond", -1),
-      intOf(map, "maxSecond", -1),
+    const m = asMap(map);
+    const read = new DataTime(
+      asText(m.format),
+      asInt(m.minHour, -1),
+      asInt(m.maxHour, -1),
+      asInt(m.minMinute, -1),
+      asInt(m.maxMinute, -1),
+      asInt(m.minSecond, -1),
+      asInt(m.maxSecond, -1),
     );
+    return read.equals(DataTime.NONE) ? DataTime.NONE : read;
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { intOf, listEquals, listOf, textOf, type JsonMap } from "../transport/model_support";
+import { type JsonMap, asInt, asMap, asText, listEquals } from "../transport/model_support";
 import { Attribute } from "./attribute";
 import { Caution } from "./caution";
 import {
@@ -88,25 +88,25 @@ export class DeviceAttributeModel implements DeviceAttributeFields {
    * "dataList") that is not a map fails the whole read with a TypeError.
    */
   static fromMap(map: unknown): DeviceAttributeModel {
-    const list = <T>(key: string, read: (entry: JsonMap) => T): T[] =>
-      readMapList(listOf(map, key), key, read);
+    const m = asMap(map);
+    const list = <T>(key: string, read: (entry: JsonMap) => T): T[] => readMapList(m[key], key, read);
     return new DeviceAttributeModel({
-      deviceId: textOf(map, "deviceId"),
-      connection: KaDeviceConnectionText.read(textOf(map, "connection", "UNKNOWN")),
-      deviceOnlineStatus: KaDeviceRealOnlineText.read(textOf(map, "deviceOnlineStatus", "OFFLINE")),
+      deviceId: asText(m.deviceId),
+      connection: KaDeviceConnectionText.read(asText(m.connection, "UNKNOWN")),
+      deviceOnlineStatus: KaDeviceRealOnlineText.read(asText(m.deviceOnlineStatus, "OFFLINE")),
       attributes: list("attributes", KaDeviceAttribute.fromMap),
       cautions: list("cautions", KaDeviceCaution.fromMap),
       engineAttributes: list("engineAttributes", Attribute.fromMap),
       engineCautions: list("engineCautions", Caution.fromMap),
-      configState: ConfigStateText.read(textOf(map, "configState", "LOADING")),
-      controlState: textOf(map, "controlState"),
-      faultInformationStateCode: textOf(map, "faultInformationStateCode"),
-      onlineStateV2: textOf(map, "onlineStateV2"),
-      sleepState: KaDeviceSleepStateText.read(textOf(map, "sleepState")),
-      offlineCause: KaDeviceOfflineCauseText.read(textOf(map, "offlineCause")),
-      offlineDays: intOf(map, "offlineDays"),
-      bleState: KaDeviceConnectionText.read(textOf(map, "bleState", "UNKNOWN")),
-      onlyConfigState: KaDeviceOnlyConfigStateText.read(textOf(map, "onlyConfigState")),
+      configState: ConfigStateText.read(asText(m.configState, "LOADING")),
+      controlState: asText(m.controlState),
+      faultInformationStateCode: asText(m.faultInformationStateCode),
+      onlineStateV2: asText(m.onlineStateV2),
+      sleepState: KaDeviceSleepStateText.read(asText(m.sleepState)),
+      offlineCause: KaDeviceOfflineCauseText.read(asText(m.offlineCause)),
+      offlineDays: asInt(m.offlineDays),
+      bleState: KaDeviceConnectionText.read(asText(m.bleState, "UNKNOWN")),
+      onlyConfigState: KaDeviceOnlyConfigStateText.read(asText(m.onlyConfigState)),
     });
   }
 

@@ -1,5 +1,4 @@
-import { textOf } from "../transport/model_support";
-import { printForm } from "./print_form";
+import { asMap, asText } from "../transport/model_support";
 
 /** One raw attribute of an appliance as the host reports it. */
 export class KaDeviceAttribute {
@@ -9,7 +8,8 @@ export class KaDeviceAttribute {
   ) {}
 
   static fromMap(map: unknown): KaDeviceAttribute {
-    return new KaDeviceAttribute(textOf(map, "name"), textOf(map, "value"));
+    const m = asMap(map);
+    return new KaDeviceAttribute(asText(m.name), asText(m.value));
   }
 
   toMap(): Record<string, unknown> {
@@ -20,7 +20,8 @@ export class KaDeviceAttribute {
     return other instanceof KaDeviceAttribute && other.name === this.name && other.value === this.value;
   }
 
+  /** The print form, written out: batches print hundreds of these into one log line. */
   toString(): string {
-    return printForm("KaDeviceAttribute", { name: this.name, value: this.value });
+    return `{"KaDeviceAttribute": {"name":${this.name},"value":${this.value}}}`;
   }
 }

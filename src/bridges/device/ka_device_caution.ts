@@ -1,4 +1,4 @@
-import { textOf } from "../transport/model_support";
+import { asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** One raw caution (alarm) of an appliance as the host reports it. */
@@ -10,7 +10,8 @@ export class KaDeviceCaution {
   ) {}
 
   static fromMap(map: unknown): KaDeviceCaution {
-    return new KaDeviceCaution(textOf(map, "name"), textOf(map, "value"), textOf(map, "time"));
+    const m = asMap(map);
+    return new KaDeviceCaution(asText(m.name), asText(m.value), asText(m.time));
   }
 
   toMap(): Record<string, unknown> {

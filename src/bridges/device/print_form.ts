@@ -7,9 +7,10 @@ import { plainText } from "../transport/model_support";
 
 /** The fields joined as "key":value, separated by ",". */
 export function printFields(fields: Record<string, unknown>): string {
-  return Object.entries(fields)
-    .map(([key, value]) => `"${key}":${plainText(value)}`)
-    .join(",");
+  // Joined from an array, so that a batch's long log line comes out as one flat text.
+  const parts: string[] = [];
+  for (const key in fields) parts.push(`"${key}":${plainText(fields[key])}`);
+  return parts.join(",");
 }
 
 export function printForm(name: string, fields: Record<string, unknown>): string {

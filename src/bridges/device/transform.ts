@@ -1,4 +1,4 @@
-import { textOf } from "../transport/model_support";
+import { asMap, asText } from "../transport/model_support";
 import { printForm } from "./print_form";
 
 /** The linear transform of a step range: shown value = raw value × k + c. */
@@ -8,8 +8,14 @@ export class Transform {
     readonly c = "",
   ) {}
 
+  /** The transform of every range without one; reports repeat it for most attributes. */
+  static readonly NONE = new Transform();
+
   static fromMap(map: unknown): Transform {
-    return new Transform(textOf(map, "k"), textOf(map, "c"));
+    const m = asMap(map);
+    const k = asText(m.k);
+    const c = asText(m.c);
+    return k === "" && c === "" ? Transform.NONE : new Transform(k, c);
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { hasKey, listEquals, mapOf, textOf, type JsonMap } from "../transport/model_support";
+import { type JsonMap, asMap, asText, hasKey, listEquals } from "../transport/model_support";
 import { DataDate } from "./data_date";
 import { DataItem } from "./data_item";
 import { DataStep } from "./data_step";
@@ -20,11 +20,11 @@ export class ValueRange {
   /** Fails with a TypeError when "dataList" is neither a list nor null, or holds an entry that is not a map. */
   static fromMap(map: JsonMap): ValueRange {
     return new ValueRange(
-      TypeText.read(textOf(map, "type", "NONE")),
+      TypeText.read(asText(map.type, "NONE")),
       _dataListOf(map),
-      DataStep.fromMap(mapOf(map, "dataStep")),
-      DataTime.fromMap(mapOf(map, "dataTime")),
-      DataDate.fromMap(mapOf(map, "dataDate")),
+      DataStep.fromMap(asMap(map.dataStep)),
+      DataTime.fromMap(asMap(map.dataTime)),
+      DataDate.fromMap(asMap(map.dataDate)),
     );
   }
 

@@ -77,18 +77,25 @@ export const hasKey = (map: unknown, key: string): boolean => isMap(map) && key 
 export function plainText(value: unknown): string {
   if (value === null || value === undefined) return "null";
   if (typeof value === "string") return value;
+  if (typeof value !== "object") return String(value);
   if (isJsonNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(plainText).join(", ")}]`;
+  if (Array.isArray(value)) return `[${joined(value, plainText)}]`;
   if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${plainText(k)}: ${plainText(v)}`).join(", ")}}`;
+    return `{${joined(value, ([k, v]: [unknown, unknown]) => `${plainText(k)}: ${plainText(v)}`)}}`;
   }
   if (value instanceof Error) return value.toString();
-  if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${plainText(v)}`)
-      .join(", ")}}`;
+  if (Object.getPrototypeOf(value) === Object.prototype) {
+    return `{${joined(Object.entries(value), ([k, v]) => `${k}: ${plainText(v)}`)}}`;
   }
   return String(value);
+}
+
+/** The items' texts separated by ", ". Joined from an array: the text comes out flat, where a
+ * chain of concatenations would leave a deep rope that every later reader must flatten first. */
+function joined<T>(items: Iterable<T>, text: (item: T) => string): string {
+  const parts: string[] = [];
+  for (const item of items) parts.push(text(item));
+  return parts.join(", ");
 }
 
 /** The system's text form of a record: "Name{a: 1, b: x}". */
