@@ -13,9 +13,13 @@ export const EMPTY_MODULE_READY = "[data-bench-empty-module]";
 export interface FirstCardFigures {
   readonly moduleMs: readonly number[];
   readonly emptyMs: readonly number[];
+  /** The empty page whose module is React drawing one static card: what no React module can beat. */
+  readonly reactCardMs: readonly number[];
   readonly moduleMedian: number;
   readonly emptyMedian: number;
+  readonly reactCardMedian: number;
   readonly ratio: number;
+  readonly reactCardRatio: number;
 }
 
 type ProbeWindow = { __benchShown?: Promise<number> };
@@ -66,7 +70,7 @@ async function timeToShown(browser: Browser, url: string, selector: string): Pro
   }
 }
 
-/** `runs` turns of both pages (after one discarded warm-up turn), with their medians. */
+/** `runs` turns of the three pages (after one discarded warm-up turn), with their medians. */
 export async function measureFirstCard(
   browser: Browser,
   origin: string,
@@ -75,16 +79,30 @@ export async function measureFirstCard(
 ): Promise<FirstCardFigures> {
   const modulePage = `${origin}/phone.html?world=${world}`;
   const emptyPage = `${origin}/bench/empty_phone.html?world=${world}`;
+  const reactCardPage = `${emptyPage}&module=react-card`;
   const moduleMs: number[] = [];
   const emptyMs: number[] = [];
+  const reactCardMs: number[] = [];
   for (let turn = 0; turn <= runs; turn++) {
     const m = await timeToShown(browser, modulePage, FIRST_CARD);
     const e = await timeToShown(browser, emptyPage, EMPTY_MODULE_READY);
+    const r = await timeToShown(browser, reactCardPage, FIRST_CARD);
     if (turn === 0) continue;
     moduleMs.push(m);
     emptyMs.push(e);
+    reactCardMs.push(r);
   }
   const moduleMedian = median(moduleMs);
   const emptyMedian = median(emptyMs);
-  return { moduleMs, emptyMs, moduleMedian, emptyMedian, ratio: moduleMedian / emptyMedian };
+  const reactCardMedian = median(reactCardMs);
+  return {
+    moduleMs,
+    emptyMs,
+    reactCardMs,
+    moduleMedian,
+    emptyMedian,
+    reactCardMedian,
+    ratio: moduleMedian / emptyMedian,
+    reactCardRatio: reactCardMedian / emptyMedian,
+  };
 }

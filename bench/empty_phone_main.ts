@@ -1,5 +1,7 @@
 // The phone page with an empty module, the baseline of the first-card benchmark: the same fonts,
 // the same simulated host and world as phone.html, then a module that only marks that it ran.
+// With ?module=react-card the module is React drawing one static card instead (the floor of any
+// React module on this page).
 import "@fontsource/noto-sans/400.css";
 import "@fontsource/noto-sans/500.css";
 import "@fontsource/noto-sans/600.css";
@@ -23,7 +25,9 @@ async function start(): Promise<void> {
   host.install();
   (window as SimHostWindow).simHost = host;
 
-  await import("./empty_module");
+  if (new URLSearchParams(window.location.search).get("module") === "react-card")
+    await import("./react_card_module");
+  else await import("./empty_module");
 }
 
 start().catch((error: unknown) => console.error(`The empty phone page failed to start: ${String(error)}`));

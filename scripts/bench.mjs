@@ -107,6 +107,11 @@ limited(
   "≤ 1.5×",
   first ? first.ratio <= 1.5 : null,
 );
+if (first)
+  info(
+    "  floor: the empty page's module as React drawing one static card",
+    `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
+  );
 
 const js = browser?.jsSize;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

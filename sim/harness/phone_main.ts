@@ -23,6 +23,14 @@ function showFailure(text: string): void {
   }
 }
 
+/** The host log in the browser console, gathered into one console line every quarter second: a
+ * console call per record would cost the page more than the module's own logging. */
+const pendingEcho: string[] = [];
+function echo(line: string): void {
+  if (pendingEcho.push(line) > 1) return;
+  setTimeout(() => console.log(pendingEcho.splice(0).join("\n")), 250);
+}
+
 async function start(): Promise<void> {
   const options = runOptionsFromQuery(window.location.search);
   const host = new SimHost({
@@ -31,7 +39,7 @@ async function start(): Promise<void> {
     backing: window.localStorage,
     language: options.language,
     countryCode: options.countryCode,
-    echoLog: (r) => console.log(`[host log] ${r.level} ${r.tag} ${r.msg}`),
+    echoLog: (r) => echo(`[host log] ${r.level} ${r.tag} ${r.msg}`),
   });
   host.install();
   (window as SimHostWindow).simHost = host;
