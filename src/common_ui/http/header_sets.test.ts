@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   aiSha256HeaderSet,
   CommonHeaderModel,
@@ -145,5 +145,21 @@ describe("sequence id", () => {
   it("is the local date and time, unpadded, joined by ' + ', then 00001", () => {
     expect(sequenceIdOf(new Date(2024, 2, 5, 9, 7, 2))).toBe("2024 + 3 + 5 + 9 + 7 + 2 + 00001");
     expect(sequenceIdOf(new Date(2023, 11, 31, 23, 59, 59))).toBe("2023 + 12 + 31 + 23 + 59 + 59 + 00001");
+  });
+});
+
+describe("the local time zone", () => {
+  it.each([
+    ["from Temporal where the engine has it", { Now: { timeZoneId: () => "Asia/Karachi" } }, "Asia/Karachi"],
+    ["from the date formatter otherwise", undefined, Intl.DateTimeFormat().resolvedOptions().timeZone],
+  ])("is read %s", async (_, temporal, expected) => {
+    vi.resetModules();
+    vi.stubGlobal("Temporal", temporal);
+    try {
+      const { localTimeZoneName } = await import("./header_sets");
+      expect(localTimeZoneName()).toBe(expected);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

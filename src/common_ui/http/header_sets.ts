@@ -38,18 +38,28 @@ export function sequenceIdOf(date: Date): string {
   ].join(" + ");
 }
 
-/** The platform's name of the local time zone ("" when the platform has none). */
 // Making a DateTimeFormat costs more than the rest of a request's headers; the zone is looked up
 // again at most once a minute, so a change of the device's zone still shows soon.
 const ZONE_LOOKUP_MS = 60_000;
 let zoneCache: { name: string; at: number } | null = null;
 
+type TemporalScope = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The zone id from Temporal where the engine has it: the same IANA id as the formatter's, without
+ * building a date formatter, whose first creation loads the locale data (a long task on a phone).
+ */
+function temporalTimeZoneId(): string | undefined {
+  return (globalThis as TemporalScope).Temporal?.Now?.timeZoneId?.();
+}
+
+/** The platform's name of the local time zone ("" when the platform has none). */
 export function localTimeZoneName(): string {
   const now = Date.now();
   if (zoneCache && now - zoneCache.at < ZONE_LOOKUP_MS && now >= zoneCache.at) return zoneCache.name;
   let name: string;
   try {
-    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+    name = temporalTimeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
   } catch {
     name = "";
   }
