@@ -1,4 +1,4 @@
-import { asFlag, asList, asMap, asText, listEquals } from "../transport/model_support";
+import { asFlag, asList, asMap, asText, listEquals, plainText } from "../transport/model_support";
 import { ValueRange } from "./value_range";
 
 export interface AttributeFields {
@@ -90,11 +90,15 @@ export class Attribute implements AttributeFields {
 
   /** The value range is left out of the print form. */
   toString(): string {
-    // The print form written out: batches print hundreds of these into one log line.
-    return (
-      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],` +
-      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},` +
-      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`
+    return plainText(this);
+  }
+
+  /** The print form written out: batches print hundreds of these into one log line. */
+  printTo(out: string[]): void {
+    out.push(
+      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],`,
+      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},`,
+      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`,
     );
   }
 }

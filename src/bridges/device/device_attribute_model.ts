@@ -1,4 +1,4 @@
-import { type JsonMap, asInt, asMap, asText, listEquals } from "../transport/model_support";
+import { type JsonMap, asInt, asMap, asText, listEquals, plainText } from "../transport/model_support";
 import { Attribute } from "./attribute";
 import { Caution } from "./caution";
 import {
@@ -17,7 +17,7 @@ import {
 } from "./device_enums";
 import { KaDeviceAttribute } from "./ka_device_attribute";
 import { KaDeviceCaution } from "./ka_device_caution";
-import { printForm } from "./print_form";
+import { writeForm } from "./print_form";
 import { readMapList } from "./record_lists";
 
 export interface DeviceAttributeFields {
@@ -155,23 +155,31 @@ export class DeviceAttributeModel implements DeviceAttributeFields {
   }
 
   toString(): string {
-    return printForm("KaDevice", {
-      deviceId: this.deviceId,
-      connection: KaDeviceConnectionText.print(this.connection),
-      deviceOnlineStatus: KaDeviceRealOnlineText.print(this.deviceOnlineStatus),
-      attributes: this.attributes,
-      cautions: this.cautions,
-      engineAttributes: this.engineAttributes,
-      engineCautions: this.engineCautions,
-      configState: ConfigStateText.print(this.configState),
-      controlState: this.controlState,
-      faultInformationStateCode: this.faultInformationStateCode,
-      onlineStateV2: this.onlineStateV2,
-      offlineCause: KaDeviceOfflineCauseText.print(this.offlineCause),
-      offlineDays: this.offlineDays,
-      bleState: KaDeviceConnectionText.print(this.bleState),
-      onlyConfigState: KaDeviceOnlyConfigStateText.print(this.onlyConfigState),
-      sleepState: KaDeviceSleepStateText.print(this.sleepState),
-    });
+    return plainText(this);
+  }
+
+  printTo(out: string[]): void {
+    writeForm(
+      "KaDevice",
+      {
+        deviceId: this.deviceId,
+        connection: KaDeviceConnectionText.print(this.connection),
+        deviceOnlineStatus: KaDeviceRealOnlineText.print(this.deviceOnlineStatus),
+        attributes: this.attributes,
+        cautions: this.cautions,
+        engineAttributes: this.engineAttributes,
+        engineCautions: this.engineCautions,
+        configState: ConfigStateText.print(this.configState),
+        controlState: this.controlState,
+        faultInformationStateCode: this.faultInformationStateCode,
+        onlineStateV2: this.onlineStateV2,
+        offlineCause: KaDeviceOfflineCauseText.print(this.offlineCause),
+        offlineDays: this.offlineDays,
+        bleState: KaDeviceConnectionText.print(this.bleState),
+        onlyConfigState: KaDeviceOnlyConfigStateText.print(this.onlyConfigState),
+        sleepState: KaDeviceSleepStateText.print(this.sleepState),
+      },
+      out,
+    );
   }
 }

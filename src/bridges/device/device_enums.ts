@@ -64,10 +64,11 @@ export interface WireEnum<E extends string> {
 
 function wireEnum<E extends string>(name: string, members: Record<string, E>, fallback: E): WireEnum<E> {
   const byText = new Map<string, E>(Object.values(members).map((m) => [m, m]));
-  const names = new Map<E, string>(Object.entries(members).map(([k, m]) => [m, k]));
+  // Printed once per member: log lines of report batches print these by the thousand.
+  const printed = new Map<E, string>(Object.entries(members).map(([k, m]) => [m, `${name}.${k}`]));
   return {
     read: (text) => byText.get(text) ?? fallback,
-    print: (value) => `${name}.${names.get(value) ?? String(value)}`,
+    print: (value) => printed.get(value) ?? `${name}.${String(value)}`,
   };
 }
 

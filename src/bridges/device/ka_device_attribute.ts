@@ -1,4 +1,4 @@
-import { asMap, asText } from "../transport/model_support";
+import { asMap, asText, plainText } from "../transport/model_support";
 
 /** One raw attribute of an appliance as the host reports it. */
 export class KaDeviceAttribute {
@@ -20,8 +20,12 @@ export class KaDeviceAttribute {
     return other instanceof KaDeviceAttribute && other.name === this.name && other.value === this.value;
   }
 
-  /** The print form, written out: batches print hundreds of these into one log line. */
   toString(): string {
-    return `{"KaDeviceAttribute": {"name":${this.name},"value":${this.value}}}`;
+    return plainText(this);
+  }
+
+  /** The print form, written out: batches print hundreds of these into one log line. */
+  printTo(out: string[]): void {
+    out.push(`{"KaDeviceAttribute": {"name":`, this.name, `,"value":`, this.value, "}}");
   }
 }

@@ -22,9 +22,10 @@ const NINE = 0x39;
 /** Integers up to 15 digits are exact as JS numbers. */
 const SAFE_DIGITS = 15;
 
-/** A digit run with a fraction or an exponent after it, or 16 digits: a number the platform
+/** A digit with a fraction or an exponent after it, or 16 digits: part of a number the platform
  * parser could change, when it stands outside the strings. */
-const LONG_OR_REAL = /\d+[.eE]|\d{16}/g;
+const LONG_OR_REAL = /\d[.eE]|\d{16}/g;
+const isDigit = (c: number) => c >= ZERO && c <= NINE;
 const SPACE = 0x20;
 const TAB = 0x09;
 const LINE_FEED = 0x0a;
@@ -44,6 +45,7 @@ function hasCandidateNumber(text: string): boolean {
   LONG_OR_REAL.lastIndex = 0;
   for (let match = LONG_OR_REAL.exec(text); match !== null; match = LONG_OR_REAL.exec(text)) {
     let before = match.index - 1;
+    while (isDigit(text.charCodeAt(before))) before--;
     if (text.charCodeAt(before) === MINUS) before--;
     for (
       let c = text.charCodeAt(before);

@@ -75,27 +75,61 @@ export const hasKey = (map: unknown, key: string): boolean => isMap(map) && key 
  * texts without quotes, numbers as written, objects by their own text form.
  */
 export function plainText(value: unknown): string {
-  if (value === null || value === undefined) return "null";
   if (typeof value === "string") return value;
-  if (typeof value !== "object") return String(value);
-  if (isJsonNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${joined(value, plainText)}]`;
-  if (value instanceof Map) {
-    return `{${joined(value, ([k, v]: [unknown, unknown]) => `${plainText(k)}: ${plainText(v)}`)}}`;
-  }
-  if (value instanceof Error) return value.toString();
-  if (Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${joined(Object.entries(value), ([k, v]) => `${k}: ${plainText(v)}`)}}`;
-  }
-  return String(value);
+  const out: string[] = [];
+  writePlainText(value, out);
+  return out.join("");
 }
 
-/** The items' texts separated by ", ". Joined from an array: the text comes out flat, where a
- * chain of concatenations would leave a deep rope that every later reader must flatten first. */
-function joined<T>(items: Iterable<T>, text: (item: T) => string): string {
-  const parts: string[] = [];
-  for (const item of items) parts.push(text(item));
-  return parts.join(", ");
+/** A record that writes its own text form piece by piece (see `writePlainText`). */
+export interface PrintsItself {
+  printTo(out: string[]): void;
+}
+
+function printsItself(value: object): value is PrintsItself {
+  return typeof (value as Partial<PrintsItself>).printTo === "function";
+}
+
+/**
+ * Appends the pieces of `plainText(value)` to `out`. Long log lines (a report batch prints
+ * thousands of records) are joined once at the end instead of level by level, so their text is
+ * built and copied once.
+ */
+export function writePlainText(value: unknown, out: string[]): void {
+  if (value === null || value === undefined) out.push("null");
+  else if (typeof value === "string") out.push(value);
+  else if (typeof value !== "object") out.push(String(value));
+  else if (isJsonNumber(value)) out.push(value.value);
+  else if (Array.isArray(value)) {
+    out.push("[");
+    value.forEach((item: unknown, i) => {
+      if (i > 0) out.push(", ");
+      writePlainText(item, out);
+    });
+    out.push("]");
+  } else if (value instanceof Map) {
+    out.push("{");
+    let first = true;
+    for (const [k, v] of value as Map<unknown, unknown>) {
+      if (!first) out.push(", ");
+      first = false;
+      writePlainText(k, out);
+      out.push(": ");
+      writePlainText(v, out);
+    }
+    out.push("}");
+  } else if (value instanceof Error) out.push(value.toString());
+  else if (printsItself(value)) value.printTo(out);
+  else if (Object.getPrototypeOf(value) === Object.prototype) {
+    out.push("{");
+    let first = true;
+    for (const [k, v] of Object.entries(value)) {
+      out.push(first ? `${k}: ` : `, ${k}: `);
+      first = false;
+      writePlainText(v, out);
+    }
+    out.push("}");
+  } else out.push(String(value));
 }
 
 /** The system's text form of a record: "Name{a: 1, b: x}". */
