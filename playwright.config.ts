@@ -14,7 +14,8 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
+// The test runner picks a free port; 4173 when Playwright is run by hand.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",

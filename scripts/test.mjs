@@ -2,6 +2,7 @@
 // browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { findChromium } from "./chromium_path.mjs";
 
 const run = (cmd, args, env = {}) =>
@@ -27,7 +28,19 @@ function ensureChromium() {
   return path;
 }
 
+// A free port for the preview server, so that runs side by side do not collide.
+const freePort = () =>
+  new Promise((done, fail) => {
+    const server = createServer();
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+
 const chromium = ensureChromium();
+const e2ePort = process.env.E2E_PORT ?? String(await freePort());
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
@@ -64,6 +77,7 @@ if (run("npx", ["vite", "build", "--mode", "harness"]) && run("npx", ["vite", "b
   const e2eOk = run("npx", ["playwright", "test"], {
     CHROMIUM_PATH: chromium,
     PW_JSON_REPORT: e2eReport,
+    E2E_PORT: e2ePort,
     CI: "true",
   });
   if (existsSync(e2eReport)) {

@@ -1,4 +1,4 @@
-import { DevLogger } from "../common_ui/dev_logger";
+import { DevLogger } from "../bridges/log/dev_logger";
 import { plainText } from "../bridges/transport/model_support";
 
 export const MAIN_TAG = "lorvia_main";

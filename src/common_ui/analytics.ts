@@ -1,6 +1,6 @@
 import { invoke } from "../bridges/transport/host_transport";
 import { asMap, type JsonMap } from "../bridges/transport/model_support";
-import { COMMON_UI_TAG, DevLogger } from "./dev_logger";
+import { COMMON_UI_TAG, DevLogger } from "../bridges/log/dev_logger";
 
 const CHANNEL = "trace";
 

@@ -1,6 +1,6 @@
 import { MultiEnginesOrdo } from "../bridges/route/multi_engines_ordo";
 import { Debounce } from "./debounce";
-import { COMMON_UI_TAG, DevLogger } from "./dev_logger";
+import { COMMON_UI_TAG, DevLogger } from "../bridges/log/dev_logger";
 import { networkMonitor, type NetworkReachability } from "./network_monitor";
 import { ToastHelper } from "./toast/toast_helper";
 

@@ -1,4 +1,4 @@
-import { sendLogRecord, type LogLevel } from "../common_ui/dev_logger";
+import { sendLogRecord, type LogLevel } from "../bridges/log/dev_logger";
 
 export const DEVICE_UTIL_TAG = "device_util";
 

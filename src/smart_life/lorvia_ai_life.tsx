@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from "react";
-import { DevLogger } from "../common_ui/dev_logger";
+import { DevLogger } from "../bridges/log/dev_logger";
 import { TabTitlePage } from "../app/tab_host/tab_title_page";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
 

@@ -2,7 +2,7 @@ import { reportZoneError } from "../app/uncaught_error_reporter";
 import { Storage } from "../bridges/storage/storage";
 import { decodeJson, encodeJson } from "../bridges/transport/json_codec";
 import { isMap, plainText } from "../bridges/transport/model_support";
-import { DevLogger } from "../common_ui/dev_logger";
+import { DevLogger } from "../bridges/log/dev_logger";
 import { TaskQueueUtil } from "../device_utils/task_queue_util";
 import { HOME_TAG } from "../home/store/home_tag";
 import type { WashDeviceOriginAttributes } from "./wash_device_attribute";

@@ -1,4 +1,4 @@
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../log/dev_logger";
 import { EventBus, type Subscription } from "../bus/event_bus";
 import { setMessageHandler } from "../transport/host_transport";
 import { readDeviceEvent, type DeviceEvent } from "./device_events";

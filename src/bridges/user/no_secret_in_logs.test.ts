@@ -48,7 +48,7 @@ async function fresh() {
   const { AppInfoPlugin } = await import("../app_info/app_info_plugin");
   const { User } = await import("./user_cache");
   const { Family } = await import("../family/family_cache");
-  const { DevLogger } = await import("../../common_ui/dev_logger");
+  const { DevLogger } = await import("../log/dev_logger");
   const notice = async (messageName: string) => {
     await host.message("kahost_message_channel", { messageName });
     await settle();

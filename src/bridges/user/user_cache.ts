@@ -1,4 +1,4 @@
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../log/dev_logger";
 import type { Subscription } from "../bus/event_bus";
 import { Message } from "../message/message";
 import {

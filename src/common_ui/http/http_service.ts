@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson } from "../../bridges/transport/json_codec";
 import { isMap, plainText, type JsonMap } from "../../bridges/transport/model_support";
 import { CommonUtil } from "../common_util";
-import { COMMON_UI_TAG, DevLogger } from "../dev_logger";
+import { COMMON_UI_TAG, DevLogger } from "../../bridges/log/dev_logger";
 import { SignType } from "../server_env";
 import { GET_FAILURE_MAP, POST_FAILURE_MAP } from "./answer_check";
 import {

@@ -1,4 +1,4 @@
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { DeviceCardType } from "../cards/device_card_type";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import {

@@ -1,4 +1,4 @@
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { combineTypedReducers } from "../../common_ui/store/reducers";
 import { DeviceCardType } from "../cards/device_card_type";
 import { saveCardSizes } from "../store/card_sizes";

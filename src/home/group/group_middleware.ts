@@ -1,7 +1,7 @@
 import { Storage } from "../../bridges/storage/storage";
 import { decodeJson } from "../../bridges/transport/json_codec";
 import { isMap, plainText, textOf } from "../../bridges/transport/model_support";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { splitPlaceholder } from "../../common_ui/text_helpers";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { isHomeStore, type HomeMiddleware } from "../store/home_middleware";

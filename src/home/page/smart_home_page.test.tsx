@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { resetToastHelper } from "../../common_ui/toast/toast_helper";
 import { updateGroupTabStatus } from "../group/group_actions";
 import { updateAppCurrentFamilyInfoAction } from "../header/family_actions";

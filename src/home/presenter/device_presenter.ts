@@ -3,7 +3,7 @@ import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
 import { plainText } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 import {
   clearDeviceListAction,

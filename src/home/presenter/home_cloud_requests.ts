@@ -1,6 +1,6 @@
 import { Family } from "../../bridges/family/family_cache";
 import { plainText } from "../../bridges/transport/model_support";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { successPayload } from "../../common_ui/http/answer_check";
 import { HttpService } from "../../common_ui/http/http_service";
 import { SignType } from "../../common_ui/server_env";

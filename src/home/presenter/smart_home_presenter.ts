@@ -15,7 +15,7 @@ import {
   UserLoginSuccess,
 } from "../../bridges/ui_message/ui_message";
 import { User } from "../../bridges/user/user_cache";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { networkMonitor, type NetworkReachability, type NetworkState } from "../../common_ui/network_monitor";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";

@@ -4,7 +4,7 @@ import { decodeJson } from "../../bridges/transport/json_codec";
 import { asInt, isMap, plainText } from "../../bridges/transport/model_support";
 import { User } from "../../bridges/user/user_cache";
 import { gioTrack } from "../../common_ui/analytics";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 import { WashPresenter } from "../../wash_device_manager/wash_presenter";
 import { ADD_DEVICE_CARD_ID, AddDeviceCardViewModel } from "../cards/add_device_card_view_model";

@@ -1,4 +1,4 @@
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { combineTypedReducers } from "../../common_ui/store/reducers";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { WashDeviceViewModel } from "../cards/wash_device_view_model";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DevLogger } from "../../common_ui/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { ADD_DEVICE_CARD_ID } from "../cards/add_device_card_view_model";
 import { DeviceCardType } from "../cards/device_card_type";
 import { updateLanguageAction } from "../store/smart_home_actions";

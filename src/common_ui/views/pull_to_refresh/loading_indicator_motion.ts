@@ -1,4 +1,4 @@
-import { COMMON_UI_TAG, DevLogger } from "../../dev_logger";
+import { COMMON_UI_TAG, DevLogger } from "../../../bridges/log/dev_logger";
 import { AnimationController, type FrameTicker, frameTicker } from "./animation_controller";
 import { RefreshMode } from "./loading_header";
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DevLogger } from "../../dev_logger";
+import { DevLogger } from "../../../bridges/log/dev_logger";
 import { SwitchLoad, switchLoadImage } from "./switch_load";
 
 afterEach(cleanup);

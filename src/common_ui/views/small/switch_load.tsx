@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../assets";
-import { COMMON_UI_TAG, DevLogger } from "../../dev_logger";
+import { COMMON_UI_TAG, DevLogger } from "../../../bridges/log/dev_logger";
 import styles from "./switch_load.module.css";
 
 const TURN_MS = 2000;

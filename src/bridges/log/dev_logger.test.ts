@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../../../sim/host/in_memory_host";
 
 // Each test needs the log switch off again, so the modules are loaded fresh.
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
   const common = await import("./dev_logger");
-  const device = await import("../device_utils/dev_logger");
-  const plugin = await import("../bridges/log/log_plugin");
-  const { LogModle } = await import("../bridges/log/log_modle");
+  const device = await import("../../device_utils/dev_logger");
+  const plugin = await import("./log_plugin");
+  const { LogModle } = await import("./log_modle");
   return { host, common: common.DevLogger, device: device.DevLogger, plugin: plugin.LogPlugin, LogModle };
 }
 

@@ -1,6 +1,6 @@
-import { LogModle } from "../bridges/log/log_modle";
-import { LogPlugin } from "../bridges/log/log_plugin";
-import { plainText } from "../bridges/transport/model_support";
+import { LogModle } from "./log_modle";
+import { LogPlugin } from "./log_plugin";
+import { plainText } from "../transport/model_support";
 
 export type LogLevel = "info" | "error" | "debug";
 
