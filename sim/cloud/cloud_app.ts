@@ -8,6 +8,7 @@ import {
   washerTypeOf,
 } from "./cloud_data";
 import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types";
+import { PROFILE_ENDPOINTS } from "./profile_endpoints";
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
 
@@ -107,6 +108,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
+  ...PROFILE_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */

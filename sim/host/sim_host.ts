@@ -31,6 +31,7 @@ import type { StoredValue, World } from "./world";
 // file, keeps a record of everything it saw and lets the harness and tests drive it.
 
 export const COUNTRY_CODE_KEY = "lor_country_code";
+export const NEW_VERSION_KEY = "app_new_version_enabled";
 const START_COUNTRY_KEY = "country_code";
 
 export interface SimHostOptions {
@@ -281,6 +282,10 @@ export class SimHost implements SimHostApi {
 
   setCountryCode(code: string): void {
     this.storage.update((writer) => writer.putPersistent(COUNTRY_CODE_KEY, code));
+  }
+
+  setNewVersionLevel(level: number): void {
+    this.storage.update((writer) => writer.putPersistent(NEW_VERSION_KEY, Math.max(0, Math.floor(level))));
   }
 
   lifecycle(state: LifecycleState): void {

@@ -56,6 +56,8 @@ export interface SimHostApi {
 
   setLanguage(code: string): void;
   setCountryCode(code: string): void;
+  /** Stores "app_new_version_enabled": 1 or more says a newer app version exists. */
+  setNewVersionLevel(level: number): void;
   lifecycle(state: LifecycleState): void;
   /** Sends the tab-jump message for a tab address, with extra members for the tab. */
   jumpToTab(route: string, extras?: Readonly<Record<string, PlainJson>>): void;

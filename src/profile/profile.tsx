@@ -1,14 +1,27 @@
-import { useImperativeHandle, type Ref } from "react";
-import { gioTrack } from "../common_ui/analytics";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
+import { ToastHost } from "../common_ui/toast/toast_host";
+import { ProfileContent } from "./profile_content";
+import { ProfilePageState } from "./profile_page_state";
+import styles from "./profile_content.module.css";
 
-/** The Me tab page (its title only, for now). It answers didAppear only, never didDisappear. */
+/**
+ * The Me tab page. It answers `didAppear` only: it has no `didDisappear`, so the tab host's call
+ * on leaving the tab fails and is logged as any failed call.
+ */
 export function Profile({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  useImperativeHandle(ref, () => ({
-    didAppear() {
-      void gioTrack("Navigation_View", { category: "ProfilePage" });
-    },
-  }));
-  return <TabTitlePage tabId="profile" />;
+  const [page] = useState(() => new ProfilePageState());
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
+  useEffect(() => {
+    page.initState();
+    return () => page.dispose();
+  }, [page]);
+  useImperativeHandle(ref, () => ({ didAppear: () => page.didAppear() }), [page]);
+  return (
+    <div ref={setRoot} className={styles.page}>
+      <ProfileContent />
+      <ToastHost key={toastKey} container={root} />
+    </div>
+  );
 }

@@ -1,0 +1,130 @@
+import type { Subscription } from "../bridges/bus/event_bus";
+import { Kalanguage } from "../bridges/language/kalanguage";
+import { DevLogger } from "../bridges/log/dev_logger";
+import { Message } from "../bridges/message/message";
+import { UserLogoutMessage } from "../bridges/message/message_types";
+import { Storage, type StorageListener } from "../bridges/storage/storage";
+import { plainText } from "../bridges/transport/model_support";
+import {
+  getPointsScoreFromServer,
+  getPointsStatusFromServer,
+  getUserInfoFromServer,
+} from "./service/profile_requests";
+import {
+  clearUserDataAction,
+  updateCountryCodeActioin,
+  updateCurrentLocaleAction,
+  updateLanguageAction,
+  updateNewVersionActioin,
+  updatePointsInfoAction,
+  updatePointsScoreAction,
+  updateUserInfoAction,
+} from "./store/lorvia_profile_actions";
+import { lorviaProfileStore, type LorviaProfileStore } from "./store/lorvia_profile_store";
+import { profileSession, type ProfileSession } from "./store/profile_session";
+import { PROFILE_MODULE } from "./utils/profile_tag";
+
+export const APP_CURRENT_LANG_KEY = "app_current_lan_key";
+export const COUNTRY_CODE_KEY = "lor_country_code";
+export const NEW_VERSION_KEY = "app_new_version_enabled";
+
+const logError = (message: string, err: unknown) =>
+  DevLogger.error(`${message}${plainText(err)}`, PROFILE_MODULE);
+
+/**
+ * Fills the Me store from the host (dictionary, language, country code, new-version flag) and the
+ * cloud (user detail, sign-in status, points). It holds no data of its own; every result goes
+ * into the store when it arrives, unless the user signed out since the load began.
+ */
+export class LorviaPresenter {
+  private languageListener: StorageListener | null = null;
+  private logoutSubscription: Subscription | null = null;
+
+  constructor(
+    readonly store: LorviaProfileStore = lorviaProfileStore(),
+    private readonly session: ProfileSession = profileSession,
+  ) {}
+
+  /** One dictionary listener for the presenter's life: a dictionary change reloads the texts and the language. */
+  addLanguageListener(): void {
+    if (this.languageListener) return;
+    this.languageListener = () => {
+      void this.getLanguageMap().then(() => this.getCurrentLocale());
+    };
+    Kalanguage.addLocalizationListener(PROFILE_MODULE, this.languageListener);
+  }
+
+  /** A sign-out ends the session and clears the user's header and points. */
+  listenLogout(): void {
+    this.logoutSubscription ??= Message.listen(UserLogoutMessage, () => {
+      this.session.end();
+      this.store.dispatch(clearUserDataAction());
+    });
+  }
+
+  /** The page went away: its listeners go with it. */
+  dispose(): void {
+    if (this.languageListener) Kalanguage.removeLocalizationListener(PROFILE_MODULE, this.languageListener);
+    this.languageListener = null;
+    this.logoutSubscription?.cancel();
+    this.logoutSubscription = null;
+  }
+
+  async getLanguageMap(): Promise<void> {
+    let map: Record<string, string>;
+    try {
+      map = await Kalanguage.getLocalizationMap(PROFILE_MODULE);
+    } catch (err) {
+      logError("getLanguageMap ", err);
+      map = {};
+    }
+    this.store.dispatch(updateLanguageAction(map));
+  }
+
+  async getCurrentLocale(): Promise<void> {
+    let locale: string;
+    try {
+      locale = await Storage.getStringValue(APP_CURRENT_LANG_KEY, "en");
+      DevLogger.info(`Storage APP_CURRENT_LANG_KEY info:${locale}`, PROFILE_MODULE);
+    } catch (err) {
+      logError("initAppData getLanguageMap() err:", err);
+      locale = "en";
+    }
+    this.store.dispatch(updateCurrentLocaleAction(locale));
+  }
+
+  /** Starts every load at once; each result is dispatched when it arrives. */
+  loadData(): void {
+    const session = this.session.current;
+    const current = () => this.session.isCurrent(session);
+    void this.getLanguageMap();
+    void getUserInfoFromServer().then((model) => {
+      if (!model) logError("getUserInfoFromServererror ", "no user detail");
+      else if (current()) this.store.dispatch(updateUserInfoAction(model));
+    });
+    void getPointsStatusFromServer().then((model) => {
+      if (!model) logError("getPointsStatusFromServer ", "no sign-in status");
+      else if (current()) this.store.dispatch(updatePointsInfoAction(model));
+    });
+    void getPointsScoreFromServer().then((model) => {
+      if (!model) logError("getPointsScoreFromServer ", "no points level");
+      else if (current()) this.store.dispatch(updatePointsScoreAction(model));
+    });
+    try {
+      // A failing host read is left to the module's handler of uncaught errors.
+      void this._getNewVersion().then((flag) => this.store.dispatch(updateNewVersionActioin(flag)));
+      void this._getCountryCode().then((code) => this.store.dispatch(updateCountryCodeActioin(code)));
+    } catch (err) {
+      logError("_getNewVersion _getCountryCode getLanguageMap ", err);
+    }
+  }
+
+  /** A newer app version exists when the host's level is 1 or more. */
+  async _getNewVersion(): Promise<boolean> {
+    return (await Storage.getIntegerValue(NEW_VERSION_KEY)) >= 1;
+  }
+
+  _getCountryCode(): Promise<string> {
+    return Storage.getStringValue(COUNTRY_CODE_KEY, "");
+  }
+}
