@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetToastHelper, ToastHelper } from "../../../common_ui/toast/toast_helper";
+import { ToastOverlay } from "../../../common_ui/toast/toast_overlay";
+import { PointsScoreModel, PointsStatusModel } from "../../service/model/points_models";
+import { createLorviaProfileStore } from "../../store/lorvia_profile_store";
+import { ProfileSession } from "../../store/profile_session";
+import { DailySignIn, type SignInRequests } from "./daily_sign_in";
+
+vi.mock("../../../bridges/log/dev_logger", () => ({
+  DevLogger: { info: vi.fn(), error: vi.fn(), debug: vi.fn() },
+  COMMON_UI_TAG: "[lorvia_common_ui]:",
+}));
+
+const SIGNED = new PointsStatusModel("2026-12-31", true, 5);
+const SCORE = new PointsScoreModel(130, "Silver", 510);
+
+function setUp(requests: Partial<SignInRequests>) {
+  const store = createLorviaProfileStore();
+  const session = new ProfileSession();
+  const calls = { post: 0 };
+  const all: SignInRequests = {
+    postSignIn: () => {
+      calls.post += 1;
+      return Promise.resolve(true);
+    },
+    getPointsStatusFromServer: () => Promise.resolve(SIGNED),
+    getPointsScoreFromServer: () => Promise.resolve(SCORE),
+    ...requests,
+  };
+  return { store, session, calls, signIn: new DailySignIn(store, all, session) };
+}
+
+let overlay: ToastOverlay;
+const toasts = () => overlay.snapshot().map((v) => v.text);
+
+beforeEach(() => {
+  resetToastHelper();
+  overlay = new ToastOverlay();
+  ToastHelper.setContext(overlay);
+});
+afterEach(() => resetToastHelper());
+
+describe("the daily sign-in", () => {
+  it("an accepted sign-in shows the new days and points", async () => {
+    const { store, signIn } = setUp({});
+    await signIn.signIn();
+    expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, signSum: 5, curScore: 130 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a refused sign-in changes nothing and shows nothing", async () => {
+    const status = vi.fn(() => Promise.resolve(SIGNED));
+    const { store, signIn } = setUp({
+      postSignIn: () => Promise.resolve(false),
+      getPointsStatusFromServer: status,
+    });
+    await signIn.signIn();
+    expect(status).not.toHaveBeenCalled();
+    expect(store.getState().pointsInfoState.signIn).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the status",
+      { getPointsStatusFromServer: () => Promise.resolve(undefined) },
+      { signIn: false, curScore: 0 },
+    ],
+    [
+      "the points",
+      { getPointsScoreFromServer: () => Promise.resolve(undefined) },
+      { signIn: true, curScore: 0 },
+    ],
+  ])(
+    "an accepted sign-in whose %s cannot be read shows no failure toast",
+    async (_name, requests, points) => {
+      const { store, signIn } = setUp(requests);
+      await signIn.signIn();
+      expect(toasts()).toEqual([]);
+      expect(store.getState().pointsInfoState).toMatchObject(points);
+    },
+  );
+
+  it('an error while handling the result shows "Sign-in failed"', async () => {
+    const { signIn } = setUp({ getPointsStatusFromServer: () => Promise.reject(new Error("boom")) });
+    await signIn.signIn();
+    expect(toasts()).toEqual(["Sign-in failed"]);
+  });
+
+  it("a second tap while a sign-in is under way posts nothing; one after it does", async () => {
+    const { signIn, calls } = setUp({});
+    const first = signIn.signIn();
+    const second = signIn.signIn();
+    await Promise.all([first, second]);
+    expect(calls.post).toBe(1);
+    await signIn.signIn();
+    expect(calls.post).toBe(2);
+  });
+
+  it("figures that arrive after a sign-out are not shown", async () => {
+    let answer: (m: PointsStatusModel) => void = () => {};
+    const pending = new Promise<PointsStatusModel>((resolve) => (answer = resolve));
+    const { store, session, signIn } = setUp({ getPointsStatusFromServer: () => pending });
+    const running = signIn.signIn();
+    await Promise.resolve();
+    session.end();
+    answer(SIGNED);
+    await running;
+    expect(store.getState().pointsInfoState.signIn).toBe(false);
+  });
+});
