@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../sim/host/in_memory_host";
+import { PointsScoreModel, PointsStatusModel } from "./service/model/points_models";
+import { UserInfoModel, UserInfoWrapModel } from "./service/model/user_info_model";
+
+interface Cloud {
+  user: () => Promise<UserInfoWrapModel | undefined>;
+  status: () => Promise<PointsStatusModel | undefined>;
+  score: () => Promise<PointsScoreModel | undefined>;
+}
+
+const aisyah = () => Promise.resolve(new UserInfoWrapModel(new UserInfoModel({ nickname: "Aisyah" })));
+
+async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown> = {}) {
+  vi.resetModules();
+  const answers: Cloud = {
+    user: aisyah,
+    status: () => Promise.resolve(new PointsStatusModel("", true, 4)),
+    score: () => Promise.resolve(new PointsScoreModel(120)),
+    ...cloud,
+  };
+  vi.doMock("./service/profile_requests", () => ({
+    getUserInfoFromServer: () => answers.user(),
+    getPointsStatusFromServer: () => answers.status(),
+    getPointsScoreFromServer: () => answers.score(),
+  }));
+  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const host = new InMemoryHost();
+  host.install();
+  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);
+  const values: Record<string, unknown> = {
+    lor_country_code: "91",
+    app_current_lan_key: "ar",
+    app_new_version_enabled: 1,
+    ...stored,
+  };
+  const read = (args: unknown) => ({ retData: values[(args as { storageName: string }).storageName] });
+  host
+    .answer("storage", "getStringValueForStorage", read)
+    .answer("storage", "getIntegerValueForStorage", read)
+    .answer("storage", "getTemporaryStorageForStorage", { retData: "" })
+    .answer("storage", "addDataListenerForStorage", null)
+    .answer("storage", "removeDataListenerForStorage", null);
+  const { LorviaPresenter } = await import("./lorvia_presenter");
+  const { createLorviaProfileStore } = await import("./store/lorvia_profile_store");
+  const { ProfileSession } = await import("./store/profile_session");
+  const store = createLorviaProfileStore();
+  const presenter = new LorviaPresenter(store, new ProfileSession());
+  const logout = async () => {
+    await host.message("kahost_message_channel", { messageName: "UserLogout" });
+    await settle();
+  };
+  return { host, store, presenter, logout, answers };
+}
+
+afterEach(() => vi.doUnmock("./service/profile_requests"));
+
+describe("the Me presenter", () => {
+  it("a load fills the header, the points, the new-version flag and the country code", async () => {
+    const { store, presenter } = await fresh();
+    presenter.loadData();
+    await presenter.getCurrentLocale();
+    await settle();
+    const state = store.getState();
+    expect(state.userInfoState.finalUserName).toBe("Aisyah");
+    expect(state.pointsInfoState).toMatchObject({ signIn: true, signSum: 4, curScore: 120 });
+    expect([state.newVersion, state.countryCode, state.languageCode]).toEqual([true, "91", "ar"]);
+  });
+
+  it.each([
+    [0, false],
+    [2, true],
+    ["1", false],
+  ])('"app_new_version_enabled" %j gives the flag %j', async (level, flag) => {
+    const { store, presenter } = await fresh({}, { app_new_version_enabled: level });
+    presenter.loadData();
+    await settle();
+    expect(store.getState().newVersion).toBe(flag);
+  });
+
+  it("loads that fail keep what the tab shows", async () => {
+    const { store, presenter, answers } = await fresh();
+    presenter.loadData();
+    await settle();
+    const none = () => Promise.resolve(undefined);
+    Object.assign(answers, { user: none, status: none, score: none });
+    presenter.loadData();
+    await settle();
+    expect(store.getState().userInfoState.finalUserName).toBe("Aisyah");
+    expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, curScore: 120 });
+  });
+
+  it("registers one dictionary listener for its life and removes it when disposed", async () => {
+    const { host, presenter } = await fresh();
+    presenter.addLanguageListener();
+    presenter.addLanguageListener();
+    await settle();
+    expect(host.invocations("storage", "addDataListenerForStorage")).toHaveLength(1);
+    presenter.dispose();
+    await settle();
+    expect(host.invocations("storage", "removeDataListenerForStorage")).toEqual([
+      { eventName: "DataChange_kalanguage_lorvia_profile", key: "kalanguage_lorvia_profile" },
+    ]);
+  });
+
+  it("a sign-out clears the user and the points, and an answer about the previous user that comes later is dropped", async () => {
+    const { store, presenter, logout, answers } = await fresh();
+    presenter.listenLogout();
+    presenter.loadData();
+    await settle();
+    expect(store.getState().userInfoState.finalUserName).toBe("Aisyah");
+
+    let answer: (m: UserInfoWrapModel) => void = () => {};
+    answers.user = () => new Promise<UserInfoWrapModel>((resolve) => (answer = resolve));
+    presenter.loadData();
+    await settle();
+    await logout();
+    expect(store.getState().userInfoState.finalUserName).toBe("");
+    expect(store.getState().pointsInfoState.signIn).toBe(false);
+    answer(new UserInfoWrapModel(new UserInfoModel({ nickname: "Aisyah" })));
+    await settle();
+    expect(store.getState().userInfoState.finalUserName).toBe("");
+  });
+});
