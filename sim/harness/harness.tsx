@@ -13,6 +13,7 @@ import styles from "./harness.module.css";
 import { LanguageCard } from "./language_card";
 import { LifecycleCard } from "./lifecycle_card";
 import { LogList } from "./log_list";
+import { MeAccountCard } from "./me_account_card";
 import { languageLabel } from "./panel_options";
 import { PhoneFrame } from "./phone_frame";
 import { RecordList } from "./record_list";
@@ -131,6 +132,11 @@ export function Harness() {
               onSignIn={() => host?.signIn()}
               onSignOut={() => host?.signOut()}
               onRefreshToken={() => host?.refreshToken()}
+            />
+            <MeAccountCard
+              userId={home?.userId ?? ""}
+              disabled={off}
+              onNewVersion={(level) => host?.setNewVersionLevel(level)}
             />
             <FamilyCard home={home} disabled={off} onSwitch={(id) => host?.switchFamily(id)} />
             <ApplianceCard
