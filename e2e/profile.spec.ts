@@ -272,6 +272,24 @@ test.describe("Me tab", () => {
     await expect(page.getByText("Aisyah")).toHaveCount(0);
   });
 
+  test("follows a dictionary change while it shows, and a new country code at the next showing", async ({
+    page,
+  }) => {
+    await openMe(page);
+    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await act(page, 'simHost.setLanguage("ar");');
+    await expect(page.getByRole("button", { name: "الإعدادات" })).toBeVisible();
+    await expect(page.locator('[data-tab-id="profile"]')).toHaveAttribute("dir", "rtl");
+    await act(page, 'simHost.setLanguage("en");');
+    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+
+    await expect(pointsCard(page)).toHaveCount(0);
+    await act(page, 'simHost.setCountryCode("91");');
+    await homeTab(page).click();
+    await meTab(page).click();
+    await expect(pointsCard(page)).toBeVisible();
+  });
+
   test("Arabic mirrors the header arrow and the rows", async ({ page }) => {
     await openMe(page, "?lang=ar");
     const settings = page.getByRole("button", { name: "الإعدادات" });
