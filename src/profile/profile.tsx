@@ -19,7 +19,7 @@ export function Profile({ ref }: { ref?: Ref<TabPageHandle | null> }) {
   }, [page]);
   useImperativeHandle(ref, () => ({ didAppear: () => page.didAppear() }), [page]);
   return (
-    <div ref={setRoot} className={styles.page}>
+    <div ref={setRoot} className={styles.root}>
       <ProfileContent />
       <ToastHost key={toastKey} container={root} />
     </div>

@@ -36,10 +36,6 @@ export class DailySignIn {
     private readonly session: ProfileSession = profileSession,
   ) {}
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async signIn(): Promise<void> {
     if (this.running) return;
     this.running = true;
