@@ -10,6 +10,7 @@ import {
 import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types";
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
+import { addServicePictures, SERVICE_ENDPOINTS } from "./service_endpoints";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
 // and latency and faults per path switched through the control route.
@@ -107,6 +108,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
+  ...SERVICE_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */
@@ -231,6 +233,7 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
     }
   }
 
+  addServicePictures(app);
   app.all("*", (c) => c.json({ retCode: "404", retInfo: "no such cloud path" }, 404));
   return { app, rules };
 }
