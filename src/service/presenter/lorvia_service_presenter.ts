@@ -110,10 +110,7 @@ export class LorviaServicePresenter {
    */
   async init(flags: InitFlags = {}): Promise<void> {
     if (!flags.initState && !flags.networkChange && !flags.refresh) return;
-    if (flags.initState) {
-      const online = await this.checkNetwork();
-      if (!online) this.showNetworkToast();
-    }
+    const online = flags.initState ? await this.checkNetwork() : true;
     let countryCode = "";
     try {
       countryCode = await Storage.getStringValue(COUNTRY_CODE_KEY);
@@ -124,6 +121,7 @@ export class LorviaServicePresenter {
     void this._getQuestionList();
     void this._getUseSkillList(countryCode);
     this.store.dispatch(updateCountryCodeAction(countryCode));
+    if (!online) this.showNetworkToast();
   }
 
   /** Dictionary first, then the language code. */
