@@ -305,4 +305,41 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
       .evaluate((e) => (e.scrollTop = 200));
     await expect(service(page).getByTestId("service-header")).toContainText("Service");
   });
+
+  test("a pull reloads everything and refreshes the user; offline it only shows the toast", async ({
+    page,
+    context,
+  }) => {
+    const banners = requestsTo(page, "/vorquil/banner/popup");
+    await openService(page);
+    await expect(carousel(page)).toBeVisible();
+    const pull = async () => {
+      const box = await service(page).getByTestId("refresh-list").boundingBox();
+      if (!box) throw new Error("no list");
+      const x = box.x + box.width / 2;
+      const y = box.y + 320;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 30; step++) await page.mouse.move(x, y + step * 10);
+      await page.mouse.up();
+    };
+    const userRefreshes = () =>
+      host(
+        page,
+        (h) =>
+          h.records.filter((r) => r.direction === "toHost" && r.envelope.method === "refreshUserForUser")
+            .length,
+      );
+    const before = await userRefreshes();
+    await pull();
+    await expect.poll(() => banners.length).toBe(2);
+    await expect.poll(userRefreshes).toBe(before + 1);
+
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    await pull();
+    await expect(page.getByRole("status")).toHaveText("Please check your network connection");
+    await page.waitForTimeout(500);
+    expect(banners.length).toBe(2);
+  });
 });
