@@ -342,4 +342,17 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     await page.waitForTimeout(500);
     expect(banners.length).toBe(2);
   });
+
+  test("a dictionary change retitles the sections without reloading the FAQ menus", async ({ page }) => {
+    const faq = requestsTo(page, "/vorquil/faq/onemenu");
+    await openService(page);
+    await expect(service(page).getByRole("region", { name: "Basic service" })).toBeVisible();
+    await act(page, 'simHost.setLanguage("ar");');
+    await expect(service(page).getByRole("region", { name: "الخدمة الأساسية" })).toBeVisible();
+    await expect(service(page).getByRole("region", { name: "الأسئلة الشائعة" })).toContainText(
+      "Installation and first use",
+    );
+    await expect(service(page)).toHaveAttribute("dir", "rtl");
+    expect(faq.length).toBe(1);
+  });
 });
