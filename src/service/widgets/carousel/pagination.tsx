@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { dp } from "../../../common_ui/screen_scaler";
 import styles from "./carousel.module.css";
 
@@ -14,7 +15,7 @@ export function IndicatorBar({
   width?: number;
   color?: string;
   className?: string;
-  style?: React.CSSProperties;
+  style?: CSSProperties;
 }) {
   return (
     <div
