@@ -101,6 +101,34 @@ test.describe("Service tab: basic services", () => {
     });
   }
 
+  test("two taps on an entry within a second send two events and open one page", async ({ page }) => {
+    await openService(page);
+    await host(page, (h) => h.clearRecords());
+    const entry = service(page).getByRole("button", { name: "Service request" });
+    await entry.click();
+    await entry.click();
+    await expect
+      .poll(() => host(page, (h) => h.events.filter((e) => e.eventId === "Service_Base").length))
+      .toBe(2);
+    await page.waitForTimeout(300);
+    expect(await host(page, (h) => h.pages.map((p) => p.url))).toEqual(["mpaas://Vesmo"]);
+  });
+
+  test("the feedback entries open their pages", async ({ page }) => {
+    await openService(page, "?country=81");
+    const feedback = service(page).getByRole("region", { name: "Feedback & Suggestions" });
+    await host(page, (h) => h.clearRecords());
+    await feedback.getByRole("button", { name: "My feedback" }).click();
+    await page.waitForTimeout(1050);
+    await feedback.getByRole("button", { name: "Question feedback" }).click();
+    await expect
+      .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
+      .toEqual([
+        "mpaas://lorfeedback?isCloseH5=true#/myFeedback",
+        "mpaas://lorfeedback?isCloseH5=true#/giveFeedback",
+      ]);
+  });
+
   test("country 81 has no basic-service section; the feedback entries still show", async ({ page }) => {
     await openService(page, "?country=81");
     await expect(service(page).getByRole("region", { name: "Feedback & Suggestions" })).toBeVisible();
