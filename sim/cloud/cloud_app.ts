@@ -11,6 +11,7 @@ import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_
 import { PROFILE_ENDPOINTS } from "./profile_endpoints";
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
+import { addServicePictures, SERVICE_ENDPOINTS } from "./service_endpoints";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
 // and latency and faults per path switched through the control route.
@@ -109,6 +110,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
   },
   ...PROFILE_ENDPOINTS,
+  ...SERVICE_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */
@@ -233,6 +235,7 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
     }
   }
 
+  addServicePictures(app);
   app.all("*", (c) => c.json({ retCode: "404", retInfo: "no such cloud path" }, 404));
   return { app, rules };
 }

@@ -120,6 +120,7 @@ export function Harness() {
               current={snap.lifecycleState}
               disabled={off}
               onSend={(states) => states.forEach((state) => host?.lifecycle(state))}
+              onMessage={(name) => host?.sendHostMessage(name)}
             />
             <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
           </div>

@@ -1,24 +1,28 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
-import { DevLogger } from "../bridges/log/dev_logger";
-import { gioTrack } from "../common_ui/analytics";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
+import { useEffect, useImperativeHandle, useState, type Ref } from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
+import { LorviaServicePage } from "./lorvia_service_page";
+import { LorviaServicePageState } from "./lorvia_service_page_state";
 
-export const SERVICE_TAG = "lorvia_service";
+export { SERVICE_TAG } from "./store/service_text";
 
-/** The Service tab page (its title only, for now). */
+/**
+ * The Service tab page. Its state (presenter, listeners, carousel) lives as long as the page,
+ * which the tab host keeps while other tabs show; the tab host calls `didAppear` and
+ * `didDisappear` through the ref. The store outlives the page.
+ */
 export function LorviaService({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  // False after start-up; the first appearance sets it, later ones reload the tab.
-  const shouldCallDidAppear = useRef(false);
-  useImperativeHandle(ref, () => ({
-    didAppear() {
-      void gioTrack("Navigation_View", { category: "ServiceSupportPage" });
-      DevLogger.info(`didAppear _shouldCallDidAppear:${shouldCallDidAppear.current}`, SERVICE_TAG);
-      shouldCallDidAppear.current = true;
-    },
-    didDisappear() {
-      DevLogger.info("didDisappear", SERVICE_TAG);
-    },
-  }));
-  return <TabTitlePage tabId="service" />;
+  const [page] = useState(() => new LorviaServicePageState());
+  useEffect(() => {
+    page.initState();
+    return () => page.dispose();
+  }, [page]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      didAppear: () => page.didAppear(),
+      didDisappear: () => page.didDisappear(),
+    }),
+    [page],
+  );
+  return <LorviaServicePage page={page} />;
 }

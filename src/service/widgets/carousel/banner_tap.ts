@@ -1,0 +1,22 @@
+import { DevLogger } from "../../../bridges/log/dev_logger";
+import { gioTrack } from "../../../common_ui/analytics";
+import type { Slide } from "../../store/service_models";
+import { SERVICE_TAG } from "../../store/service_text";
+import { openServicePage } from "../open_service_page";
+import { isOpenableBannerLink } from "./banner_link";
+
+/**
+ * A banner tap opens its details address and records "Service_Banner". The address comes from
+ * the cloud, so only host pages and https pages are opened; any other kind is logged and left.
+ */
+export function tapBanner(slide: Slide | null): void {
+  const url = slide?.detailsUrl ?? "";
+  if (url === "" || isOpenableBannerLink(url)) openServicePage(url);
+  else DevLogger.error(`banner detailsUrl refused: ${url.split(/[?#]/)[0] ?? ""}`, SERVICE_TAG);
+  void gioTrack("Service_Banner", {
+    category: "ServicePage",
+    label: slide?.title ?? "",
+    url,
+    response: "success",
+  });
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState, type RefObject } from "react";
+import { DevLogger } from "../../../bridges/log/dev_logger";
+import { Storage } from "../../../bridges/storage/storage";
+import { plainText } from "../../../bridges/transport/model_support";
+import { carouselShowKey } from "../../presenter/carousel_cache";
+import type { CarouselHandle } from "../../presenter/lorvia_service_presenter";
+import { CarouselModel, isRtlLocale, NetworkImgViewModel } from "../../store/connector_models";
+import { updateCarouselShowAction } from "../../store/service_actions";
+import { lorviaServiceStore } from "../../store/service_store";
+import { SERVICE_TAG } from "../../store/service_text";
+import { useServiceConnector } from "../../store/use_service_connector";
+import type { Carousel as CarouselView } from "./carousel";
+import styles from "./carousel.module.css";
+
+type CarouselComponent = typeof CarouselView;
+
+// The sliding view and its carousel library load with the first banners, not with the module. A
+// load that fails is tried again when the network comes back (the refresh counter rises).
+let loaded: CarouselComponent | null = null;
+
+async function loadCarousel(): Promise<CarouselComponent> {
+  loaded ??= (await import("./carousel")).Carousel;
+  return loaded;
+}
+
+/** The close button: hidden now, and for this country until the cloud sends a different list. */
+export function closeCarousel(): void {
+  const store = lorviaServiceStore();
+  store.dispatch(updateCarouselShowAction(false));
+  Storage.putStringValue(carouselShowKey(store.getState().countryCode), "false").catch((err: unknown) =>
+    DevLogger.error(`closeCarousel err: ${plainText(err)}`, SERVICE_TAG),
+  );
+}
+
+/** The banner section: nothing until a non-empty list is loaded and while it is closed. */
+export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<CarouselHandle | null> }) {
+  const model = useServiceConnector(CarouselModel.of);
+  const { refreshCount } = useServiceConnector(NetworkImgViewModel.of);
+  const slides = model.adContentList;
+  const wanted = slides !== null && slides.length > 0 && model.carouselShow;
+  const [Carousel, setCarousel] = useState<CarouselComponent | null>(() => loaded);
+  useEffect(() => {
+    if (Carousel !== null || !wanted) return;
+    let live = true;
+    loadCarousel().then(
+      (component) => {
+        if (live) setCarousel(() => component);
+      },
+      (err: unknown) => DevLogger.error(`carousel load err: ${plainText(err)}`, SERVICE_TAG),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Carousel, wanted, refreshCount]);
+  if (!wanted || Carousel === null) return null;
+  return (
+    <section className={styles.section} aria-label="banners" data-testid="service-carousel">
+      <Carousel
+        ref={carouselKey}
+        slides={slides}
+        isRtl={isRtlLocale(model.currentLocale)}
+        onClose={closeCarousel}
+      />
+    </section>
+  );
+}
