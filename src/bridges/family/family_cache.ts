@@ -6,7 +6,7 @@ import {
   UserFamilyListChangeMessage,
   UserLogoutMessage,
 } from "../message/message_types";
-import { isMap, plainText, type JsonMap } from "../transport/model_support";
+import { filledRetData, isMap, plainText, type JsonMap } from "../transport/model_support";
 import { CurrentFamilyUpdateComplete, FamilyMapUpdateComplete, UIMessage } from "../ui_message/ui_message";
 import { callFamily, FamilyBridge } from "./family_bridge";
 import { FamilyModel } from "./family_model";
@@ -29,12 +29,6 @@ let currentFamilyInited = false;
 let currentFamilyChanged: Subscription | null = null;
 let familyListChanged: Subscription | null = null;
 let loggedOut: Subscription | null = null;
-
-/** The "retData" of a reply when it is a map with at least one entry, else null. */
-function filledRetData(reply: unknown): JsonMap | null {
-  if (!isMap(reply) || !isMap(reply.retData)) return null;
-  return Object.keys(reply.retData).length > 0 ? reply.retData : null;
-}
 
 /** Every entry read as a family; a value that is not a map gives a family of defaults. */
 function familyMapOf(data: JsonMap): FamilyMap {
