@@ -4,7 +4,7 @@ import { useImperativeHandle, type Ref } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../../sim/host/in_memory_host";
 import { hostMessages, logLines, scriptFrameHost } from "../testing/frame_host";
-import type { TabPageHandle } from "./tab_page";
+import type { TabPageHandle } from "../../common_ui/tab_page";
 
 // The real tab pages are not needed here: every test hands the tab host its own recording pages.
 vi.mock("./tab_pages", () => ({ tabPageFactory: () => null }));

@@ -17,7 +17,7 @@ import {
   updateCountryCode,
 } from "../main_page_loaders";
 import { PreLoadData } from "../pre_load_data";
-import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "./tab_page";
+import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "../../common_ui/tab_page";
 
 export const TAB_SWITCH_MESSAGE = "vista_package_maintab_switch";
 const FIRST_SHOW_DELAY_MS = 300;
