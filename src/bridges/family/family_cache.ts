@@ -1,4 +1,5 @@
 import { DevLogger } from "../log/dev_logger";
+import { withoutPersonalData } from "../log/personal_data";
 import type { Subscription } from "../bus/event_bus";
 import { Message } from "../message/message";
 import {
@@ -103,7 +104,7 @@ export const Family = {
     log(`_refreshFamilyMapByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getFamiliesForFamily");
-      log(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`);
+      log(withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`));
       const data = filledRetData(reply);
       if (data) {
         const families = familyMapOf(data);
@@ -132,7 +133,7 @@ export const Family = {
     log(`_refreshCurrentFamilyByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getCurrentFamilyForFamily");
-      log(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`);
+      log(withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`));
       const data = filledRetData(reply);
       if (data) {
         const family = FamilyModel.fromMap(data);
