@@ -13,6 +13,7 @@ import styles from "./harness.module.css";
 import { LanguageCard } from "./language_card";
 import { LifecycleCard } from "./lifecycle_card";
 import { LogList } from "./log_list";
+import { NetworkCard } from "./network_card";
 import { languageLabel } from "./panel_options";
 import { PhoneFrame } from "./phone_frame";
 import { RecordList } from "./record_list";
@@ -91,6 +92,7 @@ export function Harness() {
             />
             <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
             <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
+            <Stat label="Phone network" value={off ? "—" : snap.networkOnline ? "On" : "Off"} />
             <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
             <Stat label="Account" value={home ? (home.signedIn ? home.nickname : "Signed out") : "—"} />
             <Stat label="Current family" value={currentFamily?.familyName ?? "—"} />
@@ -121,6 +123,11 @@ export function Harness() {
               onSend={(states) => states.forEach((state) => host?.lifecycle(state))}
             />
             <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
+            <NetworkCard
+              online={snap.networkOnline}
+              disabled={off}
+              onSwitch={(online) => host?.setNetworkOnline(online)}
+            />
           </div>
 
           <h2 className={styles.section}>Home world</h2>

@@ -25,6 +25,7 @@ export interface SimHostSnapshot {
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
   readonly moduleConnected: boolean;
+  readonly networkOnline: boolean;
   readonly recordCount: number;
   readonly logs: readonly LogRecord[];
   readonly events: readonly TraceEvent[];
@@ -45,6 +46,7 @@ const EMPTY: SimHostSnapshot = {
   lifecycleState: null,
   languages: [],
   moduleConnected: false,
+  networkOnline: true,
   recordCount: 0,
   logs: [],
   events: [],
@@ -68,6 +70,7 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     lifecycleState: host.lifecycleState,
     languages: [...host.languages],
     moduleConnected: host.moduleConnected,
+    networkOnline: host.networkOnline,
     recordCount: host.records.length,
     logs: tail(host.logs),
     events: tail(host.events),

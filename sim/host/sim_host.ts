@@ -17,6 +17,7 @@ import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } fro
 import { LogChannel, type LogRecord } from "./log_channel";
 import { jumpTabMessage, MessageChannel } from "./message_channel";
 import { PageChannel } from "./page_channel";
+import { PhoneNetwork } from "./phone_network";
 import { memoryBacking, PersistentStore, storagePrefix, type KeyValueBacking } from "./persistent_store";
 import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext, SimHostChangeKind } from "./sim_channel";
@@ -68,6 +69,8 @@ export class SimHost implements SimHostApi {
   readonly backKey: BackKeyChannel;
   readonly homeActions: HomeActions;
   readonly laundry: LaundryCycles;
+  /** The phone's network as the module sees it. */
+  readonly network: PhoneNetwork;
   /** Milliseconds before each answer and message reaches the module. */
   latencyMs: number;
   /** Milliseconds from an appliance's change to its report. */
@@ -151,6 +154,7 @@ export class SimHost implements SimHostApi {
       this.hostMessages.post(name),
     );
     this.backKey = new BackKeyChannel(ctx);
+    this.network = new PhoneNetwork(this.scope, () => this.emit("network"));
     for (const channel of [
       this.log,
       this.storage,
@@ -182,6 +186,7 @@ export class SimHost implements SimHostApi {
       startList: () => JSON.stringify(this.startList()),
     };
     (this.scope as Record<string, unknown>).VistaHostBridge = bridge;
+    this.network.install();
   }
 
   /**
@@ -238,6 +243,12 @@ export class SimHost implements SimHostApi {
   }
   get languages() {
     return offeredLanguages(this.world.languages);
+  }
+  get networkOnline(): boolean {
+    return this.network.online;
+  }
+  setNetworkOnline(online: boolean): void {
+    this.network.set(online);
   }
   get moduleConnected(): boolean {
     return typeof (this.scope as ModuleScope).VistaModule?.receive === "function";
@@ -343,6 +354,7 @@ export class SimHost implements SimHostApi {
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();
     this.homeActions.restore();
+    this.network.set(true);
     this.emit("reset");
   }
 

@@ -40,6 +40,8 @@ export interface SimHostApi {
   readonly countryCode: string;
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
+  /** Whether the phone's network is on, as the simulated host lets the module see it. */
+  readonly networkOnline: boolean;
   /** Whether the module has connected to the bridge. */
   readonly moduleConnected: boolean;
   /** The user, the families and their appliances as they are now. */
@@ -69,6 +71,11 @@ export interface SimHostApi {
   signIn(): void;
   /** Issues new tokens and sends "UserTokenRefreshed". */
   refreshToken(): void;
+  /**
+   * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
+   * "online" / "offline" events) follows, and cloud requests fail while it is off.
+   */
+  setNetworkOnline(online: boolean): void;
   setApplianceOnline(deviceId: string, online: boolean): void;
   setApplianceAttribute(deviceId: string, name: string, value: string): void;
   /** Adds an appliance of a catalogue type; returns its device id. */
