@@ -10,7 +10,7 @@ function phoneScope(machineOnline = true) {
       return machineOnline;
     },
   }) as { onLine: boolean };
-  const fetch = vi.fn(async () => new Response("{}"));
+  const fetch = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response("{}"));
   const scope = Object.assign(target, { navigator, fetch });
   return { scope, fetch, navigator };
 }
