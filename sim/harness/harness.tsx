@@ -93,7 +93,14 @@ export function Harness() {
             <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
             <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
             <Stat label="Phone network" value={off ? "—" : snap.networkOnline ? "On" : "Off"} />
-            <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
+            <Stat
+              label="Bridge envelopes"
+              value={
+                snap.recordCount > snap.recordsKept
+                  ? `${snap.recordCount} (last ${snap.recordsKept} kept)`
+                  : String(snap.recordCount)
+              }
+            />
             <Stat label="Account" value={home ? (home.signedIn ? home.nickname : "Signed out") : "—"} />
             <Stat label="Current family" value={currentFamily?.familyName ?? "—"} />
             <Stat
@@ -164,7 +171,7 @@ export function Harness() {
             <CloudControlPanel />
           </Card>
 
-          <LogList logs={snap.logs} />
+          <LogList logs={snap.logs} total={snap.logCount} />
 
           <div className={styles.records}>
             <RecordList title="Analytics events" empty="No events yet." rows={eventRows(snap.events)} />

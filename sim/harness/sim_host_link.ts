@@ -26,7 +26,12 @@ export interface SimHostSnapshot {
   readonly languages: readonly OfferedLanguage[];
   readonly moduleConnected: boolean;
   readonly networkOnline: boolean;
+  /** Envelopes seen in the run, the dropped ones included. */
   readonly recordCount: number;
+  /** Envelopes the host still keeps. */
+  readonly recordsKept: number;
+  /** Log records written in the run, the dropped ones included. */
+  readonly logCount: number;
   readonly logs: readonly LogRecord[];
   readonly events: readonly TraceEvent[];
   readonly messages: readonly HostMessageRecord[];
@@ -48,6 +53,8 @@ const EMPTY: SimHostSnapshot = {
   moduleConnected: false,
   networkOnline: true,
   recordCount: 0,
+  recordsKept: 0,
+  logCount: 0,
   logs: [],
   events: [],
   messages: [],
@@ -71,7 +78,9 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     languages: [...host.languages],
     moduleConnected: host.moduleConnected,
     networkOnline: host.networkOnline,
-    recordCount: host.records.length,
+    recordCount: host.records.length + host.recordsDropped,
+    recordsKept: host.records.length,
+    logCount: host.logs.length + host.logsDropped,
     logs: tail(host.logs),
     events: tail(host.events),
     messages: tail(host.messages),

@@ -2,6 +2,7 @@ import { asMap } from "../../src/bridges/transport/model_support";
 import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
 import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";
+import { BoundedList } from "./bounded_list";
 import { DeviceChannel, type OperationRecord } from "./device_channel";
 import { DeviceEventChannel } from "./device_event_channel";
 import { DeviceSubscriptions, type SubscriptionSnapshot } from "./device_subscriptions";
@@ -81,7 +82,7 @@ export class SimHost implements SimHostApi {
 
   private readonly channels = new Map<string, SimChannel>();
   private readonly listeners = new Set<(change: SimHostChange) => void>();
-  private readonly plainRecords: PlainEnvelopeRecord[] = [];
+  private readonly plainRecords = new BoundedList<PlainEnvelopeRecord>();
   private readonly scope: object;
   private readonly dictionaries: DictionarySet;
   private readonly overrides: { language?: string; countryCode?: string };
@@ -117,6 +118,7 @@ export class SimHost implements SimHostApi {
       },
       this.scope,
       () => this.latencyMs,
+      false,
     );
     this.endpoint.onRecord((record) => {
       this.plainRecords.push({
@@ -220,10 +222,16 @@ export class SimHost implements SimHostApi {
     return this.world.name;
   }
   get records(): readonly PlainEnvelopeRecord[] {
-    return this.plainRecords;
+    return this.plainRecords.items;
+  }
+  get recordsDropped(): number {
+    return this.plainRecords.dropped;
   }
   get logs(): readonly LogRecord[] {
-    return this.log.records;
+    return this.log.records.items;
+  }
+  get logsDropped(): number {
+    return this.log.records.dropped;
   }
   get events() {
     return this.trace.events;
@@ -387,10 +395,9 @@ export class SimHost implements SimHostApi {
   }
 
   private clearLists(): void {
-    this.endpoint.records.length = 0;
+    this.plainRecords.clear();
+    this.log.records.clear();
     for (const list of [
-      this.plainRecords,
-      this.log.records,
       this.trace.events,
       this.messages,
       this.pages,

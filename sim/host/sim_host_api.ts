@@ -27,9 +27,14 @@ export type SimHostChange = { kind: SimHostChangeKind };
 
 export interface SimHostApi {
   readonly worldName: string;
-  /** Every envelope both ways, in order. */
+  /** The most recent envelopes both ways (5,000 at most), in order. */
   readonly records: readonly PlainEnvelopeRecord[];
+  /** How many older envelopes were let go since the run started or the records were cleared. */
+  readonly recordsDropped: number;
+  /** The most recent log records (5,000 at most), in order. */
   readonly logs: readonly LogRecord[];
+  /** How many older log records were let go. */
+  readonly logsDropped: number;
   /** Analytics events the module reported. */
   readonly events: readonly TraceEvent[];
   /** Host messages the module sent. */
