@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { useImperativeHandle, type Ref } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../../sim/host/in_memory_host";
 import { hostMessages, logLines, scriptFrameHost } from "../testing/frame_host";
 import type { TabPageHandle } from "../../common_ui/tab_page";
@@ -86,6 +86,11 @@ const switches = (host: Parameters<typeof hostMessages>[0]) =>
     (m) => (m as { messageName: string }).messageName === "vista_package_maintab_switch",
   );
 
+// Every test loads the tab host afresh; the first load also transforms its whole module graph,
+// which on a busy machine can take longer than one test may. Done once here, with time of its own.
+beforeAll(async () => {
+  await import("./homes");
+}, 120_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
