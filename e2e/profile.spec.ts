@@ -316,8 +316,7 @@ test.describe("Me tab", () => {
     for (const text of PERSONAL) expect(lines.filter((l) => l.includes(text))).toEqual([]);
   });
 
-  // The HTTP service writes whole answers to the log; this holds once it leaves personal data out.
-  test.fixme("no log line at all carries the user's phone number or e-mail address", async ({ page }) => {
+  test("no log line at all carries the user's phone number or e-mail address", async ({ page }) => {
     await openMe(page);
     await expect(page.getByRole("button", { name: "Aisyah", exact: true })).toBeVisible();
     await page.waitForTimeout(500);

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { bannerList, faqMenus, pictureSvg, setBannerEdition, tipVideoData } from "./service_data";
+import { bannerList, faqMenus, pictureSvg, setBannerEdition, tipVideoData } from "./service_data.ts";
 
 // The Service tab's cloud requests: banners, FAQ menus and usage-tip videos, a switch that makes
 // a country's banner list change, and the pictures those lists point at.

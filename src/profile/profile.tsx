@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from "react";
-import type { TabPageHandle } from "../app/tab_host/tab_page";
+import type { TabPageHandle } from "../common_ui/tab_page";
 import { ToastHost } from "../common_ui/toast/toast_host";
 import { ProfileContent } from "./profile_content";
 import { ProfilePageState } from "./profile_page_state";

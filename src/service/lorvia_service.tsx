@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from "react";
-import type { TabPageHandle } from "../app/tab_host/tab_page";
+import type { TabPageHandle } from "../common_ui/tab_page";
 import { LorviaServicePage } from "./lorvia_service_page";
 import { LorviaServicePageState } from "./lorvia_service_page_state";
 
