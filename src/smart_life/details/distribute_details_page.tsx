@@ -1,0 +1,253 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import { networkMonitor } from "../../common_ui/network_monitor";
+import { goToPage } from "../../common_ui/page_opener";
+import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
+import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
+import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
+import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
+import { ChartWidget } from "../chart/chart_widget";
+import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
+import { WaterPresenter } from "../loaders/water_presenter";
+import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
+import {
+  updateBtnIndexAction,
+  updateChartIndexAction,
+  updateCurrentPageFlagAction,
+  updateDayPowerListAction,
+  updateDeviceRuntimeAction,
+  updateEnergySmartListAction,
+  updateMonthPowerListAction,
+  updateNetworkStateAction,
+  updatePriceAction,
+} from "../store/life_actions";
+import type { LifeStoreApi } from "../store/life_middleware";
+import { CloudNumber } from "../models/cloud_number";
+import { lifeText } from "../store/life_text";
+import { BtnChange } from "./btn_change";
+import { DetailListWidget } from "./detail_list_widget";
+import {
+  EnergySmartListWidget,
+  EnergyTargetWidget,
+  EnergyTipsListWidget,
+  NoDeviceTip,
+  UpdateTimeText,
+} from "./detail_panels";
+import { devicePicture } from "./detail_picture";
+import { detailTextOf } from "./detail_texts";
+import { detailsPageHost } from "./details_page_host";
+import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
+import styles from "./distribute_details_page.module.css";
+
+/** The page name under which the details page holds the back key. */
+export const DETAILS_BACK_PAGE = "lorvia_AI_life";
+export const REFRESH_RESULT = "refresh";
+const fonts = new FontClassStyle();
+
+/** Starts the load of the open kind and returns at once. */
+export function loadDetailsData(store: LifeStoreApi): void {
+  if (store.getState().formPageFlag === 1) void new EnergyDistributePresenter(store).initEnergyAppData();
+  else void new WaterPresenter(store).initWaterAppData();
+}
+
+/**
+ * The page's reset when it goes away, whatever removed it. The page flag returns to 1 here too:
+ * a page removed by anything but its own back road would otherwise leave the tab's reloads
+ * loading details data for a page that is gone, and the overview would never refresh.
+ */
+export function closeDetailsPage(store: LifeStoreApi): void {
+  store.dispatch(updateBtnIndexAction(0));
+  store.dispatch(updateDayPowerListAction());
+  store.dispatch(updateMonthPowerListAction());
+  store.dispatch(updateDeviceRuntimeAction());
+  store.dispatch(updateEnergySmartListAction());
+  store.dispatch(updatePriceAction(CloudNumber.real(0)));
+  store.dispatch(updateChartIndexAction(0));
+  InterceptSystemBackUtil.cancelInterceptSystemBack(DETAILS_BACK_PAGE);
+  if (store.getState().currentPageFlag !== 1) store.dispatch(updateCurrentPageFlagAction(1));
+}
+
+/** Pull to refresh: with a network the load of the open kind, without one the network toast. */
+export async function refreshDetails(store: LifeStoreApi, controller: RefreshController): Promise<void> {
+  const online = (await networkMonitor.currentState()) !== "offline";
+  store.dispatch(updateNetworkStateAction(online));
+  if (online) loadDetailsData(store);
+  else ToastHelper.show(networkErrorText(store.getState().languageMap));
+  controller.finishRefresh();
+}
+
+const explanationAddressOf = (formPageFlag: number): string =>
+  `mpaas://lorAILife?isCloseH5=true&underneathStatusBar=1&type=${encodeURIComponent(String(formPageFlag))}#/instructe`;
+
+function HeaderBackWidget({ onBack }: { onBack: () => void }) {
+  const vm = useLifeConnector((s) => ({ formPageFlag: s.formPageFlag, language: s.languageMap }), sameValues);
+  const title = detailTextOf(vm.language, vm.formPageFlag === 1 ? "power_statistics" : "water_statistics");
+  return (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={`${styles.iconButton} ${styles.back}`}
+        aria-label="Back"
+        onClick={onBack}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15 4 7 12l8 8"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <h1 className={styles.title} style={textCss(fonts.semibold17)}>
+        {title}
+      </h1>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Instructions"
+        onClick={() => void goToPage(explanationAddressOf(vm.formPageFlag), networkErrorText(vm.language))}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          <path
+            d="M9.6 9.4a2.5 2.5 0 0 1 4.8.9c0 1.7-2.4 2-2.4 3.6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
+          <circle cx="12" cy="17" r="1.1" fill="currentColor" />
+        </svg>
+      </button>
+    </header>
+  );
+}
+
+function ElectricityDetailPage() {
+  const picture = useMemo(() => devicePicture(48), []);
+  return (
+    <>
+      <NoDeviceTip kind={1} />
+      <div className={styles.card}>
+        <BtnChange />
+        <div className={styles.cardGap} />
+        <ChartWidget />
+        <div className={styles.cardGap} />
+        <DetailListWidget picture={picture} />
+        <UpdateTimeText />
+      </div>
+      <EnergyTargetWidget />
+      <EnergySmartListWidget />
+      <EnergyTipsListWidget />
+    </>
+  );
+}
+
+function WaterDetailPage() {
+  return (
+    <>
+      <NoDeviceTip kind={2} />
+      <div className={styles.card}>
+        <BtnChange />
+        <div className={styles.cardGap} />
+        <ChartWidget />
+        <UpdateTimeText />
+      </div>
+      <EnergyTargetWidget />
+    </>
+  );
+}
+
+/** The electricity or water details page (the store's `formPageFlag`). */
+export function DistributeDetailsPage({ onClose }: { onClose: (result: string | undefined) => void }) {
+  const store = useLifeStore();
+  const [controller] = useState(() => new RefreshController());
+  const mounted = useRef(false);
+  const vm = useLifeConnector(
+    (s) => ({ formPageFlag: s.formPageFlag, language: s.languageMap, currentLocale: s.currentLocale }),
+    sameValues,
+  );
+
+  const leave = useCallback(() => {
+    if (!mounted.current) return;
+    store.dispatch(updateCurrentPageFlagAction(1));
+    onClose(REFRESH_RESULT);
+  }, [store, onClose]);
+
+  useEffect(() => {
+    mounted.current = true;
+    store.dispatch(updateCurrentPageFlagAction(2));
+    InterceptSystemBackUtil.interceptSystemBack(DETAILS_BACK_PAGE, { callback: leave });
+    loadDetailsData(store);
+    return () => {
+      mounted.current = false;
+      closeDetailsPage(store);
+      controller.dispose();
+    };
+  }, [store, leave, controller]);
+
+  const texts = vm.language;
+  const header = useMemo(
+    () =>
+      new LoadingHeader(
+        lifeText(texts, "loading", "Loading..."),
+        lifeText(texts, "loading_done", "Load complete"),
+        lifeText(texts, "pull_to_refresh", "Pull to refresh"),
+        lifeText(texts, "release_to_refresh", "Release to refresh"),
+        LOADING_HEADER_COLOR,
+        56 * ScreenScaler.widthFactor,
+      ),
+    [texts],
+  );
+  const title = detailTextOf(texts, vm.formPageFlag === 1 ? "power_statistics" : "water_statistics");
+  return (
+    <section className={styles.layer} aria-label={title} data-testid="details-page">
+      <HeaderBackWidget onBack={leave} />
+      <div className={styles.body}>
+        <PullToRefreshView
+          controller={controller}
+          header={header}
+          onRefresh={() => void refreshDetails(store, controller)}
+          className={OverScrollBehavior.className}
+        >
+          <RefreshHeaderLocator />
+          <div className={styles.content}>
+            {vm.formPageFlag === 1 ? <ElectricityDetailPage /> : <WaterDetailPage />}
+          </div>
+        </PullToRefreshView>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Where the details page shows while it is open: over the whole module (the tab's root element
+ * carries the palette, the scale and the text direction).
+ */
+export function DetailsPageLayer() {
+  const open = useSyncExternalStore(
+    detailsPageHost.subscribe,
+    detailsPageHost.snapshot,
+    detailsPageHost.snapshot,
+  );
+  const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
+  const root = anchor?.closest("[dir]") ?? null;
+  return (
+    <span ref={setAnchor} hidden={open === null}>
+      {open !== null &&
+        root !== null &&
+        createPortal(
+          <DistributeDetailsPage key={open.key} onClose={(r) => detailsPageHost.close(r)} />,
+          root,
+        )}
+    </span>
+  );
+}
