@@ -10,6 +10,8 @@ import {
 import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types";
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
+import { SMART_LIFE_ENDPOINTS } from "./smart_life_endpoints";
+import { withDataFault } from "./data_faults";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
 // and latency and faults per path switched through the control route.
@@ -24,17 +26,18 @@ const SERVICES = {
   washConfig: "/wash-config",
   washData: "/wash-data",
   favorite: "/favorite",
+  resource: "/resource",
 } as const;
 
-type Signature = "gateway" | "device-util" | "none";
+export type Signature = "gateway" | "device-util" | "none";
 
-interface Incoming {
+export interface Incoming {
   readonly query: URLSearchParams;
   readonly body: unknown;
   header(name: string): string;
 }
 
-interface Endpoint {
+export interface Endpoint {
   readonly method: "GET" | "POST";
   readonly service: keyof typeof SERVICES;
   readonly path: string;
@@ -107,6 +110,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
+  ...SMART_LIFE_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */
@@ -152,6 +156,9 @@ async function faultAnswer(c: Context, rule: PathRule): Promise<Response | undef
       return c.html("<html><body>502 Bad Gateway</body></html>", 200);
     case "ret_code":
       return c.json({ retCode: "B00001", retInfo: "simulated failure" }, 200);
+    case "data_null":
+    case "wrong_kind":
+      return undefined;
   }
 }
 
@@ -225,8 +232,8 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
           body: parseBody(bodyText),
           header: (name) => c.req.header(name) ?? "",
         });
-        seen(200, signature);
-        return c.json(answer, 200);
+        seen(200, rule.fault === null ? signature : `${signature}, fault ${rule.fault}`);
+        return c.json(withDataFault(answer, rule.fault), 200);
       });
     }
   }
