@@ -11,6 +11,7 @@ import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
 import { SMART_LIFE_ENDPOINTS } from "./smart_life_endpoints";
+import { withSceneRunScripts } from "./scene_run_scripts";
 import { withDataFault } from "./data_faults";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
@@ -110,7 +111,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
-  ...SMART_LIFE_ENDPOINTS,
+  ...withSceneRunScripts(SMART_LIFE_ENDPOINTS),
 ];
 
 /** Every path the cloud answers, relative to /cloud. */
