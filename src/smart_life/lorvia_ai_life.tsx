@@ -1,21 +1,32 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
-import { DevLogger } from "../bridges/log/dev_logger";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
+import { useEffect, useImperativeHandle, useState, type Ref } from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
+import { LorviaAiLifePage } from "./pages/life_page";
+import { LorviaAiLifePageState } from "./pages/life_page_state";
+import { LifeStoreContext } from "./views/life_store_context";
 
-export const AI_LIFE_TAG = "lorvia_AI_life";
+export { AI_LIFE_TAG } from "./store/life_tag";
 
-/** The Smart Life tab page (its title only, for now). */
+/**
+ * The Smart Life tab page. Its state (presenter, controllers) lives as long as the page, which
+ * the tab host keeps while other tabs show; the tab host calls `didAppear` and `didDisappear`.
+ */
 export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  // False once the page has started.
-  const shouldCallDidAppear = useRef(false);
-  useImperativeHandle(ref, () => ({
-    didAppear() {
-      DevLogger.info(`didAppear _shouldCallDidAppear:${shouldCallDidAppear.current}`, AI_LIFE_TAG);
-    },
-    didDisappear() {
-      DevLogger.info("didDisappear", AI_LIFE_TAG);
-    },
-  }));
-  return <TabTitlePage tabId="ai_life" />;
+  const [page] = useState(() => new LorviaAiLifePageState());
+  useEffect(() => {
+    page.initState();
+    return () => page.dispose();
+  }, [page]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      didAppear: () => page.didAppear(),
+      didDisappear: () => page.didDisappear(),
+    }),
+    [page],
+  );
+  return (
+    <LifeStoreContext.Provider value={page.store}>
+      <LorviaAiLifePage page={page} />
+    </LifeStoreContext.Provider>
+  );
 }
