@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
+import { DetailsPageLayer } from "./details/distribute_details_page";
 import { LorviaAiLifePage } from "./pages/life_page";
 import { LorviaAiLifePageState } from "./pages/life_page_state";
 import { LifeStoreContext } from "./views/life_store_context";
@@ -27,6 +28,7 @@ export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
   return (
     <LifeStoreContext.Provider value={page.store}>
       <LorviaAiLifePage page={page} />
+      <DetailsPageLayer />
     </LifeStoreContext.Provider>
   );
 }

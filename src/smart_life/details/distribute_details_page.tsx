@@ -14,6 +14,7 @@ import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_beha
 import { ChartWidget } from "../chart/chart_widget";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
+import { detailsNavigator } from "../pages/details_navigator";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
 import {
   updateBtnIndexAction,
@@ -238,6 +239,8 @@ export function DetailsPageLayer() {
     detailsPageHost.snapshot,
     detailsPageHost.snapshot,
   );
+  // The today cards open their details page through the navigator; the card has set the kind.
+  useEffect(() => detailsNavigator.install({ open: () => detailsPageHost.open() }), []);
   const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const root = anchor?.closest("[dir]") ?? null;
   return (
