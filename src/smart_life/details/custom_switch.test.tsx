@@ -62,7 +62,7 @@ describe("eco switch", () => {
 
   it("a disabled switch still passes taps to its owner", () => {
     const { control, onChange } = setUp({ disabled: true });
-    expect(control.getAttribute("aria-disabled")).toBe("true");
+    expect(control.getAttribute("data-disabled")).toBe("true");
     expect(control.style.background).toContain("--fc-fills_default_tertiary");
     act(() => control.click());
     expect(onChange).toHaveBeenCalledTimes(1);

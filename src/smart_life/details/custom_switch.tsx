@@ -53,7 +53,7 @@ export function CustomSwitch(props: CustomSwitchProps) {
       type="button"
       role="switch"
       aria-checked={value}
-      aria-disabled={disabled}
+      data-disabled={disabled}
       aria-busy={loading}
       aria-label={props.label}
       className={styles.track}

@@ -34,6 +34,9 @@ export const DETAIL_DEFAULTS: Readonly<Record<string, string>> = {
   week_target: "Weekly target",
   month_target: "Monthly target",
   upper_limit: "Upper limit",
+  // No English text is given for these two; the panel would read a bare figure without them.
+  remain: "Remaining",
+  beyond: "Exceeded",
   door_off_when_ac_on: "Make sure all doors and windows are closed when AC is on.",
   clean_filter_save_energy:
     "10% - 20% electricity consumption can be saved if the filter screen is cleaned regularly.",

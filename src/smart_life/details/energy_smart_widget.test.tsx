@@ -48,7 +48,7 @@ describe("eco-mode card", () => {
     expect(props.onEdit).toHaveBeenCalledWith(props.smartList![0], "1", expect.any(Function));
     expect(screen.getByRole("switch", { name: "Device a" }).getAttribute("aria-busy")).toBe("true");
     const off = screen.getByRole("switch", { name: "Device b" });
-    expect(off.getAttribute("aria-disabled")).toBe("true");
+    expect(off.getAttribute("data-disabled")).toBe("true");
     expect(off.style.background).toContain("--fc-fills_brand_tertiary");
     act(() => off.click());
     expect(props.onEdit).toHaveBeenCalledTimes(1);
