@@ -3,10 +3,8 @@
 
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { goToPage } from "../../common_ui/page_opener";
-import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
-import { updateCloseNoDeviceTipAction, updateWaterCloseNoDeviceTipAction } from "../store/life_actions";
 import { DeviceStatus, type LorviaAiLifeState } from "../store/life_state";
 import styles from "./detail_panels.module.css";
 import { targetAddressOf } from "./detail_routes";
@@ -17,17 +15,10 @@ import { EnergySmartWidget } from "./energy_smart_widget";
 import { EnergyTipsWidget } from "./energy_tips_widget";
 import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
 import { TargetWidget } from "./target_widget";
+import { NoDevice, NoDeviceTip as NoDeviceTipCard } from "../widgets/widget_common/widget_common";
 import { chartUpdateTextOf } from "./update_time";
 
-const fonts = new FontClassStyle();
-
-function NoDeviceCard({ text }: { text: string }) {
-  return (
-    <div className={styles.noDevice} style={textCss(fonts.regular15)}>
-      {text}
-    </div>
-  );
-}
+const NoDeviceCard = NoDevice;
 
 function ListSkeleton() {
   return <div className={styles.skeleton} data-testid="list-skeleton" />;
@@ -108,7 +99,6 @@ export function EnergySmartListWidget() {
       limitType: model?.energyTarget?.limitType ?? "",
       price: model?.energyTarget?.price.value ?? 0,
       deviceDurationData: s.energySmartState.deviceDurationData,
-      refreshCount: s.refreshCount,
     };
   }, sameValues);
   const durations =
@@ -139,7 +129,7 @@ export function EnergySmartListWidget() {
         )
       }
       onToast={(text) => ToastHelper.show(text)}
-      picture={devicePicture(32, vm.refreshCount)}
+      picture={devicePicture(32)}
       skeleton={<ListSkeleton />}
       noDevice={<NoDeviceCard text={detailTextOf(vm.language, "no_devices")} />}
     />
@@ -181,9 +171,8 @@ export function UpdateTimeText() {
   );
 }
 
-/** The dismissible tip that the family has no usable device of the kind (1 electricity, 2 water). */
-export function NoDeviceTip({ kind }: { kind: number }) {
-  const store = useLifeStore();
+/** The tip that the family has no usable device of the kind (1 electricity, 2 water), until closed. */
+export function NoDeviceTip({ kind }: { kind: 1 | 2 }) {
   const vm = useLifeConnector(
     (s) => ({
       show:
@@ -194,20 +183,5 @@ export function NoDeviceTip({ kind }: { kind: number }) {
     }),
     sameValues,
   );
-  if (!vm.show) return null;
-  return (
-    <div className={styles.tip} role="note">
-      <span className={styles.tipText}>{vm.text}</span>
-      <button
-        type="button"
-        className={styles.tipClose}
-        aria-label="Close"
-        onClick={() =>
-          store.dispatch(kind === 1 ? updateCloseNoDeviceTipAction() : updateWaterCloseNoDeviceTipAction())
-        }
-      >
-        ×
-      </button>
-    </div>
-  );
+  return vm.show ? <NoDeviceTipCard text={vm.text} kind={kind} /> : null;
 }

@@ -1,30 +1,17 @@
-import { CommonNetWorkImage } from "../../common_ui/views/network_image/common_network_image";
-import { ScreenScaler } from "../../common_ui/screen_scaler";
-import { colorVar } from "../../common_ui/palette";
+import { NetworkImg, PlaceHolderImage } from "../widgets/widget_common/widget_common";
 
-/** An appliance picture from the cloud in a square of `size` design pixels; grey while loading or missing. */
-export function devicePicture(size: number, reloadKey = 0) {
-  const placeholder = (
-    <span
-      style={{
-        display: "block",
-        width: "100%",
-        height: "100%",
-        background: colorVar("fills_default_secondary"),
-      }}
-    />
-  );
+/** An appliance picture from the cloud in a square of `size` design pixels; the default picture while loading or missing. */
+export function devicePicture(size: number) {
+  const placeholder = <PlaceHolderImage showDefaultImage />;
   function DevicePicture(url: string) {
     if (url === "") return placeholder;
-    const px = size * ScreenScaler.widthFactor;
     return (
-      <CommonNetWorkImage
+      <NetworkImg
         url={url}
-        loadingView={placeholder}
-        errorView={placeholder}
-        width={px}
-        height={px}
-        reloadKey={reloadKey}
+        width={size}
+        height={size}
+        placeholder={placeholder}
+        errorWidget={placeholder}
         ossResize
       />
     );

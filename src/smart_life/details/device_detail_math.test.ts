@@ -55,7 +55,8 @@ describe("running periods on the 24-hour axis", () => {
     ["2026-12-26 06:00:00", 360],
     ["2026-12-26T23:59:59", 1439],
     ["2026-12-26T09:30", 570],
-    ["09:30", undefined],
+    ["09:30", 570],
+    ["9:30", undefined],
     ["", undefined],
   ])("%s is minute %s of the day", (text, minute) => {
     expect(minuteOfDayOf(text)).toBe(minute);

@@ -27,7 +27,8 @@ export interface AxisSegment {
   readonly width: number;
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})(?::\d{2}(?:[.,]\d+)?)?$/;
+// A date and a time; a bare time of day is taken as well.
+const DATE_TIME = /^(?:\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(?::\d{2}(?:[.,]\d+)?)?$/;
 
 /** Hour × 60 + minute of a date-time text (seconds dropped), or undefined when it is none. */
 export function minuteOfDayOf(text: string): number | undefined {

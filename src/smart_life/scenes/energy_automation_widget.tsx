@@ -1,9 +1,7 @@
 import { useEffect, useRef } from "react";
 import { gioTrack } from "../../common_ui/analytics";
 import { goToPage } from "../../common_ui/page_opener";
-import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
-import { CommonNetWorkImage } from "../../common_ui/views/network_image/common_network_image";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { sameValues, useLifeConnector, useLifeStore } from "../details/life_view_store";
 import type { ReSceneData, SceneData } from "../models/scene_models";
@@ -12,21 +10,22 @@ import { lifeText } from "../store/life_text";
 import { RunSceneButton } from "./run_scene_button";
 import { sceneRunnerOf } from "./scene_runner_instance";
 import { MANUAL, mySceneAddressOf, recommendSceneAddressOf } from "./scene_routes";
+import { NetworkImg, NoNetworkWidget, PlaceHolderImage } from "../widgets/widget_common/widget_common";
 import styles from "./scene_lists.module.css";
 
 const fonts = new FontClassStyle();
 
 function Picture({ url, size, ossResize }: { url: string; size: [number, number]; ossResize: boolean }) {
-  const grey = <span style={{ display: "block", width: "100%", height: "100%" }} />;
-  if (url === "") return grey;
-  const f = ScreenScaler.widthFactor;
+  // Own-scene icons show the default picture while missing; template covers a grey box.
+  const placeholder = <PlaceHolderImage showDefaultImage={!ossResize} />;
+  if (url === "") return placeholder;
   return (
-    <CommonNetWorkImage
+    <NetworkImg
       url={url}
-      loadingView={grey}
-      errorView={grey}
-      width={size[0] * f}
-      height={size[1] * f}
+      width={size[0]}
+      height={size[1]}
+      placeholder={placeholder}
+      errorWidget={placeholder}
       ossResize={ossResize}
     />
   );
@@ -173,10 +172,10 @@ export function RecommendSceneListWidget() {
   } else if (vm.isNetAvailable && !list) {
     body = <div className={styles.skeleton} data-testid="scene-skeleton" />;
   } else {
-    body = (
-      <div className={styles.panel} style={textCss(fonts.regular15)}>
-        {vm.isNetAvailable ? vm.noDataTip : vm.tip}
-      </div>
+    return vm.isNetAvailable ? (
+      <NoNetworkWidget title={vm.title} message={vm.noDataTip} isNoData />
+    ) : (
+      <NoNetworkWidget title={vm.title} message={vm.tip} />
     );
   }
   return (
