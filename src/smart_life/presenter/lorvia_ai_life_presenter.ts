@@ -92,6 +92,8 @@ export class LorviaAiLifePresenter {
   readonly waterLoader: WaterPresenter;
   scrollController: LifeScrollController | null = null;
   private subscriptions: Subscription[] = [];
+  /** The family whose device map was last asked for; none before the first. */
+  private deviceMapFamilyId: string | null = null;
   private languageListener: StorageListener | null = null;
 
   constructor(options: LifePresenterOptions = {}) {
@@ -157,6 +159,7 @@ export class LorviaAiLifePresenter {
 
   /** The family's device map from the host into the store (an empty one when the host gives none). */
   async getDeviceList(familyId: string): Promise<void> {
+    this.deviceMapFamilyId = familyId;
     try {
       const map = await KaDevicePlugin.getDeviceInfoMap(familyId);
       this.store.dispatch(A.updateDeviceAllListAction(map ?? new Map()));
@@ -216,6 +219,10 @@ export class LorviaAiLifePresenter {
       A.updateAppCurrentFamilyInfoAction(family?.familyId ?? "", family?.info.familyName ?? "", isLogin),
     );
     if (isLogin) this.updateFamilyMap();
+    // The family cache announces the start-up family before the tab listens, so the first reload
+    // of a family loads its device map itself (its arrival reloads the visible page once more).
+    const familyId = family?.familyId ?? "";
+    if (familyId !== "" && familyId !== this.deviceMapFamilyId) void this.getDeviceList(familyId);
     if (this.state.pageTabIndex === 1) {
       void this.sceneLoader._getMySceneList();
       void this.sceneLoader.getRecommendSceneList();
