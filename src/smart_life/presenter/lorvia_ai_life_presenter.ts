@@ -92,6 +92,8 @@ export class LorviaAiLifePresenter {
   readonly waterLoader: WaterPresenter;
   scrollController: LifeScrollController | null = null;
   private subscriptions: Subscription[] = [];
+  /** The family whose device map was last asked for; none before the first. */
+  private deviceMapFamilyId: string | null = null;
   private languageListener: StorageListener | null = null;
 
   constructor(options: LifePresenterOptions = {}) {
@@ -157,6 +159,7 @@ export class LorviaAiLifePresenter {
 
   /** The family's device map from the host into the store (an empty one when the host gives none). */
   async getDeviceList(familyId: string): Promise<void> {
+    this.deviceMapFamilyId = familyId;
     try {
       const map = await KaDevicePlugin.getDeviceInfoMap(familyId);
       this.store.dispatch(A.updateDeviceAllListAction(map ?? new Map()));
@@ -192,23 +195,32 @@ export class LorviaAiLifePresenter {
   }
 
   private async _initAppData(): Promise<void> {
-    const connected = await this.isConnected();
+    // The host is asked everything at once; the answers are taken and dispatched in their order.
+    const asked = {
+      connected: this.isConnected(),
+      countryCode: Storage.getStringValue(COUNTRY_CODE_KEY),
+      deletedScene: Storage.getTemporaryStorage(DELETE_SCENE_ID_KEY),
+      login: User.getLoginStatus(),
+      family: Family.getCurrentFamily(),
+    };
+    for (const settled of [asked.countryCode, asked.deletedScene, asked.login, asked.family]) {
+      settled.catch(() => undefined);
+    }
+    const connected = await asked.connected;
     if (!connected) ToastHelper.show(networkErrorText(this.state.languageMap));
     this.store.dispatch(A.updateNetworkStateAction(connected));
-    this.store.dispatch(A.updateCountryCodeAction(await Storage.getStringValue(COUNTRY_CODE_KEY)));
-    this.store.dispatch(
-      A.updateDeleteSceneIdAction(deletedSceneId(await Storage.getTemporaryStorage(DELETE_SCENE_ID_KEY))),
-    );
+    this.store.dispatch(A.updateCountryCodeAction(await asked.countryCode));
+    this.store.dispatch(A.updateDeleteSceneIdAction(deletedSceneId(await asked.deletedScene)));
     void Storage.deleteTemporaryStorage(DELETE_SCENE_ID_KEY).catch(() => undefined);
     let isLogin = false;
     try {
-      isLogin = (await User.getLoginStatus()).isLogin;
+      isLogin = (await asked.login).isLogin;
     } catch (err) {
       lifeError("initAppData User.getLoginStatus() err:", err);
     }
     let family: FamilyModel | null = null;
     try {
-      family = await Family.getCurrentFamily();
+      family = await asked.family;
     } catch (err) {
       lifeError("initAppData Family.getCurrentFamily() err:", err);
     }
@@ -216,10 +228,15 @@ export class LorviaAiLifePresenter {
       A.updateAppCurrentFamilyInfoAction(family?.familyId ?? "", family?.info.familyName ?? "", isLogin),
     );
     if (isLogin) this.updateFamilyMap();
+    // The family cache announces the start-up family before the tab listens, so the first reload
+    // of a family loads its device map itself; its arrival reloads the visible page.
+    const familyId = family?.familyId ?? "";
+    const loadsMap = familyId !== "" && familyId !== this.deviceMapFamilyId;
+    if (loadsMap) void this.getDeviceList(familyId);
     if (this.state.pageTabIndex === 1) {
       void this.sceneLoader._getMySceneList();
       void this.sceneLoader.getRecommendSceneList();
-    } else {
+    } else if (!loadsMap) {
       reloadVisiblePage(this.store);
     }
     if (this.state.isGioTrack) {

@@ -93,8 +93,22 @@ export function WaterToday({ onOpen }: { onOpen: (kind: DetailsKind) => void }) 
 /** The energy overview: the two today cards, rebuilt when the Daily/Monthly index changes. */
 export function EnergyDistributeWidget({ onOpen }: { onOpen: (kind: DetailsKind) => void }) {
   const btnTabIndex = useLifeConnector((s) => s.btnTabIndex, sameValue);
+  // The energy devices that are off, as a data attribute for tests: the cards do not show them.
+  const off = useLifeConnector(
+    (s) =>
+      s.devicesList
+        .filter((d) => !d.powerOn)
+        .map((d) => d.deviceId)
+        .join(" "),
+    sameValue,
+  );
   return (
-    <div className={styles.page} data-btn-index={btnTabIndex}>
+    <div
+      className={styles.page}
+      data-btn-index={btnTabIndex}
+      data-devices-off={off}
+      data-testid="energy-overview"
+    >
       <ElectricityToday onOpen={onOpen} />
       <DividerVertical12Widget />
       <WaterToday onOpen={onOpen} />
