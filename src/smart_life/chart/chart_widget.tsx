@@ -9,6 +9,7 @@ import { AI_LIFE_MODULE, BarChart } from "./bar_chart";
 import type { ChartEntry } from "./bar_chart_math";
 import { onBarTap, onFirstSelect, openPriceSetting } from "./chart_actions";
 import { chartViewModelOf, type ChartViewModel } from "./chart_view_model";
+import { EnergyChartSkeleton } from "../widgets/skeleton_screen/skeletons";
 import styles from "./chart_widget.module.css";
 
 const fonts = new FontClassStyle();
@@ -105,7 +106,14 @@ export function ChartWidget({ placeholder }: { placeholder?: ReactNode }) {
           onFirstSelect={(index) => onFirstSelect(store, index)}
         />
       ) : (
-        (placeholder ?? <div className={styles.placeholder} data-testid="chart-placeholder" />)
+        (placeholder ?? (
+          <EnergyChartSkeleton
+            hasDevices={vm.hasDevices}
+            btnIndex={vm.btnIndex}
+            isRtl={isRtlLocale(vm.currentLocale)}
+            unit={unit}
+          />
+        ))
       )}
     </div>
   );

@@ -1,5 +1,4 @@
 import { gioTrack } from "../../common_ui/analytics";
-import { dp } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
@@ -15,6 +14,7 @@ import {
 import type { LifeStoreApi } from "../store/life_middleware";
 import { detailTextOf } from "./detail_texts";
 import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
+import { BtnBarWidget } from "../widgets/navigator/header_back_widget";
 import styles from "./btn_change.module.css";
 
 const fonts = new FontClassStyle();
@@ -57,10 +57,7 @@ export function BtnChange() {
   const labels = [vm.dailyText, vm.monthlyText];
   return (
     <div className={styles.band} role="tablist">
-      <span
-        className={styles.marker}
-        style={{ insetInlineStart: `calc(50% - ${dp(160)} + ${dp(vm.btnIndex === 0 ? 0 : 162)})` }}
-      />
+      <BtnBarWidget index={vm.btnIndex} />
       {labels.map((label, index) => (
         <button
           key={index}

@@ -18,6 +18,7 @@ import {
 } from "./device_detail_math";
 import { detailTextOf, isRtlLocale, type Dictionary } from "./detail_texts";
 import { sameValues, useLifeConnector } from "./life_view_store";
+import { EnergyDetailSkeleton } from "../widgets/skeleton_screen/skeletons";
 import styles from "./detail_list_widget.module.css";
 
 const AI_LIFE_MODULE = "lorvia_AI_life";
@@ -279,8 +280,7 @@ export function DetailListWidget({
     listLength: list?.length,
     hasDevices: vm.hasDevices,
   });
-  if (body === "skeleton")
-    return skeleton ?? <div className={styles.skeleton} data-testid="detail-skeleton" />;
+  if (body === "skeleton") return skeleton ?? <EnergyDetailSkeleton />;
   if (body === "noData") {
     const url = assetUrl(AI_LIFE_MODULE, "assets/icons/no_data.webp");
     return (

@@ -8,7 +8,7 @@ import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
 import { DeviceStatus, type LorviaAiLifeState } from "../store/life_state";
 import styles from "./detail_panels.module.css";
 import { targetAddressOf } from "./detail_routes";
-import { detailTextOf } from "./detail_texts";
+import { detailTextOf, isRtlLocale } from "./detail_texts";
 import { devicePicture } from "./detail_picture";
 import { targetAlertOf } from "./eco_math";
 import { EnergySmartWidget } from "./energy_smart_widget";
@@ -16,13 +16,10 @@ import { EnergyTipsWidget } from "./energy_tips_widget";
 import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
 import { TargetWidget } from "./target_widget";
 import { NoDevice, NoDeviceTip as NoDeviceTipCard } from "../widgets/widget_common/widget_common";
+import { ListLoadSkeleton } from "../widgets/skeleton_screen/skeletons";
 import { chartUpdateTextOf } from "./update_time";
 
 const NoDeviceCard = NoDevice;
-
-function ListSkeleton() {
-  return <div className={styles.skeleton} data-testid="list-skeleton" />;
-}
 
 function targetDataOf(s: LorviaAiLifeState) {
   const electricity = s.formPageFlag === 1;
@@ -130,7 +127,7 @@ export function EnergySmartListWidget() {
       }
       onToast={(text) => ToastHelper.show(text)}
       picture={devicePicture(32)}
-      skeleton={<ListSkeleton />}
+      skeleton={<ListLoadSkeleton showIcon showArrow={false} />}
       noDevice={<NoDeviceCard text={detailTextOf(vm.language, "no_devices")} />}
     />
   );
@@ -147,7 +144,11 @@ export function EnergyTipsListWidget() {
     sameValues,
   );
   return (
-    <EnergyTipsWidget tipsCount={vm.tipsList?.length} language={vm.language} skeleton={<ListSkeleton />} />
+    <EnergyTipsWidget
+      tipsCount={vm.tipsList?.length}
+      language={vm.language}
+      skeleton={<ListLoadSkeleton showIcon={false} showArrow isRtl={isRtlLocale(vm.currentLocale)} />}
+    />
   );
 }
 

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { createPortal } from "react-dom";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { networkMonitor } from "../../common_ui/network_monitor";
-import { goToPage } from "../../common_ui/page_opener";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
-import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
 import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
@@ -15,6 +13,8 @@ import { ChartWidget } from "../chart/chart_widget";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
 import { detailsNavigator } from "../pages/details_navigator";
+import { ScrollOffset } from "../pages/life_page_controller";
+import { HeaderBackWidget } from "../widgets/navigator/header_back_widget";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
 import {
   updateBtnIndexAction,
@@ -48,7 +48,6 @@ import styles from "./distribute_details_page.module.css";
 /** The page name under which the details page holds the back key. */
 export const DETAILS_BACK_PAGE = "lorvia_AI_life";
 export const REFRESH_RESULT = "refresh";
-const fonts = new FontClassStyle();
 
 /** Starts the load of the open kind and returns at once. */
 export function loadDetailsData(store: LifeStoreApi): void {
@@ -80,56 +79,6 @@ export async function refreshDetails(store: LifeStoreApi, controller: RefreshCon
   if (online) loadDetailsData(store);
   else ToastHelper.show(networkErrorText(store.getState().languageMap));
   controller.finishRefresh();
-}
-
-const explanationAddressOf = (formPageFlag: number): string =>
-  `mpaas://lorAILife?isCloseH5=true&underneathStatusBar=1&type=${encodeURIComponent(String(formPageFlag))}#/instructe`;
-
-function HeaderBackWidget({ onBack }: { onBack: () => void }) {
-  const vm = useLifeConnector((s) => ({ formPageFlag: s.formPageFlag, language: s.languageMap }), sameValues);
-  const title = detailTextOf(vm.language, vm.formPageFlag === 1 ? "power_statistics" : "water_statistics");
-  return (
-    <header className={styles.header}>
-      <button
-        type="button"
-        className={`${styles.iconButton} ${styles.back}`}
-        aria-label="Back"
-        onClick={onBack}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15 4 7 12l8 8"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      </button>
-      <h1 className={styles.title} style={textCss(fonts.semibold17)}>
-        {title}
-      </h1>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label="Instructions"
-        onClick={() => void goToPage(explanationAddressOf(vm.formPageFlag), networkErrorText(vm.language))}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-          <path
-            d="M9.6 9.4a2.5 2.5 0 0 1 4.8.9c0 1.7-2.4 2-2.4 3.6"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.8"
-            strokeLinecap="round"
-          />
-          <circle cx="12" cy="17" r="1.1" fill="currentColor" />
-        </svg>
-      </button>
-    </header>
-  );
 }
 
 function ElectricityDetailPage() {
@@ -171,6 +120,7 @@ function WaterDetailPage() {
 export function DistributeDetailsPage({ onClose }: { onClose: (result: string | undefined) => void }) {
   const store = useLifeStore();
   const [controller] = useState(() => new RefreshController());
+  const [scrollOffset] = useState(() => new ScrollOffset());
   const mounted = useRef(false);
   const vm = useLifeConnector(
     (s) => ({ formPageFlag: s.formPageFlag, language: s.languageMap, currentLocale: s.currentLocale }),
@@ -211,12 +161,18 @@ export function DistributeDetailsPage({ onClose }: { onClose: (result: string | 
   const title = detailTextOf(texts, vm.formPageFlag === 1 ? "power_statistics" : "water_statistics");
   return (
     <section className={styles.layer} aria-label={title} data-testid="details-page">
-      <HeaderBackWidget onBack={leave} />
+      <HeaderBackWidget
+        type={vm.formPageFlag}
+        scrollOffset={scrollOffset}
+        designPerPixel={1 / ScreenScaler.widthFactor}
+        onClose={leave}
+      />
       <div className={styles.body}>
         <PullToRefreshView
           controller={controller}
           header={header}
           onRefresh={() => void refreshDetails(store, controller)}
+          onScroll={(event) => scrollOffset.set(event.currentTarget.scrollTop)}
           className={OverScrollBehavior.className}
         >
           <RefreshHeaderLocator />

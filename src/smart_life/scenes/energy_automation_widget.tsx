@@ -11,6 +11,7 @@ import { RunSceneButton } from "./run_scene_button";
 import { sceneRunnerOf } from "./scene_runner_instance";
 import { MANUAL, mySceneAddressOf, recommendSceneAddressOf } from "./scene_routes";
 import { NetworkImg, NoNetworkWidget, PlaceHolderImage } from "../widgets/widget_common/widget_common";
+import { SceneLoadSkeleton } from "../widgets/skeleton_screen/skeletons";
 import styles from "./scene_lists.module.css";
 
 const fonts = new FontClassStyle();
@@ -170,7 +171,7 @@ export function RecommendSceneListWidget() {
       <RecommendCard key={`${scene?.id ?? ""}-${i}`} scene={scene} seen={seen} />
     ));
   } else if (vm.isNetAvailable && !list) {
-    body = <div className={styles.skeleton} data-testid="scene-skeleton" />;
+    return <SceneLoadSkeleton title={vm.title} />;
   } else {
     return vm.isNetAvailable ? (
       <NoNetworkWidget title={vm.title} message={vm.noDataTip} isNoData />
