@@ -17,7 +17,10 @@ import {
   updatePriceAction,
 } from "../store/life_actions";
 import { createLorviaAiLifeStore } from "../store/life_store";
-import { DistributeDetailsPage } from "./distribute_details_page";
+import { networkMonitor } from "../../common_ui/network_monitor";
+import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
+import { DistributeDetailsPage, refreshDetails } from "./distribute_details_page";
 import { LifeStoreContext } from "./life_view_store";
 
 const spies = () => ({
@@ -128,5 +131,22 @@ describe("details page", () => {
     expect(store.getState().btnTabIndex).toBe(1);
     expect(spy.track).toHaveBeenCalledWith("Navigation_Click", { category: "EnergyPage", label: "Monthly" });
     expect(spy.powerList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["offline: the network toast, no load", "offline", 0, 1],
+    ["online: the load of the open kind", "online", 1, 0],
+  ] as const)("pull to refresh %s, the indicator ends at once", async (_name, state, loads, toasts) => {
+    const { spy, store } = openPage(1);
+    spy.energy.mockClear();
+    vi.spyOn(networkMonitor, "currentState").mockResolvedValue(state);
+    const show = vi.spyOn(ToastHelper, "show").mockImplementation(() => {});
+    const controller = new RefreshController();
+    const finish = vi.spyOn(controller, "finishRefresh");
+    await act(() => refreshDetails(store, controller));
+    expect(store.getState().familyState.netStatus).toBe(state === "online");
+    expect(spy.energy).toHaveBeenCalledTimes(loads);
+    expect(show).toHaveBeenCalledTimes(toasts);
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 });
