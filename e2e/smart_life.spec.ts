@@ -184,6 +184,32 @@ test.describe("Smart Life tab", () => {
     await expect(overview).toHaveAttribute("data-devices-off", /dev-1001-ac-01/);
   });
 
+  test("the tab bar moves to the scenes page, which reports its view and loads both scene lists", async ({
+    page,
+  }) => {
+    const sent = recordCloud(page);
+    await openSmartLife(page);
+    await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
+    await shownTab(page).getByRole("button", { name: "Intelligent" }).click();
+    await expect(shownTab(page).getByRole("button", { name: "Intelligent" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(shownTab(page).getByTestId("life-pages")).toHaveAttribute("data-page", "1");
+    await expect.poll(() => sent.map((r) => r.path)).toContain("/api-gw/lorsceneapi/scene/v2/list");
+    expect(sent.find((r) => r.path.endsWith("/scene/v2/list"))?.body).toEqual({
+      cursor: 0,
+      limit: 100,
+      familyId: "family-1001",
+    });
+    expect(sent.map((r) => r.path)).toContain("/api-gw/lorsceneapi/oauth/store/v1/list");
+    const views = await host(page, (h) =>
+      h.events.filter((e) => e.eventId === "Navigation_View").map((e) => e.variable),
+    );
+    expect(views).toContainEqual({ category: "AilifePage", info: "1" });
+    await expect(shownTab(page).getByRole("region", { name: "energy" })).toHaveAttribute("inert", "");
+  });
+
   test("sign-out empties the tab", async ({ page }) => {
     await openSmartLife(page);
     await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
