@@ -13,7 +13,8 @@ import {
 } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
 import { detailTextOf } from "./detail_texts";
-import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
+import { useLifeConnector, useLifeStore } from "../views/life_store_context";
+import { sameValues } from "../views/same_values";
 import { BtnBarWidget } from "../widgets/navigator/header_back_widget";
 import styles from "./btn_change.module.css";
 

@@ -17,7 +17,8 @@ import {
   type RunPeriod,
 } from "./device_detail_math";
 import { detailTextOf, isRtlLocale, type Dictionary } from "./detail_texts";
-import { sameValues, useLifeConnector } from "./life_view_store";
+import { useLifeConnector } from "../views/life_store_context";
+import { sameValues } from "../views/same_values";
 import { EnergyDetailSkeleton } from "../widgets/skeleton_screen/skeletons";
 import styles from "./detail_list_widget.module.css";
 

@@ -21,7 +21,7 @@ import { networkMonitor } from "../../common_ui/network_monitor";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { DistributeDetailsPage, refreshDetails } from "./distribute_details_page";
-import { LifeStoreContext } from "./life_view_store";
+import { LifeStoreContext } from "../views/life_store_context";
 
 const spies = () => ({
   energy: vi.spyOn(EnergyDistributePresenter.prototype, "initEnergyAppData").mockResolvedValue(),

@@ -9,7 +9,7 @@ import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
-import { ChartWidget } from "../chart/chart_widget";
+import { ChartWidget } from "./chart_widget";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
 import { detailsNavigator } from "../pages/details_navigator";
@@ -42,7 +42,8 @@ import {
 import { devicePicture } from "./detail_picture";
 import { detailTextOf } from "./detail_texts";
 import { detailsPageHost } from "./details_page_host";
-import { sameValues, useLifeConnector, useLifeStore } from "./life_view_store";
+import { useLifeConnector, useLifeStore } from "../views/life_store_context";
+import { sameValues } from "../views/same_values";
 import styles from "./distribute_details_page.module.css";
 
 /** The page name under which the details page holds the back key. */

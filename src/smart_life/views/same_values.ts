@@ -1,7 +1,5 @@
 import { valueEquals } from "../models/value_model";
 
-export { LifeStoreContext, useLifeConnector, useLifeStore } from "../views/life_store_context";
-
 /**
  * Equality of connector values built as flat records: models and lists by value, dictionaries
  * (plain maps) by identity, so a freshly read dictionary redraws.

@@ -13,8 +13,8 @@ import {
   updateIsDaysAgo,
 } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
-import { priceSettingAddressOf } from "../details/detail_routes";
-import { DAILY, isDaysAgoOf } from "./bar_chart_math";
+import { priceSettingAddressOf } from "./detail_routes";
+import { DAILY, isDaysAgoOf } from "../chart/bar_chart_math";
 
 export const COUNTRY_CODE_KEY = "lor_country_code";
 

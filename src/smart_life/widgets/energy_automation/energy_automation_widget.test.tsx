@@ -1,20 +1,20 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DevLogger } from "../../bridges/log/dev_logger";
-import * as analytics from "../../common_ui/analytics";
-import * as opener from "../../common_ui/page_opener";
-import { CloudNumber } from "../models/cloud_number";
-import { ReSceneData, SceneData } from "../models/scene_models";
+import { DevLogger } from "../../../bridges/log/dev_logger";
+import * as analytics from "../../../common_ui/analytics";
+import * as opener from "../../../common_ui/page_opener";
+import { CloudNumber } from "../../models/cloud_number";
+import { ReSceneData, SceneData } from "../../models/scene_models";
 import {
   updateDeleteSceneIdAction,
   updateMySceneDataAction,
   updateNetworkStateAction,
   updateRecommendSceneDataAction,
   updateSceneEnableStatusMap,
-} from "../store/life_actions";
-import { createLorviaAiLifeStore } from "../store/life_store";
-import { LifeStoreContext } from "../views/life_store_context";
+} from "../../store/life_actions";
+import { createLorviaAiLifeStore } from "../../store/life_store";
+import { LifeStoreContext } from "../../views/life_store_context";
 import { EnergyAutomationWidget } from "./energy_automation_widget";
 
 beforeEach(() => {
