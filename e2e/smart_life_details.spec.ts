@@ -55,6 +55,10 @@ test.describe("Smart Life details pages", () => {
     await expect(selectedBar(page)).toHaveAttribute("aria-label", today);
     await expect(bar(page, today)).toBeInViewport();
     await expect(details.getByRole("heading", { name: "Power statistics" })).toBeVisible();
+    // The tab under the page takes no input meanwhile.
+    expect(await page.getByTestId("electricity-today").evaluate((el) => el.closest("[inert]") !== null)).toBe(
+      true,
+    );
     await expect(details.getByTestId("chart-consumption")).toHaveText(/^\d+\.\d\d$/);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/i14a-electricity-details-en.png` });
@@ -162,6 +166,9 @@ test.describe("Smart Life details pages", () => {
     const press = await host(page, (h) => h.pressBack());
     expect(press).toMatchObject({ pageName: "lorvia_AI_life", reply: "false", handledBy: "module" });
     await expect(details).toBeHidden();
+    expect(await page.getByTestId("electricity-today").evaluate((el) => el.closest("[inert]") !== null)).toBe(
+      false,
+    );
     await expect.poll(async () => (await paramsOf(page, ENERGY_RANGE)).length).toBeGreaterThan(rangesBefore);
     const again = await openDetails(page, "electricity-today");
     await expect(again.getByRole("tab", { name: "Daily" })).toHaveAttribute("aria-selected", "true");

@@ -200,6 +200,18 @@ export function DetailsPageLayer() {
   useEffect(() => detailsNavigator.install({ open: () => detailsPageHost.open() }), []);
   const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const root = anchor?.closest("[dir]") ?? null;
+  // While the page shows, the tabs under it (the part of the module that holds this layer) take
+  // no input and leave the accessibility tree.
+  const isOpen = open !== null;
+  useEffect(() => {
+    if (!isOpen || !root || !anchor) return;
+    const covered = [...root.children].find((child) => child.contains(anchor));
+    if (!(covered instanceof HTMLElement)) return;
+    covered.inert = true;
+    return () => {
+      covered.inert = false;
+    };
+  }, [isOpen, root, anchor]);
   return (
     <span ref={setAnchor} hidden={open === null}>
       {open !== null &&
