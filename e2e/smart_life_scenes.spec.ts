@@ -110,6 +110,19 @@ test.describe("Smart Life scenes", () => {
     await context.setOffline(false);
   });
 
+  test("the outcome picked for a scene in the control route: partly executed", async ({ page }) => {
+    await openScenes(page);
+    await page.request.post("/cloud/__scene_runs", { data: { sceneId: "scene-1001-6", script: "partial" } });
+    try {
+      const run = scene(page, "Water the plants").getByRole("button", { name: "Run Water the plants" });
+      await run.click();
+      await expect(toast(page)).toHaveText("Execution partially succeeded", { timeout: 5000 });
+      await expect(run).toHaveAttribute("data-run", "idle");
+    } finally {
+      await page.request.post("/cloud/__scene_runs", { data: { sceneId: "scene-1001-6", script: "failed" } });
+    }
+  });
+
   test("Arabic scenes page", async ({ page }) => {
     await openScenes(page, "?lang=ar");
     await page.waitForTimeout(600);

@@ -11,7 +11,7 @@ import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
 import { SMART_LIFE_ENDPOINTS } from "./smart_life_endpoints";
-import { withSceneRunScripts } from "./scene_run_scripts";
+import { mountSceneRunControl, withSceneRunScripts } from "./scene_run_scripts";
 import { withDataFault } from "./data_faults";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
@@ -175,6 +175,7 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
   const state = (): ControlState => ({ rules: rules.all(), paths: CLOUD_PATHS, recent: rules.recent() });
   const control = CONTROL_PATH.slice(CLOUD_ROOT.length);
   app.get(control, (c) => c.json(state()));
+  mountSceneRunControl(app);
   app.delete(control, (c) => {
     rules.reset();
     return c.json(state());

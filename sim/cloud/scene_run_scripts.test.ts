@@ -47,3 +47,18 @@ describe("scripted scene runs", () => {
     expect(endpoints).toHaveLength(SMART_LIFE_ENDPOINTS.length);
   });
 });
+
+describe("the control route of the scripts", () => {
+  it("picks a scene's script for its next runs and goes back to the fixed ones", async () => {
+    const { createCloudApp } = await import("./cloud_app");
+    const { app } = createCloudApp();
+    const post = (body: unknown) =>
+      app.request("/cloud/__scene_runs", { method: "POST", body: JSON.stringify(body) });
+    expect((await (await app.request("/cloud/__scene_runs")).json())["scene-1001-1"]).toBe("done");
+    const picked = await post({ sceneId: "scene-1001-1", script: "failed" });
+    expect((await picked.json())["scene-1001-1"]).toBe("failed");
+    expect((await post({ sceneId: "scene-1001-1", script: "later" })).status).toBe(400);
+    const reset = await app.request("/cloud/__scene_runs", { method: "DELETE" });
+    expect((await reset.json())["scene-1001-1"]).toBe("done");
+  });
+});

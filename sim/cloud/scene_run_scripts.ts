@@ -1,3 +1,4 @@
+import type { Hono } from "hono";
 import type { Endpoint } from "./cloud_app";
 
 // One-tap scene runs of the simulated cloud: each scene follows a script that decides what the
@@ -11,6 +12,14 @@ export type SceneRunScript =
   | "partial" // partly executed
   | "failed" // failed
   | "running"; // still running at every question
+
+export const SCENE_RUN_SCRIPT_NAMES: readonly SceneRunScript[] = [
+  "done",
+  "running_then_done",
+  "partial",
+  "failed",
+  "running",
+];
 
 export const SCENE_RUN_SCRIPTS: Readonly<Record<string, SceneRunScript>> = {
   "scene-1001-1": "done",
@@ -38,6 +47,52 @@ export const SCRIPTED_SCENES: Readonly<Record<string, readonly Record<string, un
     manual("scene-1001-7", "Deep clean"),
   ],
 };
+
+// Scripts picked in the control panel, by scene id; they win over the fixed ones.
+const picked = new Map<string, SceneRunScript>();
+
+/** The script a new run of the scene follows. */
+export const scriptOf = (sceneId: string): SceneRunScript =>
+  picked.get(sceneId) ?? SCENE_RUN_SCRIPTS[sceneId] ?? "done";
+
+/** Every scene's script as the control route reports it. */
+export function sceneRunScripts(): Record<string, SceneRunScript> {
+  const all: Record<string, SceneRunScript> = {};
+  for (const id of new Set([...Object.keys(SCENE_RUN_SCRIPTS), ...picked.keys()])) all[id] = scriptOf(id);
+  return all;
+}
+
+export const SCENE_RUN_CONTROL_PATH = "/cloud/__scene_runs";
+
+const isScript = (value: unknown): value is SceneRunScript =>
+  typeof value === "string" && (SCENE_RUN_SCRIPT_NAMES as readonly string[]).includes(value);
+
+/**
+ * The control route of the scripts (under the app's /cloud base): GET the scripts, POST
+ * {"sceneId", "script"} to pick one, DELETE to go back to the fixed ones.
+ */
+export function mountSceneRunControl(app: Hono): void {
+  const path = SCENE_RUN_CONTROL_PATH.slice("/cloud".length);
+  app.get(path, (c) => c.json(sceneRunScripts()));
+  app.delete(path, (c) => {
+    picked.clear();
+    return c.json(sceneRunScripts());
+  });
+  app.post(path, async (c) => {
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      body = undefined;
+    }
+    const sceneId = text(body, "sceneId");
+    const script =
+      typeof body === "object" && body !== null ? (body as Record<string, unknown>).script : undefined;
+    if (sceneId === "" || !isScript(script)) return c.json({ error: "a sceneId and a known script" }, 400);
+    picked.set(sceneId, script);
+    return c.json(sceneRunScripts());
+  });
+}
 
 /** The status code a script answers at question `asked` (0 for the first). */
 export function statusOf(script: SceneRunScript, asked: number): number {
@@ -85,7 +140,7 @@ export function withSceneRunScripts(endpoints: readonly Endpoint[]): Endpoint[] 
             const sceneId = text(r.body, "sceneId");
             counter += 1;
             const sequenceId = `seq-${sceneId}-${counter}`;
-            runs.set(sequenceId, { script: SCENE_RUN_SCRIPTS[sceneId] ?? "done", asked: 0 });
+            runs.set(sequenceId, { script: scriptOf(sceneId), asked: 0 });
             return ok(sequenceId);
           },
         };
