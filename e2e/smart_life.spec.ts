@@ -97,7 +97,9 @@ test.describe("Smart Life tab", () => {
       (r) => r.path.includes("/energyData/") || r.path.includes("currency.json"),
     );
     expect(life.length).toBeGreaterThanOrEqual(5);
-    expect(life.every((r) => r.status === 200 && r.signature === "newsha256")).toBe(true);
+    // The energy-saving list alone is signed with sha256 (it is asked for by the details page).
+    const expected = (path: string) => (path.endsWith("/energySaving/list") ? "sha256" : "newsha256");
+    expect(life.filter((r) => r.status !== 200 || r.signature !== expected(r.path))).toEqual([]);
   });
 
   test("a family switch from the pop-up asks the host and reloads with the new family; no devices show the no-device view", async ({
@@ -135,7 +137,10 @@ test.describe("Smart Life tab", () => {
     page,
     context,
   }) => {
+    // The tab's code is fetched a few seconds after start; the network goes away after that.
+    const code = page.waitForResponse(/lorvia_ai_life_root/);
     await openPhone(page);
+    await code;
     await context.setOffline(true);
     await page.getByRole("tab", { name: "Smart Life" }).click();
     const toast = shownTab(page).getByRole("status");

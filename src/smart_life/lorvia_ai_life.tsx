@@ -1,34 +1,66 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from "react";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from "react";
 import type { TabPageHandle } from "../app/tab_host/tab_page";
-import { DetailsPageLayer } from "./details/distribute_details_page";
-import { LorviaAiLifePage } from "./pages/life_page";
-import { LorviaAiLifePageState } from "./pages/life_page_state";
-import { LifeStoreContext } from "./views/life_store_context";
 
-export { AI_LIFE_TAG } from "./store/life_tag";
+interface LifePage {
+  didAppear(): void;
+  didDisappear(): void;
+}
+
+type Root = ComponentType<{ onReady: (page: LifePage | null) => void }>;
 
 /**
- * The Smart Life tab page. Its state (presenter, controllers) lives as long as the page, which
- * the tab host keeps while other tabs show; the tab host calls `didAppear` and `didDisappear`.
+ * The page's code is not part of the start-up script: it is fetched a few seconds after start (so
+ * that the tab also opens after the network went away) or when the tab is first built, if sooner.
+ */
+const loadRoot = (): Promise<Root> => import("./lorvia_ai_life_root").then((m) => m.LorviaAiLifeRoot);
+export const PREFETCH_AFTER_MS = 4000;
+if (typeof window !== "undefined")
+  setTimeout(() => void loadRoot().catch(() => undefined), PREFETCH_AFTER_MS);
+
+/**
+ * The Smart Life tab page. The tab host keeps it while other tabs show and calls `didAppear` and
+ * `didDisappear`; calls made while its code is still loading are made, in order, once it has started.
  */
 export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  const [page] = useState(() => new LorviaAiLifePageState());
+  const [root, setRoot] = useState<{ component: Root } | null>(null);
+  const page = useRef<LifePage | null>(null);
+  const pending = useRef<("didAppear" | "didDisappear")[]>([]);
+
   useEffect(() => {
-    page.initState();
-    return () => page.dispose();
-  }, [page]);
+    let live = true;
+    void loadRoot().then((component) => {
+      if (live) setRoot({ component });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onReady = useCallback((ready: LifePage | null) => {
+    page.current = ready;
+    if (ready === null) return;
+    for (const call of pending.current.splice(0)) ready[call]();
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
-      didAppear: () => page.didAppear(),
-      didDisappear: () => page.didDisappear(),
+      didAppear: () => (page.current ? page.current.didAppear() : void pending.current.push("didAppear")),
+      didDisappear: () =>
+        page.current ? page.current.didDisappear() : void pending.current.push("didDisappear"),
     }),
-    [page],
+    [],
   );
-  return (
-    <LifeStoreContext.Provider value={page.store}>
-      <LorviaAiLifePage page={page} />
-      <DetailsPageLayer />
-    </LifeStoreContext.Provider>
-  );
+
+  if (root === null) return <div data-tab-id="ai_life" />;
+  const Component = root.component;
+  return <Component onReady={onReady} />;
 }
