@@ -188,6 +188,8 @@ test.describe("Smart Life details pages", () => {
     await expect(details.getByTestId("bar").first()).toHaveClass(/water/);
     const consumption = Number(await details.getByTestId("chart-consumption").textContent());
     await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 1.25).toFixed(2));
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/i14a-water-details-en.png` });
   });
 
   test("Arabic: the details page runs right to left", async ({ page }) => {
