@@ -66,10 +66,13 @@ async function timeTap(
   try {
     const page = await context.newPage();
     await page.request.post(`${origin}/cloud/__control`, { data: { path: "*", latencyMs: 1 } });
+    // The Smart Life page's code is fetched a few seconds after start; both turns tap after it
+    // arrived, when the Home tab's loads have settled too.
+    const prefetched = page.waitForResponse(/lorvia_ai_life_root/, { timeout: 20_000 });
     await page.goto(`${origin}/phone.html`);
-    // The tab host shows its first tab 300 ms after start; the Home tab's loads settle first.
     await page.getByRole("tab", { name: tabTitle, exact: true }).waitFor();
-    await page.waitForTimeout(1500);
+    await prefetched;
+    await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     return (await page.evaluate(tapAndTime(tabTitle, kind))) as number;
