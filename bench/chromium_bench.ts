@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
+import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
@@ -18,6 +19,7 @@ export interface ChromiumFigures {
   /** Gzipped size of the production build's module.html entry and its static imports. */
   readonly productionModuleGzipBytes: number;
   readonly renders: RenderFigures;
+  readonly lifeFirstShow: LifeFirstShowFigures;
 }
 
 const FIRST_CARD_WORLD = "bench_60";
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
       servers.push(preview);
       const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
+      const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);
@@ -66,6 +69,7 @@ async function main(): Promise<void> {
         jsSize,
         productionModuleGzipBytes: productionModuleGzipBytes(productionDir),
         renders,
+        lifeFirstShow,
       };
       const text = JSON.stringify(figures, null, 2);
       if (out) writeFileSync(out, text);

@@ -45,6 +45,7 @@ test.describe("tab frame", () => {
     expect(await tabSwitches(page)).toEqual([1, 2, 3, 0]);
     const tabViews = (await events(page)).filter((e) => e.category !== "HomePage");
     expect(tabViews).toEqual([
+      { eventId: "Navigation_View", category: "AilifePage", info: "0" },
       { eventId: "Navigation_View", category: "ServiceSupportPage" },
       { eventId: "Navigation_View", category: "ProfilePage" },
     ]);

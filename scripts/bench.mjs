@@ -113,6 +113,16 @@ if (first)
     `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
   );
 
+const life = browser?.lifeFirstShow;
+limited(
+  `Chromium, 4× CPU: Smart Life first show, tab tap to both today figures painted, vs a tap to a static-text tab`,
+  life
+    ? `${fixed(life.ratio)}× (${fixed(life.lifeMedian, 0)} vs ${fixed(life.staticMedian, 0)} ms to the ${life.staticTab} tab, medians of ${life.lifeMs.length})`
+    : "not measured",
+  "≤ 3×",
+  life ? life.ratio <= 3 : null,
+);
+
 const js = browser?.jsSize;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 limited(

@@ -12,6 +12,9 @@ import { PROFILE_ENDPOINTS } from "./profile_endpoints.ts";
 import { CloudRules, ruleChangeOf } from "./cloud_rules.ts";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing.ts";
 import { addServicePictures, SERVICE_ENDPOINTS } from "./service_endpoints.ts";
+import { SMART_LIFE_ENDPOINTS } from "./smart_life_endpoints.ts";
+import { mountSceneRunControl, withSceneRunScripts } from "./scene_run_scripts.ts";
+import { withDataFault } from "./data_faults.ts";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
 // and latency and faults per path switched through the control route.
@@ -26,17 +29,18 @@ const SERVICES = {
   washConfig: "/wash-config",
   washData: "/wash-data",
   favorite: "/favorite",
+  resource: "/resource",
 } as const;
 
-type Signature = "gateway" | "device-util" | "none";
+export type Signature = "gateway" | "device-util" | "none";
 
-interface Incoming {
+export interface Incoming {
   readonly query: URLSearchParams;
   readonly body: unknown;
   header(name: string): string;
 }
 
-interface Endpoint {
+export interface Endpoint {
   readonly method: "GET" | "POST";
   readonly service: keyof typeof SERVICES;
   readonly path: string;
@@ -111,6 +115,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   ...PROFILE_ENDPOINTS,
   ...SERVICE_ENDPOINTS,
+  ...withSceneRunScripts(SMART_LIFE_ENDPOINTS),
 ];
 
 /** Every path the cloud answers, relative to /cloud. */
@@ -156,6 +161,9 @@ async function faultAnswer(c: Context, rule: PathRule): Promise<Response | undef
       return c.html("<html><body>502 Bad Gateway</body></html>", 200);
     case "ret_code":
       return c.json({ retCode: "B00001", retInfo: "simulated failure" }, 200);
+    case "data_null":
+    case "wrong_kind":
+      return undefined;
   }
 }
 
@@ -171,6 +179,7 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
   const state = (): ControlState => ({ rules: rules.all(), paths: CLOUD_PATHS, recent: rules.recent() });
   const control = CONTROL_PATH.slice(CLOUD_ROOT.length);
   app.get(control, (c) => c.json(state()));
+  mountSceneRunControl(app);
   app.delete(control, (c) => {
     rules.reset();
     return c.json(state());
@@ -229,8 +238,8 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
           body: parseBody(bodyText),
           header: (name) => c.req.header(name) ?? "",
         });
-        seen(200, signature);
-        return c.json(answer, 200);
+        seen(200, rule.fault === null ? signature : `${signature}, fault ${rule.fault}`);
+        return c.json(withDataFault(answer, rule.fault), 200);
       });
     }
   }

@@ -16,6 +16,8 @@ const FAULT_LABELS: Record<CloudFault, string> = {
   timeout: "time-out",
   not_json: "not JSON",
   ret_code: "failing retCode",
+  data_null: '"data" null',
+  wrong_kind: "a value of the wrong kind",
 };
 
 const LATENCIES = [0, 300, 1000, 3000] as const;

@@ -3,9 +3,16 @@
 export const CONTROL_PATH = "/cloud/__control";
 
 /** What the cloud does instead of answering normally. */
-export type CloudFault = "http_error" | "timeout" | "not_json" | "ret_code";
+export type CloudFault = "http_error" | "timeout" | "not_json" | "ret_code" | "data_null" | "wrong_kind";
 
-export const CLOUD_FAULTS: readonly CloudFault[] = ["http_error", "timeout", "not_json", "ret_code"];
+export const CLOUD_FAULTS: readonly CloudFault[] = [
+  "http_error",
+  "timeout",
+  "not_json",
+  "ret_code",
+  "data_null",
+  "wrong_kind",
+];
 
 /** The behaviour of one path (relative to /cloud, without query), or of every path under "*". */
 export interface PathRule {

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from "react";
 import { CloudControlPanel } from "../cloud/cloud_control_panel";
+import { SceneRunControl } from "../cloud/scene_run_control";
 import { worldNames } from "../host/worlds";
 import { AccountCard } from "./account_card";
 import { AddApplianceCard } from "./add_appliance_card";
@@ -176,6 +177,9 @@ export function Harness() {
           <h2 className={styles.section}>Simulated cloud</h2>
           <Card title="Latency and faults per path">
             <CloudControlPanel />
+          </Card>
+          <Card title="Scene runs">
+            <SceneRunControl />
           </Card>
 
           <LogList logs={snap.logs} total={snap.logCount} />

@@ -40,6 +40,7 @@ describe("cloud addresses", () => {
       washConfig: { production: "/cloud/wash-config", acceptance: "/cloud/acceptance/wash-config" },
       washData: { production: "/cloud/wash-data", acceptance: "/cloud/acceptance/wash-data" },
       favorite: { production: "/cloud/favorite", acceptance: "/cloud/acceptance/favorite" },
+      resource: { production: "/cloud/resource", acceptance: "/cloud/acceptance/resource" },
     });
   });
 

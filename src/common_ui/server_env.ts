@@ -49,6 +49,8 @@ export interface CloudAddresses {
   readonly washData: CloudAddress;
   /** The favourite-programs server of the device utilities. */
   readonly favorite: CloudAddress;
+  /** The resource server (the currency file of Smart Life). */
+  readonly resource: CloudAddress;
 }
 
 export type CloudAddressName = keyof CloudAddresses;
@@ -61,6 +63,7 @@ export const CLOUD_ADDRESS_SETTINGS: Readonly<
   washConfig: { variable: "VITE_CLOUD_WASH_CONFIG", simPrefix: "/wash-config" },
   washData: { variable: "VITE_CLOUD_WASH_DATA", simPrefix: "/wash-data" },
   favorite: { variable: "VITE_CLOUD_FAVORITE", simPrefix: "/favorite" },
+  resource: { variable: "VITE_CLOUD_RESOURCE", simPrefix: "/resource" },
 };
 
 /** Where the simulated cloud answers on the page's origin; acceptance sits under a prefix of its own. */
@@ -88,6 +91,7 @@ export function readCloudAddresses(variables: Readonly<Record<string, unknown>>)
     washConfig: address("washConfig"),
     washData: address("washData"),
     favorite: address("favorite"),
+    resource: address("resource"),
   };
 }
 

@@ -1,20 +1,66 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
-import { DevLogger } from "../bridges/log/dev_logger";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from "react";
 import type { TabPageHandle } from "../common_ui/tab_page";
 
-export const AI_LIFE_TAG = "lorvia_AI_life";
+interface LifePage {
+  didAppear(): void;
+  didDisappear(): void;
+}
 
-/** The Smart Life tab page (its title only, for now, which the tab host hands in). */
-export function LorviaAiLife({ ref, title }: { ref?: Ref<TabPageHandle | null>; title?: ReactNode }) {
-  // False once the page has started.
-  const shouldCallDidAppear = useRef(false);
-  useImperativeHandle(ref, () => ({
-    didAppear() {
-      DevLogger.info(`didAppear _shouldCallDidAppear:${shouldCallDidAppear.current}`, AI_LIFE_TAG);
-    },
-    didDisappear() {
-      DevLogger.info("didDisappear", AI_LIFE_TAG);
-    },
-  }));
-  return title;
+type Root = ComponentType<{ onReady: (page: LifePage | null) => void }>;
+
+/**
+ * The page's code is not part of the start-up script: it is fetched a few seconds after start (so
+ * that the tab also opens after the network went away) or when the tab is first built, if sooner.
+ */
+const loadRoot = (): Promise<Root> => import("./lorvia_ai_life_root").then((m) => m.LorviaAiLifeRoot);
+export const PREFETCH_AFTER_MS = 4000;
+if (typeof window !== "undefined")
+  setTimeout(() => void loadRoot().catch(() => undefined), PREFETCH_AFTER_MS);
+
+/**
+ * The Smart Life tab page. The tab host keeps it while other tabs show and calls `didAppear` and
+ * `didDisappear`; calls made while its code is still loading are made, in order, once it has started.
+ */
+export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
+  const [root, setRoot] = useState<{ component: Root } | null>(null);
+  const page = useRef<LifePage | null>(null);
+  const pending = useRef<("didAppear" | "didDisappear")[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void loadRoot().then((component) => {
+      if (live) setRoot({ component });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onReady = useCallback((ready: LifePage | null) => {
+    page.current = ready;
+    if (ready === null) return;
+    for (const call of pending.current.splice(0)) ready[call]();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      didAppear: () => (page.current ? page.current.didAppear() : void pending.current.push("didAppear")),
+      didDisappear: () =>
+        page.current ? page.current.didDisappear() : void pending.current.push("didDisappear"),
+    }),
+    [],
+  );
+
+  if (root === null) return <div data-tab-id="ai_life" />;
+  const Component = root.component;
+  return <Component onReady={onReady} />;
 }

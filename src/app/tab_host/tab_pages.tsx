@@ -4,7 +4,6 @@ import { LorviaAiLife } from "../../smart_life/lorvia_ai_life";
 import { LorviaService } from "../../service/lorvia_service";
 import { Profile } from "../../profile/profile";
 import type { TabKey } from "../../common_ui/tab_page";
-import { TabTitlePage } from "./tab_title_page";
 
 export type TabPageFactory = (id: string, key: TabKey) => ReactElement;
 
@@ -14,7 +13,7 @@ export const tabPageFactory: TabPageFactory = (id, key) => {
     case "home":
       return <SmartHome ref={key} />;
     case "ai_life":
-      return <LorviaAiLife ref={key} title={<TabTitlePage tabId="ai_life" />} />;
+      return <LorviaAiLife ref={key} />;
     case "service":
       return <LorviaService ref={key} />;
     case "profile":

@@ -1,0 +1,216 @@
+import type { Endpoint } from "./cloud_app.ts";
+import {
+  CURRENCIES,
+  dayPower,
+  dayWater,
+  ecoStatusOf,
+  ENERGY_RANGES,
+  ENERGY_TARGETS,
+  MY_SCENES,
+  periodFigure,
+  periodsBetween,
+  PRICE_PER_KWH,
+  PRICE_SUMMARIES,
+  RECOMMENDED_SCENES,
+  WATER_PRICES,
+  WATER_RANGES,
+  WATER_TARGETS,
+} from "./smart_life_data.ts";
+
+// The Smart Life requests of the simulated cloud: the energy and water services, the scene
+// service and the currency file on the resource server. All are signed requests of the gateway
+// recipe (the energy-saving list with sha256, the others with newsha256).
+
+const ok = (data: unknown) => ({ retCode: "00000", retInfo: "success", data });
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+const text = (body: unknown, key: string): string => {
+  const v = member(body, key);
+  return typeof v === "string" ? v : "";
+};
+const texts = (body: unknown, key: string): string[] => {
+  const v = member(body, key);
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
+};
+const itemIds = (body: unknown, key: string): string[] => {
+  const v = member(body, key);
+  return Array.isArray(v) ? v.map((item) => text(item, "deviceId")).filter((id) => id !== "") : [];
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "yyyy-MM-dd HH:mm" of the server's clock. */
+function updateTime(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+const seriesOf = (body: unknown, ids: string[], perDay: (id: string, day: string) => number, key: string) =>
+  periodsBetween(text(body, "type"), text(body, "startDate"), text(body, "endDate")).map((date) => ({
+    [key]: periodFigure(ids, date, perDay),
+    date,
+  }));
+
+/** Eco switches the module changed during the run, by device id. */
+const ecoSwitches = new Map<string, string>();
+/** Status questions asked per scene run. */
+const runQuestions = new Map<string, number>();
+let runCounter = 0;
+
+const post = (
+  path: string,
+  answer: Endpoint["answer"],
+  signature: Endpoint["signature"] = "gateway",
+): Endpoint => ({
+  method: "POST",
+  service: "api",
+  path,
+  signature,
+  answer,
+});
+
+export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
+  post("/api-gw/energyData/familyEnergy/v2/energy/range", (r) =>
+    ok({ list: (ENERGY_RANGES[text(r.body, "familyId")] ?? []).map((d) => ({ ...d })) }),
+  ),
+  post("/api-gw/energyData/familyEnergy/v1/power/list", (r) =>
+    ok({
+      list: seriesOf(
+        r.body,
+        [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")],
+        dayPower,
+        "power",
+      ),
+      updateTime: updateTime(),
+    }),
+  ),
+  post("/api-gw/energyData/familyEnergy/v1/runtime/list", (r) => {
+    const date = text(r.body, "date");
+    const ids = [...new Set([...itemIds(r.body, "deviceList"), ...itemIds(r.body, "localDeviceList")])];
+    return ok({
+      devices: ids.map((deviceId) => {
+        const power = periodFigure([deviceId], date, dayPower);
+        return {
+          deviceId,
+          deviceName: "",
+          imageAddr1: "",
+          power,
+          avgEcoPower: round2(power * 0.8),
+          normalDuration: Math.round(power * 60),
+          ecoDuration: Math.round(power * 20),
+          ecoFlag: ecoStatusOf(deviceId) === "1",
+          runtime: {
+            totalRuntimeList: [{ startTime: "08:00", endTime: "10:30", type: "1" }],
+            ecoRuntimeList: [{ startTime: "09:00", endTime: "09:40", type: "2" }],
+          },
+        };
+      }),
+    });
+  }),
+  post("/api-gw/energyData/familyEnergy/v1/cost/calculate", (r) => {
+    const ids = [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")];
+    const days = periodsBetween("DAY", text(r.body, "startDate"), text(r.body, "endDate"));
+    const kwh = days.reduce((sum, day) => sum + periodFigure(ids, day, dayPower), 0);
+    return ok({ cost: round2(kwh * PRICE_PER_KWH) });
+  }),
+  post(
+    "/api-gw/energyData/familyEnergy/v1/energySaving/list",
+    (r) =>
+      ok({
+        devices: texts(r.body, "deviceIds").map((deviceId) => ({
+          deviceId,
+          status: ecoSwitches.get(deviceId) ?? ecoStatusOf(deviceId),
+          suggest: "Eco mode saves up to 20 %",
+        })),
+      }),
+    "gateway",
+  ),
+  post("/api-gw/energyData/familyEnergy/v1/deviceDuration/batchQuery", (r) => {
+    const month = text(r.body, "startDate");
+    const ids = [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")];
+    return ok({
+      deviceData: Object.fromEntries(
+        ids.map((id) => {
+          const power = periodFigure([id], month, dayPower);
+          return [id, [{ normalDuration: Math.round(power * 30), ecoDuration: Math.round(power * 10) }]];
+        }),
+      ),
+    });
+  }),
+  post("/api-gw/energyData/familyEnergy/v2/target/query", (r) => {
+    const familyId = text(r.body, "familyId");
+    const target = ENERGY_TARGETS[familyId];
+    if (target === undefined) return ok({});
+    const ids = (ENERGY_RANGES[familyId] ?? []).map((d) => d.deviceId);
+    const now = new Date();
+    return ok({
+      ...target,
+      energy: {
+        power: periodFigure(ids, `${now.getFullYear()}-${pad(now.getMonth() + 1)}`, dayPower),
+        updateTime: updateTime(),
+      },
+    });
+  }),
+  post("/api-gw/energyData/familyEnergy/v1/price/summary", (r) =>
+    ok(PRICE_SUMMARIES[text(r.body, "familyId")] ?? {}),
+  ),
+  post("/api-gw/energyData/familyEnergy/v1/energyStatus/edit", (r) => {
+    ecoSwitches.set(text(r.body, "deviceId"), text(r.body, "status"));
+    return { retCode: "00000", retInfo: "success" };
+  }),
+  post("/api-gw/energyData/familyWater/v1/water/range", (r) =>
+    ok({ list: (WATER_RANGES[text(r.body, "familyId")] ?? []).map((d) => ({ ...d })) }),
+  ),
+  post("/api-gw/energyData/familyWater/v1/water/list", (r) =>
+    ok({ list: seriesOf(r.body, texts(r.body, "deviceIds"), dayWater, "water"), updateTime: updateTime() }),
+  ),
+  post("/api-gw/energyData/familyWater/v1/target/query", (r) => {
+    const familyId = text(r.body, "familyId");
+    const target = WATER_TARGETS[familyId];
+    if (target === undefined) return ok({});
+    const ids = (WATER_RANGES[familyId] ?? []).map((d) => d.deviceId);
+    const now = new Date();
+    return ok({
+      ...target,
+      water: {
+        water: periodFigure(ids, `${now.getFullYear()}-${pad(now.getMonth() + 1)}`, dayWater),
+        updateTime: updateTime(),
+      },
+    });
+  }),
+  post("/api-gw/energyData/familyWater/v1/price/query", (r) => {
+    const price = WATER_PRICES[text(r.body, "familyId")];
+    return ok(price === undefined ? {} : { price });
+  }),
+  post("/api-gw/lorsceneapi/scene/v2/list", (r) =>
+    ok({ list: (MY_SCENES[text(r.body, "familyId")] ?? []).map((s) => ({ ...s })) }),
+  ),
+  post("/api-gw/lorsceneapi/oauth/store/v1/list", () =>
+    ok({ items: RECOMMENDED_SCENES.map((s) => ({ ...s })) }),
+  ),
+  post("/api-gw/lorsceneapi/scene/v1/manual/operation", (r) => {
+    runCounter += 1;
+    const sequenceId = `seq-${text(r.body, "sceneId")}-${runCounter}`;
+    runQuestions.set(sequenceId, 0);
+    return ok(sequenceId);
+  }),
+  post("/api-gw/lorsceneapi/scene/v1/start/info", (r) => {
+    // A known run reports "still running" once, then success; an unknown one failed.
+    const sequenceId = text(r.body, "sequenceId");
+    const asked = runQuestions.get(sequenceId);
+    if (asked === undefined) return ok({ status: 0 });
+    runQuestions.set(sequenceId, asked + 1);
+    return ok({ status: asked === 0 ? 2 : 1 });
+  }),
+  {
+    method: "GET",
+    service: "resource",
+    path: "/download/resource/travona/common/national-currency/currency.json",
+    signature: "gateway",
+    answer: () => ({ ...CURRENCIES }),
+  },
+];

@@ -1,0 +1,57 @@
+// What the chart card does on a tap: a bar (the date switch), the first frame's selection and
+// the price-setting icon.
+
+import { Storage } from "../../bridges/storage/storage";
+import { gioTrack } from "../../common_ui/analytics";
+import { goToPage } from "../../common_ui/page_opener";
+import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
+import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
+import {
+  updateChartIndexAction,
+  updateDevicePageIndexAction,
+  updateDeviceRuntimeAction,
+  updateIsDaysAgo,
+} from "../store/life_actions";
+import type { LifeStoreApi } from "../store/life_middleware";
+import { priceSettingAddressOf } from "./detail_routes";
+import { DAILY, isDaysAgoOf } from "../chart/bar_chart_math";
+
+export const COUNTRY_CODE_KEY = "lor_country_code";
+
+/**
+ * Reloads the running periods and the cost of a tapped bar's date, side by side and not awaited:
+ * the device list shows its placeholder until the periods arrive.
+ */
+export function refreshChartSelection(store: LifeStoreApi, date: string): void {
+  const presenter = new EnergyDistributePresenter(store);
+  store.dispatch(updateDeviceRuntimeAction());
+  void presenter.getDeviceRuntimeList(date);
+  const state = store.getState();
+  const type = state.btnTabIndex !== 0 ? "MONTH" : "DAY";
+  void presenter.getCalculateData(date, state.energyDistributeState.deviceList ?? [], 1, false, type);
+}
+
+/** A tap on bar `index` dated `date`, also on the selected bar and on the water page. */
+export function onBarTap(store: LifeStoreApi, index: number, date: string, now = new Date()): void {
+  void gioTrack("Navigation_Click", { category: "EnergyPage", label: "TimeChange" });
+  if (store.getState().btnTabIndex === DAILY) store.dispatch(updateIsDaysAgo(isDaysAgoOf(date, now)));
+  store.dispatch(updateDevicePageIndexAction(0));
+  store.dispatch(updateChartIndexAction(index));
+  refreshChartSelection(store, date);
+}
+
+/** The first frame's selection: the loaders already loaded that period's details. */
+export function onFirstSelect(store: LifeStoreApi, index: number): void {
+  store.dispatch(updateChartIndexAction(index));
+}
+
+/** The price-setting icon: the host's price page of the open kind. */
+export async function openPriceSetting(store: LifeStoreApi): Promise<void> {
+  const state = store.getState();
+  if (state.formPageFlag === 1) {
+    const country = await Storage.getStringValue(COUNTRY_CODE_KEY);
+    void gioTrack("EnergyPrice_Click", { category: "EnergyPrice", country, label: "设置电价", status: "1" });
+  }
+  const address = priceSettingAddressOf(state.formPageFlag, state.userPrice, state.currency);
+  if (address !== undefined) await goToPage(address, networkErrorText(state.languageMap));
+}

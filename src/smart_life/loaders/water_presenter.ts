@@ -1,0 +1,177 @@
+import { plainText } from "../../bridges/transport/model_support";
+import { SignType } from "../../common_ui/server_env";
+import { CloudNumber } from "../models/cloud_number";
+import { rangeIds, waterAsPower, waterDeviceIds } from "../models/energy_device_lists";
+import { WaterTargetModel } from "../models/target_models";
+import { WaterDeviceModel, WaterPowerListModel, type WaterDeviceId } from "../models/water_models";
+import * as A from "../store/life_actions";
+import type { LifeStoreApi } from "../store/life_middleware";
+import { DeviceStatus } from "../store/life_state";
+import { lifeError, lifeLog } from "../store/life_tag";
+import * as P from "./energy_paths";
+import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
+import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
+import { asNumber } from "../models/strict_reader";
+
+type WaterRange = readonly (WaterDeviceId | null)[];
+
+const REAL_ZERO = CloudNumber.real(0);
+const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainText(value)}`);
+
+/** The water loader: range, today's water, the chart, target and price. Stateless, like the electricity loader. */
+export class WaterPresenter {
+  constructor(private readonly store: LifeStoreApi) {}
+
+  getWaterDeviceApi(familyId: string): Promise<WaterDeviceModel | undefined> {
+    return postData(
+      P.WATER_RANGE_PATH,
+      SignType.newsha256,
+      { familyId },
+      WaterDeviceModel.fromJson,
+      linesOf("getWaterDeviceApi"),
+    );
+  }
+
+  getWaterListDataApi(
+    deviceIds: string[],
+    type: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<WaterPowerListModel | undefined> {
+    return postData(
+      P.WATER_LIST_PATH,
+      SignType.newsha256,
+      { deviceIds, type, startDate, endDate },
+      WaterPowerListModel.fromJson,
+      linesOf("getWaterListDataApi"),
+    );
+  }
+
+  getFamilyWaterTargetApi(familyId: string): Promise<WaterTargetModel | undefined> {
+    return postData(
+      P.WATER_TARGET_PATH,
+      SignType.newsha256,
+      { familyId },
+      WaterTargetModel.fromJson,
+      linesOf("getFamilyWaterTargetApi"),
+    );
+  }
+
+  /** The price of the reply's "data", 0.0 when it has none; a price of another kind fails the request. */
+  getWaterPriceApi(familyId: string): Promise<CloudNumber | undefined> {
+    return postData(
+      P.WATER_PRICE_PATH,
+      SignType.newsha256,
+      { familyId },
+      (data) => (data.price === undefined || data.price === null ? REAL_ZERO : asNumber(data.price, "price")),
+      linesOf("getWaterPriceApi"),
+    );
+  }
+
+  /** The water details page: price and target started, the range awaited, then the chart. */
+  async initWaterAppData(): Promise<void> {
+    void this.getWaterPriceData();
+    void this.getWaterTarge();
+    await this.getWaterDeviceList();
+    void this.getWaterPowerList(this.store.getState().waterState.deviceList ?? []);
+  }
+
+  async getWaterDeviceList(): Promise<void> {
+    try {
+      const familyId = getCurrentFamilyId(this.store);
+      if (familyId === "") return;
+      const model = await this.getWaterDeviceApi(familyId);
+      line("getWaterDeviceList", model);
+      const list = model?.list;
+      const { dispatch } = this.store;
+      if (list !== undefined && list.length > 0) {
+        dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.hasDevice));
+        dispatch(A.updateWaterDeviceIdListAction(rangeIds(list)));
+        dispatch(A.updateWaterDeviceAction(list));
+        return;
+      }
+      if (!this.store.getState().familyState.netStatus) return;
+      dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.noDevice));
+      dispatch(A.updateWaterDeviceAction([]));
+      dispatch(A.updateWaterDeviceIdListAction([]));
+    } catch (err) {
+      lifeError("getWaterDeviceList err: ", err);
+    }
+  }
+
+  async getWaterTodayPowerList(list: WaterRange): Promise<void> {
+    try {
+      const today = formatDay(new Date());
+      const model = await this.getWaterListDataApi(waterDeviceIds(list), "DAY", today, today);
+      lifeLog(plainText(model));
+      if (model === undefined) {
+        this.store.dispatch(A.updateTodayWaterAction(undefined));
+        return;
+      }
+      const first = model.list?.[0];
+      if (first === undefined) return;
+      this.store.dispatch(A.updateTodayWaterAction(first?.water.toFixed2()));
+    } catch (err) {
+      lifeError("getWaterTodayPowerList err: ", err);
+    }
+  }
+
+  async getWaterPowerList(list: WaterRange): Promise<void> {
+    const { dispatch } = this.store;
+    try {
+      dispatch(A.updateLoadPowerDataEndAction(false));
+      const monthly = this.store.getState().btnTabIndex !== 0;
+      const now = new Date();
+      const { startDate, endDate } = monthly ? monthChartPeriod(now) : dayChartPeriod(now);
+      const model = await this.getWaterListDataApi(
+        waterDeviceIds(list),
+        monthly ? "MONTH" : "DAY",
+        startDate,
+        endDate,
+      );
+      line("getWaterPowerList", model);
+      const chart = (points: Parameters<typeof A.updateDayPowerListAction>[0]) =>
+        dispatch(monthly ? A.updateMonthPowerListAction(points) : A.updateDayPowerListAction(points));
+      if (model === undefined) {
+        chart([]);
+        dispatch(A.updateDateTimeAction(""));
+        dispatch(A.updatePriceAction(REAL_ZERO));
+        dispatch(A.updateLoadPowerDataEndAction(true));
+        return;
+      }
+      chart(waterAsPower(model.list));
+      const time = model.updateTime ?? "";
+      dispatch(A.updateDateTimeAction(time.includes("-") ? time : ""));
+      dispatch(A.updateLoadPowerDataEndAction(true));
+    } catch (err) {
+      dispatch(A.updateLoadPowerDataEndAction(true));
+      lifeError("getWaterPowerList err: ", err);
+    }
+  }
+
+  async getWaterTarge(): Promise<void> {
+    try {
+      const familyId = getCurrentFamilyId(this.store);
+      if (familyId === "") return;
+      const model = await this.getFamilyWaterTargetApi(familyId);
+      line("getWaterTarge", model);
+      this.store.dispatch(
+        A.updateWaterTargeAction(model?.waterTarget === undefined ? WaterTargetModel.defaultTarget() : model),
+      );
+    } catch (err) {
+      lifeError("getWaterTarge err: ", err);
+    }
+  }
+
+  async getWaterPriceData(): Promise<void> {
+    try {
+      const familyId = getCurrentFamilyId(this.store);
+      if (familyId === "") return;
+      const price = await this.getWaterPriceApi(familyId);
+      line("getWaterPriceData", price);
+      this.store.dispatch(A.updateWaterPriceAction(price ?? REAL_ZERO));
+    } catch (err) {
+      lifeError("getWaterPriceData err: ", err);
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { useMemo, useState, useSyncExternalStore } from "react";
+import { assetUrl } from "../../common_ui/assets";
+import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import { ToastHost } from "../../common_ui/toast/toast_host";
+import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
+import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
+import { BackgroundView } from "../../common_ui/views/small/background_view";
+import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
+import { lifeText } from "../store/life_text";
+import { byEquals, isRtlLocale, sameValue, useLifeConnector } from "../views/life_store_context";
+import { HeaderWidget } from "../widgets/navigator/header_widget";
+import { LIFE_MODULE } from "../widgets/widget_common/widget_common";
+import { LifePages } from "./life_pages";
+import type { LorviaAiLifePageState } from "./life_page_state";
+import { ShowPageModel } from "./life_view_models";
+import styles from "./life_page.module.css";
+
+const TRIGGER_DESIGN_OFFSET = 56;
+const COMING_SOON = "この機能は現在開発中です。Coming soon!";
+
+/** The header's family callback: the pop-up switches the family through the host itself. */
+const clickFamilyItem = (): void => {};
+
+/** The Smart Life page: the header, tab bar, overview and scenes under pull to refresh, or the coming-soon view. */
+export function LorviaAiLifePage({ page }: { page: LorviaAiLifePageState }) {
+  const show = useLifeConnector(ShowPageModel.of, byEquals);
+  const texts = useLifeConnector((s) => s.languageMap, sameValue);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
+  const isRtl = isRtlLocale(show.currentLocal);
+  const header = useMemo(
+    () =>
+      new LoadingHeader(
+        lifeText(texts, "loading", "Loading..."),
+        lifeText(texts, "loading_done", "Load complete"),
+        lifeText(texts, "pull_to_refresh", "Pull to refresh"),
+        lifeText(texts, "release_to_refresh", "Release to refresh"),
+        LOADING_HEADER_COLOR,
+        TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
+      ),
+    [texts],
+  );
+  return (
+    <div ref={setRoot} className={styles.page} dir={isRtl ? "rtl" : "ltr"} data-tab-id="ai_life">
+      <div className={styles.fill} />
+      <BackgroundView />
+      <div className={styles.scaffold}>
+        {show.isLifeShow ? (
+          <PullToRefreshView
+            controller={page.refreshController}
+            header={header}
+            onRefresh={() => void page.pullToRefreshCompleted()}
+            scrollRef={page.attachScroll}
+            onScroll={(e) => page.onScroll(e.currentTarget.scrollTop)}
+            className={OverScrollBehavior.className}
+          >
+            <div className={styles.content}>
+              <HeaderWidget
+                onClickFamilyItem={clickFamilyItem}
+                onTap={page.onTabBarTap}
+                scrollOffset={page.scrollOffset}
+                designPerPixel={1 / ScreenScaler.widthFactor}
+              />
+              <RefreshHeaderLocator />
+              <LifePages
+                controller={page.pageController}
+                onPageChanged={page.onPageChanged}
+                onOpenDetails={(kind) => void page.openDetails(kind)}
+                isRtl={isRtl}
+              />
+            </div>
+          </PullToRefreshView>
+        ) : (
+          <ComingSoon text={lifeText(texts, "development_stay_tuned", COMING_SOON)} />
+        )}
+      </div>
+      <ToastHost key={toastKey} container={root} />
+    </div>
+  );
+}
+
+/** The page shown where the tab's content is not offered. */
+export function ComingSoon({ text }: { text: string }) {
+  return (
+    <div className={styles.comingSoon}>
+      <img src={assetUrl(LIFE_MODULE, "assets/icons/no_life.png")} alt="" />
+      <p style={textCss(new FontClassStyle().regular15)}>{text}</p>
+    </div>
+  );
+}

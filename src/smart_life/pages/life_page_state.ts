@@ -1,0 +1,167 @@
+import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
+import { User } from "../../bridges/user/user_cache";
+import { gioTrack } from "../../common_ui/analytics";
+import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
+import { elementScrollController } from "../../home/presenter/home_scroll_controller";
+import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
+import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
+import { lifeSlots } from "../presenter/life_slots";
+import {
+  LorviaAiLifePresenter,
+  networkErrorText,
+  PRICE_BACK_PAGE,
+  type LifeScrollController,
+} from "../presenter/lorvia_ai_life_presenter";
+import * as A from "../store/life_actions";
+import type { LorviaAiLifeStore } from "../store/life_store";
+import { lifeError, lifeLog } from "../store/life_tag";
+import { detailsNavigator, type DetailsKind } from "./details_navigator";
+import { LifePageController, ScrollOffset } from "./life_page_controller";
+
+export const PAGE_MOVE_MS = 350;
+
+/**
+ * The Smart Life page's own state and handlers: its presenter, loaders, refresh, scroll and
+ * page controllers, and what the tab bar, the page view, the cards and the tab host call.
+ */
+export class LorviaAiLifePageState {
+  readonly store: LorviaAiLifeStore;
+  readonly sceneLoader: EnergyAutomationPresenter;
+  readonly energyLoader: EnergyDistributePresenter;
+  readonly refreshController = new RefreshController();
+  readonly pageController = new LifePageController();
+  readonly scrollOffset = new ScrollOffset();
+  private shouldCallDidAppear = true;
+  private scrollElement: HTMLElement | null = null;
+  private toastGeneration = 0;
+  private readonly toastListeners = new Set<() => void>();
+
+  readonly scrollController: LifeScrollController = {
+    animateTo: (offset, durationMs) => {
+      if (this.scrollElement) elementScrollController(this.scrollElement).animateTo(offset, durationMs);
+    },
+  };
+
+  constructor(readonly presenter: LorviaAiLifePresenter = new LorviaAiLifePresenter()) {
+    this.store = presenter.store;
+    this.sceneLoader = new EnergyAutomationPresenter(this.store);
+    this.energyLoader = new EnergyDistributePresenter(this.store);
+  }
+
+  /** The page's start-up, before its first appearance. */
+  initState(): void {
+    this.claimToasts();
+    this.presenter.scrollController = this.scrollController;
+    this.presenter.subscribeDeviceList();
+    void this.presenter.initLocale();
+    this.presenter.addPluginListeners();
+    void this.presenter.initCurrency();
+    this.shouldCallDidAppear = false;
+    lifeSlots.pageController = this.pageController;
+  }
+
+  didAppear(): void {
+    this.store.dispatch(A.updateIsGioTrackAction(true));
+    lifeLog(`didAppear _shouldCallDidAppear:${this.shouldCallDidAppear}`);
+    void this.presenter.subscribeDeviceAttribute();
+    void this.presenter.initAppData();
+    this.claimToasts();
+  }
+
+  didDisappear(): void {
+    this.presenter.unsubscribeDeviceAttribute();
+    lifeLog("didDisappear");
+  }
+
+  dispose(): void {
+    this.refreshController.dispose();
+    this.scrollElement = null;
+    this.presenter.unsubscribeDeviceAttribute();
+    this.presenter.dispose();
+    InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
+    if (lifeSlots.pageController === this.pageController) lifeSlots.pageController = null;
+  }
+
+  readonly attachScroll = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+  };
+
+  readonly onScroll = (offset: number): void => this.scrollOffset.set(offset);
+
+  readonly onTabBarTap = (index: number): void => {
+    if (index === this.pageController.page) return;
+    this.pageController.animateToPage(index, PAGE_MOVE_MS);
+    this.onPageChanged(index);
+  };
+
+  /** The page view moved to another page (a swipe, or a tab tap). */
+  readonly onPageChanged = (index: number): void => {
+    this.pageController.animateToPage(index, PAGE_MOVE_MS);
+    this.store.dispatch(A.updatePageTabIndexAction(index));
+    void this.presenter.isConnected().then((connected) => {
+      this.store.dispatch(A.updateNetworkStateAction(connected));
+      if (index !== 0) {
+        void gioTrack("Navigation_View", { category: "AilifePage", info: "1" });
+        void this.sceneLoader._getMySceneList();
+        void this.sceneLoader.getRecommendSceneList();
+      } else {
+        void this.energyLoader.initFirstPageAppData();
+        void gioTrack("Navigation_View", { category: "AilifePage", info: "0" });
+      }
+    });
+  };
+
+  /** The pull-to-refresh handler. */
+  readonly pullToRefreshCompleted = async (): Promise<void> => {
+    const finish = () => this.refreshController.finishRefresh();
+    const connected = await this.presenter.isConnected();
+    this.store.dispatch(A.updateNetworkStateAction(connected));
+    if (!connected) {
+      ToastHelper.show(networkErrorText(this.store.getState().languageMap));
+      finish();
+      return;
+    }
+    void this.presenter.initAppData();
+    finish();
+    User.refreshUser().then(
+      () => {
+        KaDevicePlugin.updateDeviceList().then(
+          () => this.presenter.getDeviceList(this.store.getState().familyState.currentFamilyId),
+          (err: unknown) => lifeError("pullToRefresh updateDeviceList err:", err),
+        );
+        lifeLog("pullToRefresh User.refreshUser() end, call finishRefresh() return.");
+        finish();
+      },
+      (err: unknown) => {
+        lifeError("pullToRefresh User.refreshUser() err, call finishRefresh(), e:", err);
+        finish();
+      },
+    );
+  };
+
+  /** A today card's tap: the details page of its kind opens with an empty chart; "refresh" reloads the tab. */
+  readonly openDetails = async (kind: DetailsKind): Promise<void> => {
+    this.store.dispatch(A.updateFormPageFlagAction(kind));
+    new EnergyDistributePresenter(this.store).clearChartData();
+    const result = await detailsNavigator.current.open(kind);
+    if (result === "refresh")
+      void new LorviaAiLifePresenter({ store: this.store, network: this.presenter.network }).initAppData();
+  };
+
+  // The page's toast overlay is made anew at start and at each appearance, so that the Smart
+  // Life page is the toast context again after another tab had it.
+
+  readonly subscribeToasts = (listener: () => void): (() => void) => {
+    this.toastListeners.add(listener);
+    return () => this.toastListeners.delete(listener);
+  };
+
+  readonly toastKey = (): number => this.toastGeneration;
+
+  private claimToasts(): void {
+    this.toastGeneration += 1;
+    for (const listener of [...this.toastListeners]) listener();
+  }
+}

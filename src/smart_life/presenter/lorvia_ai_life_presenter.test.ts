@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DeviceStatus } from "../store/life_state";
+import { currencyOf, deletedSceneId } from "./lorvia_ai_life_presenter";
+import { lifeTestHost } from "./testing/life_test_host";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("the tab reload against the simulated cloud", () => {
+  it("loads today's figures of the current family with every request signed and accepted", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    const s = t.state();
+    expect(s.familyState.currentFamilyId).toBe("family-1001");
+    expect(s.countryCode).toBe("60");
+    expect(s.energyDistributeState.todayElectricity).toMatch(/^\d+\.\d{2}$/);
+    expect(s.waterState.todayWater).toMatch(/^\d+\.\d{2}$/);
+    const seen = t.cloud.rules.recent();
+    expect(seen.length).toBeGreaterThanOrEqual(4);
+    expect(seen.every((r) => r.status === 200 && r.signature === "newsha256")).toBe(true);
+  });
+
+  it("signs the energy-saving list with sha256 and the details page's other requests with newsha256", async () => {
+    const ac = { deviceId: "dev-1001-ac-01", deviceName: "Living room AC", onlineStateV2: "ONLINE_READY" };
+    const t = await lifeTestHost({ devices: { [ac.deviceId]: ac } });
+    await t.presenter.initAppData();
+    await t.idle();
+    const { EnergyDistributePresenter } = await import("../loaders/energy_distribute_presenter");
+    await new EnergyDistributePresenter(t.store).initEnergyAppData();
+    await t.idle();
+    const seen = t.cloud.rules.recent();
+    const saving = seen.filter((r) => r.path.endsWith("/energySaving/list"));
+    expect(saving).toHaveLength(1);
+    expect(saving[0]).toMatchObject({ status: 200, signature: "sha256" });
+    expect(
+      seen.filter((r) => !r.path.endsWith("/energySaving/list")).every((r) => r.signature === "newsha256"),
+    ).toBe(true);
+    expect(t.state().energySmartState.smartList?.map((d) => [d?.deviceId, d?.deviceName])).toEqual([
+      ["dev-1001-ac-01", "Living room AC"],
+    ]);
+    expect(t.state().userPrice).toBe(1);
+  });
+
+  it("sets no device for the family without energy devices", async () => {
+    const t = await lifeTestHost({ family: { familyId: "family-1003", info: { familyName: "Holiday" } } });
+    await t.presenter.initAppData();
+    await t.idle();
+    expect(t.state().deviceStatus).toBe(DeviceStatus.noDevice);
+    expect(t.state().waterState.deviceStatus).toBe(DeviceStatus.noDevice);
+  });
+
+  it("offline: shows the network toast, keeps the figures unset and sends one page-view event per appearance", async () => {
+    const t = await lifeTestHost();
+    t.network.state = "offline";
+    t.store.dispatch({ type: "UpdateIsGioTrackAction", flag: true });
+    await t.presenter.initAppData();
+    await t.idle();
+    expect(t.state().familyState.netStatus).toBe(false);
+    expect(t.state().deviceStatus).toBe(DeviceStatus.hasDevice);
+    expect(t.events().filter((e) => e.eventId === "Navigation_View")).toHaveLength(1);
+    expect(t.state().isGioTrack).toBe(false);
+  });
+
+  it("reads and deletes the deleted-scene marker", async () => {
+    const t = await lifeTestHost({ temporary: new Map([["delete_scene_id", '{"value": "scene-9"}']]) });
+    await t.presenter.initAppData();
+    await t.idle();
+    expect(t.state().deleteSceneId).toBe("scene-9");
+    expect(t.world.temporary.has("delete_scene_id")).toBe(false);
+  });
+
+  it("sign-out empties the tab's data and moves to the energy page", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    t.presenter.onUserLogout();
+    const s = t.state();
+    expect([s.isLogin, s.familyState.currentFamilyName]).toEqual([false, ""]);
+    expect([s.energyDistributeState.todayElectricity, s.waterState.todayWater]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect([s.deviceStatus, s.pageTabIndex, s.devicesList]).toEqual([DeviceStatus.noDevice, 0, []]);
+  });
+});
+
+describe("texts, tab bar and currency", () => {
+  it.each([
+    ["81", false],
+    ["60", true],
+    ["", true],
+  ])("country %j gives the tab bar flag %s", async (code, flag) => {
+    const t = await lifeTestHost({ storage: new Map([["lor_country_code", code]]) });
+    await t.presenter._updateTabbar();
+    expect(t.state().tabbar).toBe(flag);
+  });
+
+  it("reads the language code and the currency of the stored country from the resource server", async () => {
+    const t = await lifeTestHost({
+      storage: new Map([
+        ["lor_country_code", "84"],
+        ["app_current_lan_key", "ar"],
+      ]),
+    });
+    await t.presenter.initLocale();
+    await t.presenter.initCurrency();
+    expect(t.state().currentLocale).toBe("ar");
+    expect(t.state().currency).toBe("₫");
+    expect(t.cloud.rules.recent().at(-1)).toMatchObject({ status: 200, signature: "newsha256" });
+  });
+
+  it.each([
+    [{ "66": "฿", "84": "₫" }, "84", "₫"],
+    [{ "66": "฿", "84": "₫" }, "60", "$"],
+    [{}, "84", "$"],
+    [undefined, "84", "$"],
+    [{ "84": 3 }, "84", "$"],
+  ])("takes the currency of %j for %s as %s", (map, code, currency) => {
+    expect(currencyOf(map, code)).toBe(currency);
+  });
+
+  it.each([
+    ['{"value": "s1"}', "s1"],
+    ["{}", ""],
+    ["not json", ""],
+    ["", ""],
+  ])("reads the deleted-scene entry %j as %j", (text, id) => {
+    expect(deletedSceneId(text)).toBe(id);
+  });
+});
