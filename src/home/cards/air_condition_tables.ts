@@ -1,0 +1,95 @@
+import { homeText } from "../store/home_text";
+
+// The air conditioners' wind speeds and modes, in the order the cards list them. The texts come
+// from the Home dictionary (English default when a key is missing), so the maps are built anew
+// for every call.
+
+/** The plain air conditioner, or the kind of the two type ids with Silent and Boost. */
+export enum AirConditionKind {
+  plain = "plain",
+  kind24240 = "kind24240",
+}
+
+export type HomeTexts = Readonly<Record<string, string>>;
+
+export interface WindSpeedEntry {
+  /** The attribute value. */
+  readonly value: string;
+  readonly desc: string;
+}
+
+export interface ModeEntry {
+  /** The attribute value. */
+  readonly value: string;
+  readonly desc: string;
+  readonly icon: string;
+}
+
+const ICONS = "assets/images/components/air_condition/";
+export const MODE_ICON_DEFAULT = `${ICONS}ac-model-cool.webp`;
+export const SPEED_BUTTON_ICON = `${ICONS}ac-speed-model.webp`;
+export const SPEED_AUTO_ICON = `${ICONS}ac-speed-auto.webp`;
+export const SPEED_MIN_ICON = `${ICONS}ac-speed-min.webp`;
+export const SPEED_MAX_ICON = `${ICONS}ac-speed-max.webp`;
+
+type Row = readonly [value: string, key: string, english: string];
+
+const PLAIN_SPEEDS: readonly Row[] = [
+  ["5", "AC_Auto", "Auto"],
+  ["4", "AC_small", "Breeze"],
+  ["3", "AC_low", "Low"],
+  ["8", "AC_mid_low", "Mid-low"],
+  ["2", "AC_mid", "Mid"],
+  ["7", "AC_mid_high", "Mid-high"],
+  ["1", "AC_high", "High"],
+  ["6", "AC_quick", "Quick"],
+];
+
+const SPEEDS_24240: readonly Row[] = [
+  ["5", "AC_Auto", "Auto"],
+  ["6", "AC_quite", "Silent"],
+  ["4", "AC_small", "Breeze"],
+  ["3", "AC_low", "Low"],
+  ["9", "AC_mid_low", "Mid-low"],
+  ["2", "AC_mid", "Mid"],
+  ["8", "AC_mid_high", "Mid-high"],
+  ["1", "AC_high", "High"],
+  ["7", "AC_quick", "Quick"],
+  ["0", "AC_super_high", "Boost"],
+];
+
+type ModeRow = readonly [value: string, key: string, english: string, icon: string, only24240: boolean];
+
+const MODES: readonly ModeRow[] = [
+  ["0", "intelligent", "Intelligent", "ac-model-smart.webp", false],
+  ["1", "cool", "Cool", "ac-model-cool.webp", false],
+  ["2", "dehumidification", "Dehumidify", "ac-model-dry.webp", false],
+  ["3", "AC_health_dry", "Dry Healthy", "ac-model-cool.webp", true],
+  ["4", "heat", "Heat", "ac-model-heat.webp", false],
+  ["5", "eco", "ECO", "ac-model-cool.webp", false],
+  ["6", "fan", "Fan", "ac-model-fan.webp", false],
+];
+
+/** Wind speeds by value, in the card's order. */
+export function windSpeedMap(kind: AirConditionKind, texts: HomeTexts): Map<string, WindSpeedEntry> {
+  const rows = kind === AirConditionKind.kind24240 ? SPEEDS_24240 : PLAIN_SPEEDS;
+  return new Map(
+    rows.map(([value, key, english]) => [value, { value, desc: homeText(texts, key, english) }]),
+  );
+}
+
+/** Modes by value, in the card's order; Dry Healthy only on the 24240 kind. */
+export function modeMap(kind: AirConditionKind, texts: HomeTexts): Map<string, ModeEntry> {
+  const rows = MODES.filter((row) => kind === AirConditionKind.kind24240 || !row[4]);
+  return new Map(
+    rows.map(([value, key, english, icon]) => [
+      value,
+      { value, desc: homeText(texts, key, english), icon: ICONS + icon },
+    ]),
+  );
+}
+
+/** The speed value of Auto, and of the speed it turns into when the mode becomes Fan. */
+export const AUTO_SPEED = "5";
+export const FAN_MODE = "6";
+export const FAN_SAFE_SPEED = "3";
