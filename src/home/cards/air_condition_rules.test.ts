@@ -179,7 +179,7 @@ describe("modes", () => {
       {},
       on,
     );
-    expect(switches.map((s) => [s.value, s.desc, s.selected, s.enabled])).toEqual([
+    expect(switches.map((s) => [s.mode.value, s.mode.desc, s.selected, s.enabled])).toEqual([
       ["1", "Cool", false, true],
       ["4", "Heat", true, true],
       ["6", "Fan", false, true],
@@ -188,7 +188,7 @@ describe("modes", () => {
 
   it("a range list without 3 hides Dry Healthy on the 24240 kind, and the plain kind never shows it", () => {
     const values = (kind: AirConditionKind, range: SmartHomeDeviceAttributeValueRange) =>
-      modeSwitches(kind, attrs({ operationMode: ["1", range] }), {}, on).map((s) => s.value);
+      modeSwitches(kind, attrs({ operationMode: ["1", range] }), {}, on).map((s) => s.mode.value);
     expect(values(kind24240, listRange("1", "2"))).toEqual(["1", "2"]);
     expect(values(kind24240, listRange("1", "3"))).toEqual(["1", "3"]);
     expect(values(plain, listRange("1", "3"))).toEqual(["1"]);

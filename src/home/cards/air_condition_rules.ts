@@ -9,10 +9,10 @@ import {
   windSpeedMap,
   type AirConditionKind,
   type HomeTexts,
-  type ModeEntry,
-  type WindSpeedEntry,
+  type AirConditionWindSpeedModel,
 } from "./air_condition_tables";
 import { homeText } from "../store/home_text";
+import type { AirConditionModeModel } from "./air_condition_modes";
 import {
   airConditionCommandText,
   airConditionStepValues,
@@ -149,7 +149,8 @@ export function modeButton(
   };
 }
 
-export interface ModeSwitch extends ModeEntry {
+export interface ModeSwitch {
+  readonly mode: AirConditionModeModel;
   readonly selected: boolean;
   readonly enabled: boolean;
 }
@@ -165,8 +166,8 @@ export function modeSwitches(
   const current = valueOf(attributes, OPERATION_MODE) ?? "";
   const enabled = !flags.powerOff && !flags.offline && writable(attributes, OPERATION_MODE);
   return [...modeMap(kind, texts).values()]
-    .filter((entry) => allowed.has(entry.value))
-    .map((entry) => ({ ...entry, selected: entry.value === current, enabled }));
+    .filter((mode) => allowed.has(mode.value))
+    .map((mode) => ({ mode, selected: mode.value === current, enabled }));
 }
 
 /**
@@ -185,7 +186,10 @@ export function modeCommands(attributes: Attributes, tapped: string): Map<string
 // ---- wind speed ----
 
 /** The speed text of a value, "风速" when it is missing or unlisted. */
-export function speedText(speeds: ReadonlyMap<string, WindSpeedEntry>, value: string | undefined): string {
+export function speedText(
+  speeds: ReadonlyMap<string, AirConditionWindSpeedModel>,
+  value: string | undefined,
+): string {
   return (value === undefined ? undefined : speeds.get(value)?.desc) ?? NO_SPEED_TEXT;
 }
 
@@ -221,14 +225,18 @@ export function windSpeedButton(
 
 export interface WindSpeedSlider {
   /** The allowed speeds in slider order. */
-  readonly speeds: readonly WindSpeedEntry[];
+  readonly speeds: readonly AirConditionWindSpeedModel[];
   readonly texts: readonly string[];
   /** The current speed's place; 0 when it is missing, unlisted or not allowed. */
   readonly position: number;
 }
 
 /** The speeds the map offers (no Auto in Fan mode), then those the attribute's range allows. */
-function offeredSpeeds(kind: AirConditionKind, attributes: Attributes, texts: HomeTexts): WindSpeedEntry[] {
+function offeredSpeeds(
+  kind: AirConditionKind,
+  attributes: Attributes,
+  texts: HomeTexts,
+): AirConditionWindSpeedModel[] {
   const speeds = [...windSpeedMap(kind, texts).values()];
   return isFanMode(attributes) ? speeds.filter((entry) => entry.value !== AUTO_SPEED) : speeds;
 }

@@ -1,4 +1,5 @@
 import { homeText } from "../store/home_text";
+import { airConditionModeMap, type AirConditionModeModel } from "./air_condition_modes";
 
 // The air conditioners' wind speeds and modes, in the order the cards list them. The texts come
 // from the Home dictionary (English default when a key is missing), so the maps are built anew
@@ -12,17 +13,22 @@ export enum AirConditionKind {
 
 export type HomeTexts = Readonly<Record<string, string>>;
 
-export interface WindSpeedEntry {
-  /** The attribute value. */
-  readonly value: string;
-  readonly desc: string;
-}
+/** One wind speed: the attribute value and its shown text. */
+export class AirConditionWindSpeedModel {
+  constructor(
+    readonly value: string,
+    readonly desc: string,
+  ) {}
 
-export interface ModeEntry {
-  /** The attribute value. */
-  readonly value: string;
-  readonly desc: string;
-  readonly icon: string;
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AirConditionWindSpeedModel && other.value === this.value && other.desc === this.desc
+    );
+  }
+
+  toString(): string {
+    return `AirConditionWindSpeedModel{value: ${this.value}, desc: ${this.desc}}`;
+  }
 }
 
 const ICONS = "assets/images/components/air_condition/";
@@ -58,35 +64,23 @@ const SPEEDS_24240: readonly Row[] = [
   ["0", "AC_super_high", "Boost"],
 ];
 
-type ModeRow = readonly [value: string, key: string, english: string, icon: string, only24240: boolean];
-
-const MODES: readonly ModeRow[] = [
-  ["0", "intelligent", "Intelligent", "ac-model-smart.webp", false],
-  ["1", "cool", "Cool", "ac-model-cool.webp", false],
-  ["2", "dehumidification", "Dehumidify", "ac-model-dry.webp", false],
-  ["3", "AC_health_dry", "Dry Healthy", "ac-model-cool.webp", true],
-  ["4", "heat", "Heat", "ac-model-heat.webp", false],
-  ["5", "eco", "ECO", "ac-model-cool.webp", false],
-  ["6", "fan", "Fan", "ac-model-fan.webp", false],
-];
-
 /** Wind speeds by value, in the card's order. */
-export function windSpeedMap(kind: AirConditionKind, texts: HomeTexts): Map<string, WindSpeedEntry> {
+export function windSpeedMap(
+  kind: AirConditionKind,
+  texts: HomeTexts,
+): Map<string, AirConditionWindSpeedModel> {
   const rows = kind === AirConditionKind.kind24240 ? SPEEDS_24240 : PLAIN_SPEEDS;
   return new Map(
-    rows.map(([value, key, english]) => [value, { value, desc: homeText(texts, key, english) }]),
+    rows.map(([value, key, english]) => [
+      value,
+      new AirConditionWindSpeedModel(value, homeText(texts, key, english)),
+    ]),
   );
 }
 
 /** Modes by value, in the card's order; Dry Healthy only on the 24240 kind. */
-export function modeMap(kind: AirConditionKind, texts: HomeTexts): Map<string, ModeEntry> {
-  const rows = MODES.filter((row) => kind === AirConditionKind.kind24240 || !row[4]);
-  return new Map(
-    rows.map(([value, key, english, icon]) => [
-      value,
-      { value, desc: homeText(texts, key, english), icon: ICONS + icon },
-    ]),
-  );
+export function modeMap(kind: AirConditionKind, texts: HomeTexts): Map<string, AirConditionModeModel> {
+  return airConditionModeMap(texts, kind === AirConditionKind.kind24240);
 }
 
 /** The speed value of Auto, and of the speed it turns into when the mode becomes Fan. */

@@ -1,20 +1,23 @@
 import { Debouncer } from "../presenter/debouncer";
-import type { ControlContext } from "./control_context";
+import type { FlexValueListViewModel } from "./component_view_models";
 
-/** What the value stepper reads of its view model. */
-export interface FlexValueListSource {
-  readonly values: readonly string[];
-  readonly index: number;
-  readonly unit: string;
-  readonly enabled: boolean;
-  /** Asked before every step; the step happens only on true. */
-  readonly checkContinue?: (() => Promise<boolean>) | null;
-  /** A tap on minus or plus while the list is empty. */
-  readonly disabledTapCallback?: ((context: ControlContext) => void) | null;
-  readonly noMorePreCallback?: ((context: ControlContext) => void) | null;
-  readonly noMoreNextCallback?: ((context: ControlContext) => void) | null;
-  readonly valueChangeCallback?: ((context: ControlContext, value: string, index: number) => void) | null;
-}
+/**
+ * What the value stepper reads of its view model: the values, index, unit and enabled flag; the
+ * check asked before every step; the disabled tap (a tap while the list is empty); the taps past
+ * either end; and the send of the chosen value.
+ */
+export type FlexValueListSource = Pick<
+  FlexValueListViewModel,
+  | "values"
+  | "selectedIndex"
+  | "unit"
+  | "enabled"
+  | "checkContinue"
+  | "disabledTap"
+  | "noMorePreCallback"
+  | "noMoreNextCallback"
+  | "valueChangeCallback"
+>;
 
 export const SEND_DELAY_MS = 500;
 export const RESYNC_DELAY_MS = 2000;
@@ -77,12 +80,12 @@ export class FlexValueListController {
     this.set(this.withStepFlags(this.synced(this.snapshot)));
   }
 
-  tapMinus(context: ControlContext): Promise<void> {
-    return this.tap(context, -1);
+  tapMinus(): Promise<void> {
+    return this.tap(-1);
   }
 
-  tapPlus(context: ControlContext): Promise<void> {
-    return this.tap(context, 1);
+  tapPlus(): Promise<void> {
+    return this.tap(1);
   }
 
   /** Drops the pending send and resync. */
@@ -93,9 +96,9 @@ export class FlexValueListController {
     this.listeners.clear();
   }
 
-  private async tap(context: ControlContext, direction: -1 | 1): Promise<void> {
+  private async tap(direction: -1 | 1): Promise<void> {
     if (this.snapshot.empty) {
-      this.viewModel.disabledTapCallback?.(context);
+      this.viewModel.disabledTap?.();
       return;
     }
     this.changing = true;
@@ -112,12 +115,14 @@ export class FlexValueListController {
     const can = direction < 0 ? this.snapshot.canStepDown : this.snapshot.canStepUp;
     if (can) {
       const index = this.snapshot.index + direction;
-      this.set(this.withStepFlags({ ...this.snapshot, index, valueText: values[index] ?? this.snapshot.valueText }));
+      this.set(
+        this.withStepFlags({ ...this.snapshot, index, valueText: values[index] ?? this.snapshot.valueText }),
+      );
     } else {
-      (direction < 0 ? this.viewModel.noMorePreCallback : this.viewModel.noMoreNextCallback)?.(context);
+      (direction < 0 ? this.viewModel.noMorePreCallback : this.viewModel.noMoreNextCallback)?.();
     }
     this.sendDebouncer.run(() => {
-      this.viewModel.valueChangeCallback?.(context, this.snapshot.valueText, this.snapshot.index);
+      this.viewModel.valueChangeCallback?.(this.snapshot.valueText, this.snapshot.index);
     });
     this.resyncDebouncer.run(() => {
       this.changing = false;
@@ -129,7 +134,10 @@ export class FlexValueListController {
   private synced(from: FlexValueListSnapshot): FlexValueListSnapshot {
     const { values, unit } = this.viewModel;
     if (values.length === 0) return { ...from, empty: true };
-    const index = this.viewModel.index < 0 || this.viewModel.index >= values.length ? 0 : this.viewModel.index;
+    const index =
+      this.viewModel.selectedIndex < 0 || this.viewModel.selectedIndex >= values.length
+        ? 0
+        : this.viewModel.selectedIndex;
     return {
       empty: false,
       unit,
@@ -147,7 +155,9 @@ export class FlexValueListController {
 
   private set(next: FlexValueListSnapshot): void {
     const current = this.snapshot;
-    const same = (Object.keys(next) as (keyof FlexValueListSnapshot)[]).every((key) => next[key] === current[key]);
+    const same = (Object.keys(next) as (keyof FlexValueListSnapshot)[]).every(
+      (key) => next[key] === current[key],
+    );
     if (same) return;
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();

@@ -100,14 +100,6 @@ describe("the wind-speed slider", () => {
     expect([slider.position, changed.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it("the check is asked with the slider's attribute", async () => {
-    const check = vi.fn(() => Promise.resolve(true));
-    const attribute = { name: "windSpeed" } as WindSpeedSource["attribute"];
-    const slider = new WindSpeedController(source({ checkCallback: check, attribute }).viewModel);
-    await slider.drag(2);
-    expect(check).toHaveBeenCalledWith(attribute);
-  });
-
   it("a new view model moves the thumb at once, also during a drag", async () => {
     const { viewModel } = source();
     const slider = new WindSpeedController(viewModel);
@@ -131,7 +123,9 @@ describe("the wind-speed slider", () => {
 
   it("after disposal a late check answer changes nothing", async () => {
     let answer: (value: boolean) => void = () => {};
-    const { viewModel, changed } = source({ checkCallback: () => new Promise((resolve) => (answer = resolve)) });
+    const { viewModel, changed } = source({
+      checkCallback: () => new Promise((resolve) => (answer = resolve)),
+    });
     const slider = new WindSpeedController(viewModel);
     const drag = slider.drag(3);
     slider.dispose();

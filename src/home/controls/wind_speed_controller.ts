@@ -1,19 +1,15 @@
-import type { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { Debouncer } from "../presenter/debouncer";
+import type { WindSpeedComponentViewModel } from "./component_view_models";
 
-/** What the wind-speed slider reads of its view model. */
-export interface WindSpeedSource {
-  /** The speed texts in slider order. */
-  readonly values: readonly string[];
-  /** The current speed's place. */
-  readonly position: number;
-  readonly name: string;
-  readonly attribute: SmartHomeDeviceAttribute | null;
-  /** Asked before any change takes effect; only true lets it through. */
-  readonly checkCallback: (attribute: SmartHomeDeviceAttribute | null) => Promise<boolean>;
-  /** The chosen place, 1 s after the last release or button tap. */
-  readonly changeCallback: (position: number) => void;
-}
+/**
+ * What the wind-speed slider reads of its view model: the speed texts in slider order, the current
+ * speed's place, the check asked (about the slider's attribute) before any change takes effect,
+ * and the change callback that gets the chosen place.
+ */
+export type WindSpeedSource = Pick<
+  WindSpeedComponentViewModel,
+  "values" | "position" | "name" | "attribute" | "checkCallback" | "changeCallback"
+>;
 
 export const WIND_SEND_DELAY_MS = 1000;
 export const WIND_RESYNC_DELAY_MS = 2000;
@@ -95,12 +91,13 @@ export class WindSpeedController {
   }
 
   private async check(): Promise<boolean> {
-    const answer = await this.viewModel.checkCallback(this.viewModel.attribute);
+    const check = this.viewModel.checkCallback;
+    const answer = check === null ? true : await check();
     return answer === true && this.mounted;
   }
 
   private schedule(): void {
-    this.sendDebouncer.run(() => this.viewModel.changeCallback(this.place));
+    this.sendDebouncer.run(() => this.viewModel.changeCallback?.(this.place));
     this.resyncDebouncer.run(() => {
       if (this.mounted) this.set(this.viewModel.position);
     });
