@@ -102,6 +102,7 @@ const icons = [
     "0 0 24 24",
     stroke(`<path d="m9.5 6 6 6-6 6"/>`, "#9A9C9F", 2),
   ],
+  [`${HOME}/images/popup_arr.webp`, 8, "0 0 8 8", `<path d="M8 1.5V8H1.5z" fill="${DARK}"/>`],
   // A control whose icon name is empty shows this empty picture.
   [`${HOME}/icons/no_text.png`, 20, "0 0 24 24", ""],
 ];

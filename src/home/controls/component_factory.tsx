@@ -2,6 +2,7 @@ import type { Key, ReactElement } from "react";
 import type { ComponentBaseViewModel } from "./component_base_view_model";
 import { ComponentType } from "./component_type";
 import { ControlView } from "./control_view";
+import { popupControlBuilders } from "./popup_control_builders";
 
 /** Makes the view of one control from an optional key and the control's view model. */
 export type ComponentBuilder = (key: Key | undefined, viewModel: ComponentBaseViewModel) => ReactElement;
@@ -32,7 +33,13 @@ let componentMap: ReadonlyMap<ComponentType, ComponentBuilder> | null = null;
 
 /** One builder per kind with a view; made at first use. */
 function _componentMap(): ReadonlyMap<ComponentType, ComponentBuilder> {
-  componentMap ??= new Map(KINDS_WITH_VIEW.map((kind) => [kind, controlBuilder(kind)]));
+  componentMap ??= new Map<ComponentType, ComponentBuilder>([
+    ...KINDS_WITH_VIEW.map((kind): [ComponentType, ComponentBuilder] => [kind, controlBuilder(kind)]),
+    ...popupControlBuilders(
+      (viewModel) => ComponentFactory.build(viewModel),
+      (key, viewModel) => controlBuilder(viewModel.componentType)(key, viewModel),
+    ),
+  ]);
   return componentMap;
 }
 

@@ -1,0 +1,43 @@
+import { colorVar } from "../../common_ui/palette";
+import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import type { CircularSwitchComponentModel } from "./component_view_models";
+import { ThrottlerWidget } from "./throttler_widget";
+import { TintedIcon } from "./tinted_icon";
+import styles from "./circular_switch_component.module.css";
+
+const NO_ICON = "assets/icons/no_text.png";
+
+/** One mode of the mode popup: a round button with its icon, and its name under it. */
+export function CircularSwitchComponent({ viewModel }: { viewModel: CircularSwitchComponentModel }) {
+  const color = colorVar(viewModel.selected ? "item_brand_primary" : "item_default_secondary");
+  const classes = [
+    styles.column,
+    viewModel.selected ? styles.selected : "",
+    viewModel.enabled ? "" : styles.disabled,
+  ];
+  return (
+    <div className={classes.join(" ")} data-testid="circular-switch" data-selected={viewModel.selected}>
+      <div className={styles.gapTop} />
+      <ThrottlerWidget
+        className={styles.button}
+        label={viewModel.label}
+        pressed={viewModel.selected}
+        disabledLook={!viewModel.enabled}
+        onTap={viewModel.onTap}
+      >
+        <TintedIcon
+          className={styles.icon}
+          icon={viewModel.icon === "" ? NO_ICON : viewModel.icon}
+          tint={color}
+        />
+      </ThrottlerWidget>
+      <p
+        className={styles.label}
+        style={{ ...textCss(new FontClassStyle().regular13), color }}
+        aria-hidden="true"
+      >
+        {viewModel.label}
+      </p>
+    </div>
+  );
+}
