@@ -199,6 +199,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   /** A tap on the card outside edit mode; the device page opens from here. */
   onCardTap(_store: CardStore): void {}
 
+  /** A long press on the card. */
+  onCardLongPress(_store: CardStore): void {}
+
   /** Asked before the device page opens; true means the card took the tap itself. */
   handleCardTap(_store: CardStore): boolean {
     return false;
