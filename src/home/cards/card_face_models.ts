@@ -221,8 +221,12 @@ export class UnionFunctionMapModel {
     readonly editMode: boolean,
   ) {}
 
-  static of(card: DeviceCardViewModel, state: SmartHomeState): UnionFunctionMapModel {
-    const sets = card.largeCardFunctionSet;
+  static of(
+    card: DeviceCardViewModel,
+    state: SmartHomeState,
+    store: CardStore | null = null,
+  ): UnionFunctionMapModel {
+    const sets = card.largeCardFunctionSet(state, store);
     const first = sets.keys().next();
     return new UnionFunctionMapModel(sets, first.done === true ? "" : first.value, state.isEditState);
   }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KaDeviceOfflineCause } from "../../bridges/device/device_enums";
+import { SmartHomeState } from "../store/smart_home_state";
 import { SmartHomeDeviceConfigState, SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { fixtureDevice, type FixtureDevice } from "./card_fixture";
@@ -116,7 +117,8 @@ describe("the card view-model rules", () => {
 
   it("an appliance without a model has no function sets and no first set name", () => {
     const c = card({ info: { model: "" } });
-    expect([c.largeCardFunctionSet.size, c.firstFunctionSetName]).toEqual([0, ""]);
+    const state = new SmartHomeState();
+    expect([c.largeCardFunctionSet(state).size, c.firstFunctionSetName(state)]).toEqual([0, ""]);
   });
 
   it("cards of one class are equal whatever their appliance and size; other classes are not", () => {

@@ -21,6 +21,7 @@ import {
   type PowerCallbacks,
 } from "./card_commands";
 import { cardImageNameOf, TUB_WASHER_TYPE_ID } from "./card_image_names";
+import type { SmartHomeState } from "../store/smart_home_state";
 import type { CardStore } from "./card_store";
 import { CardType } from "./card_type";
 import { cardTypeOfCardStatus } from "./device_card_type";
@@ -49,6 +50,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   readonly popupMap = new Map<string, PopupComponentViewModel>();
   readonly onText = "true";
   readonly offText = "false";
+  /** The store the views showing this card's controls act on; none until a view asked for them. */
+  protected controlStore: CardStore | null = null;
   /** The last text of each state line, so a line is written only when it changes. */
   private readonly _lastLines = new Map<string, string>();
 
@@ -180,19 +183,30 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     return null;
   }
 
-  /** The large card's rows of quick controls by name; building them refills `popupMap`. None for a plain card. */
-  typeFunctionSets(): Map<string, LargeDeviceCardFunctionSet> | null {
+  /**
+   * The large card's rows of quick controls by name, from the store's state at the time; building
+   * them refills `popupMap`. None for a plain card.
+   */
+  typeFunctionSets(_state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> | null {
     return null;
   }
 
-  /** The rows when the appliance has a model, else an empty map. */
-  get largeCardFunctionSet(): Map<string, LargeDeviceCardFunctionSet> {
-    const sets = this.device.basicInfo.model === "" ? null : this.typeFunctionSets();
+  /**
+   * The rows when the appliance has a model, else an empty map. The store is the one of the views
+   * that show the rows: the controls' callbacks act on it later, at a tap, and so do the popups
+   * the store rebuilds after a report.
+   */
+  largeCardFunctionSet(
+    state: SmartHomeState,
+    store: CardStore | null = null,
+  ): Map<string, LargeDeviceCardFunctionSet> {
+    if (store !== null) this.controlStore = store;
+    const sets = this.device.basicInfo.model === "" ? null : this.typeFunctionSets(state);
     return sets ?? new Map();
   }
 
-  get firstFunctionSetName(): string {
-    const first = this.largeCardFunctionSet.keys().next();
+  firstFunctionSetName(state: SmartHomeState, store: CardStore | null = null): string {
+    const first = this.largeCardFunctionSet(state, store).keys().next();
     return first.done === true ? "" : first.value;
   }
 

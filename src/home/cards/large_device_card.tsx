@@ -27,7 +27,8 @@ function LargeStatus({ card }: { card: DeviceCardViewModel }) {
 }
 
 function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
-  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s), eq);
+  const store = useHomeStore();
+  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s, store), eq);
   const components = model.components;
   return (
     <div className={styles.functionBox}>

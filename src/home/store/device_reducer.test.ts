@@ -24,6 +24,7 @@ import {
   washDeviceDataLoadFinish,
 } from "./device_actions";
 import { DeviceStatus, deviceStatusText } from "./device_state";
+import { SmartHomeState } from "./smart_home_state";
 import { createSmartHomeStore } from "./smart_home_store";
 
 const MULTI_DRUM = "201c51890c31c308050100218007614400000000000000000000000000020040";
@@ -40,7 +41,7 @@ class ModeCard extends AirConditionCardViewModel {
   builds = 0;
   dropPopup = false;
 
-  override typeFunctionSets(): Map<string, LargeDeviceCardFunctionSet> {
+  override typeFunctionSets(_state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> {
     this.builds++;
     if (this.dropPopup) this.popupMap.clear();
     else this.popupMap.set("ac_mode", new PopupComponentViewModel({ deviceId: "ac", attributeKey: "mode" }));
@@ -97,7 +98,7 @@ describe("the attribute reducer", () => {
 
   it("replaces the open popup by the card's rebuilt one of the same key", () => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const opened = card.popupMap.get("ac_mode")!;
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(opened));
@@ -108,7 +109,7 @@ describe("the attribute reducer", () => {
 
   it("closes the open popup when the rebuilt rows no longer hold its key", () => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(card.popupMap.get("ac_mode")!));
     card.dropPopup = true;
@@ -124,7 +125,7 @@ describe("the attribute reducer", () => {
     ],
   ])("builds no function rows when %s", (_case, open) => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(open));
     store.dispatch(updateDeviceAttributeAction(new Map([["ac", ONLINE]])));

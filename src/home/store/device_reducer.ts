@@ -50,7 +50,7 @@ function _refreshOpenPopup(state: SmartHomeState, card: DeviceCardViewModel): vo
   const slice = state.deviceState;
   const open = slice.popupComponentViewModel;
   if (open === null || !card.popupMap.has(open.popupKey)) return;
-  card.typeFunctionSets();
+  card.typeFunctionSets(state);
   slice.popupComponentViewModel = card.popupMap.get(open.popupKey) ?? null;
 }
 
