@@ -18,9 +18,10 @@ import {
   windSpeedSlider,
   type Attributes,
 } from "./air_condition_rules";
-import { AirConditionKind, modeMap, windSpeedMap } from "./air_condition_tables";
+import { airConditionTables, AirConditionKind, modeMap, windSpeedMap } from "./air_condition_tables";
 
-const { plain, kind24240 } = AirConditionKind;
+const plain = airConditionTables(AirConditionKind.plain);
+const kind24240 = airConditionTables(AirConditionKind.kind24240);
 const on = { editMode: false, powerOff: false, offline: false };
 
 const stepRange = (minValue: string, maxValue: string, step: string) =>
@@ -168,8 +169,8 @@ describe("the temperature commands", () => {
 
 describe("modes", () => {
   it("the mode maps differ only in Dry Healthy", () => {
-    expect([...modeMap(plain, {}).keys()]).toEqual(["0", "1", "2", "4", "5", "6"]);
-    expect([...modeMap(kind24240, {}).keys()]).toEqual(["0", "1", "2", "3", "4", "5", "6"]);
+    expect([...modeMap(AirConditionKind.plain, {}).keys()]).toEqual(["0", "1", "2", "4", "5", "6"]);
+    expect([...modeMap(AirConditionKind.kind24240, {}).keys()]).toEqual(["0", "1", "2", "3", "4", "5", "6"]);
   });
 
   it("the switches are the listed modes the range allows, the current one selected", () => {
@@ -187,7 +188,7 @@ describe("modes", () => {
   });
 
   it("a range list without 3 hides Dry Healthy on the 24240 kind, and the plain kind never shows it", () => {
-    const values = (kind: AirConditionKind, range: SmartHomeDeviceAttributeValueRange) =>
+    const values = (kind: typeof plain, range: SmartHomeDeviceAttributeValueRange) =>
       modeSwitches(kind, attrs({ operationMode: ["1", range] }), {}, on).map((s) => s.mode.value);
     expect(values(kind24240, listRange("1", "2"))).toEqual(["1", "2"]);
     expect(values(kind24240, listRange("1", "3"))).toEqual(["1", "3"]);
@@ -260,8 +261,8 @@ describe("modes", () => {
 
 describe("wind speeds", () => {
   it("value 6 reads Quick on the plain kind and Silent on the 24240 kind", () => {
-    expect(windSpeedMap(plain, {}).get("6")?.desc).toBe("Quick");
-    expect(windSpeedMap(kind24240, {}).get("6")?.desc).toBe("Silent");
+    expect(windSpeedMap(AirConditionKind.plain, {}).get("6")?.desc).toBe("Quick");
+    expect(windSpeedMap(AirConditionKind.kind24240, {}).get("6")?.desc).toBe("Silent");
   });
 
   it("the slider lists the allowed speeds in map order and sits on the current one", () => {

@@ -5,9 +5,7 @@ import {
   FAN_MODE,
   FAN_SAFE_SPEED,
   MODE_ICON_DEFAULT,
-  modeMap,
-  windSpeedMap,
-  type AirConditionKind,
+  type AirConditionTables,
   type HomeTexts,
   type AirConditionWindSpeedModel,
 } from "./air_condition_tables";
@@ -136,12 +134,12 @@ export interface ModeButton {
 }
 
 export function modeButton(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
   flags: OperableFlags,
 ): ModeButton {
-  const entry = modeMap(kind, texts).get(valueOf(attributes, OPERATION_MODE) ?? "");
+  const entry = tables.modeMap(texts).get(valueOf(attributes, OPERATION_MODE) ?? "");
   return {
     text: entry?.desc ?? homeText(texts, "AC_mode", "Mode"),
     icon: entry?.icon ?? MODE_ICON_DEFAULT,
@@ -157,7 +155,7 @@ export interface ModeSwitch {
 
 /** One switch per listed mode that the attribute's range allows; edit mode is not consulted. */
 export function modeSwitches(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
   flags: OperableFlags,
@@ -165,7 +163,7 @@ export function modeSwitches(
   const allowed = allowedData(attributes.get(OPERATION_MODE));
   const current = valueOf(attributes, OPERATION_MODE) ?? "";
   const enabled = !flags.powerOff && !flags.offline && writable(attributes, OPERATION_MODE);
-  return [...modeMap(kind, texts).values()]
+  return [...tables.modeMap(texts).values()]
     .filter((mode) => allowed.has(mode.value))
     .map((mode) => ({ mode, selected: mode.value === current, enabled }));
 }
@@ -204,12 +202,12 @@ export interface WindSpeedButton {
 }
 
 export function windSpeedButton(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
   flags: OperableFlags,
 ): WindSpeedButton {
-  const speeds = windSpeedMap(kind, texts);
+  const speeds = tables.windSpeedMap(texts);
   if (hasTwoTowers(attributes)) {
     return {
       text: `${speedText(speeds, valueOf(attributes, WIND_SPEED_L))}|${speedText(speeds, valueOf(attributes, WIND_SPEED_R))}`,
@@ -233,21 +231,21 @@ export interface WindSpeedSlider {
 
 /** The speeds the map offers (no Auto in Fan mode), then those the attribute's range allows. */
 function offeredSpeeds(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
 ): AirConditionWindSpeedModel[] {
-  const speeds = [...windSpeedMap(kind, texts).values()];
+  const speeds = [...tables.windSpeedMap(texts).values()];
   return isFanMode(attributes) ? speeds.filter((entry) => entry.value !== AUTO_SPEED) : speeds;
 }
 
 export function windSpeedSlider(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
   attributeName: string,
 ): WindSpeedSlider {
-  const offered = offeredSpeeds(kind, attributes, texts);
+  const offered = offeredSpeeds(tables, attributes, texts);
   const allowed = allowedData(attributes.get(attributeName));
   const speeds = offered.filter((entry) => allowed.has(entry.value));
   const sliderTexts = speeds.map((entry) => entry.desc);
@@ -259,7 +257,7 @@ export function windSpeedSlider(
 
 /** The value of a slider place: the last offered speed, in map order, whose text is that place's. */
 export function speedValueAt(
-  kind: AirConditionKind,
+  tables: AirConditionTables,
   attributes: Attributes,
   texts: HomeTexts,
   sliderTexts: readonly string[],
@@ -267,7 +265,7 @@ export function speedValueAt(
 ): string | null {
   const text = sliderTexts[index];
   if (text === undefined) return null;
-  return offeredSpeeds(kind, attributes, texts).findLast((entry) => entry.desc === text)?.value ?? null;
+  return offeredSpeeds(tables, attributes, texts).findLast((entry) => entry.desc === text)?.value ?? null;
 }
 
 /** The analytics label of a wind-speed change. */

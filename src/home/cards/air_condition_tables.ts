@@ -83,6 +83,18 @@ export function modeMap(kind: AirConditionKind, texts: HomeTexts): Map<string, A
   return airConditionModeMap(texts, kind === AirConditionKind.kind24240);
 }
 
+/** The two tables an air-conditioner card reads; the card classes answer them, and so does `airConditionTables`. */
+export interface AirConditionTables {
+  windSpeedMap(texts: HomeTexts): Map<string, AirConditionWindSpeedModel>;
+  modeMap(texts: HomeTexts): Map<string, AirConditionModeModel>;
+}
+
+/** The tables of a kind. */
+export const airConditionTables = (kind: AirConditionKind): AirConditionTables => ({
+  windSpeedMap: (texts) => windSpeedMap(kind, texts),
+  modeMap: (texts) => modeMap(kind, texts),
+});
+
 /** The speed value of Auto, and of the speed it turns into when the mode becomes Fan. */
 export const AUTO_SPEED = "5";
 export const FAN_MODE = "6";

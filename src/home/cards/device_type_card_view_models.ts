@@ -4,10 +4,14 @@ import { OpenCloseCurtainViewModel } from "../controls/component_view_models";
 import { DeviceCardAttribute } from "../device/device_card_attribute";
 import { HOME_TAG } from "../store/home_tag";
 import { homeText } from "../store/home_text";
+import type { SmartHomeState } from "../store/smart_home_state";
+import { airConditionFunctionSets } from "./air_condition_function_set";
 import { airConditionModeMap, type AirConditionModeModel } from "./air_condition_modes";
+import { AirConditionKind, windSpeedMap, type AirConditionWindSpeedModel } from "./air_condition_tables";
 import { curtainToggle } from "./card_commands";
 import type { CardStore } from "./card_store";
 import { DeviceCardViewModel, type HomeTexts } from "./device_card_view_model";
+import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
 
 // The card of each appliance type and its status line. Every status item has an empty prefix;
 // texts come from the Home dictionary with English defaults, looked up anew on every call.
@@ -52,6 +56,15 @@ export class AirConditionCardViewModel extends AirConditionBaseViewModel {
     return airConditionModeMap(texts, false);
   }
 
+  /** The wind speeds this unit knows, with the dictionary's texts. */
+  windSpeedMap(texts: HomeTexts): Map<string, AirConditionWindSpeedModel> {
+    return windSpeedMap(AirConditionKind.plain, texts);
+  }
+
+  override typeFunctionSets(state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> {
+    return airConditionFunctionSets(this, this, state, this.controlStore);
+  }
+
   override primaryAttribute(texts: HomeTexts): DeviceCardAttribute | null {
     return commonRule(this, texts, () => {
       const value = valueOf(this, "indoorTemperature");
@@ -69,6 +82,10 @@ export class AirConditionCardViewModel extends AirConditionBaseViewModel {
 export class AirCondition24240CardViewModel extends AirConditionCardViewModel {
   override modeMap(texts: HomeTexts): Map<string, AirConditionModeModel> {
     return airConditionModeMap(texts, true);
+  }
+
+  override windSpeedMap(texts: HomeTexts): Map<string, AirConditionWindSpeedModel> {
+    return windSpeedMap(AirConditionKind.kind24240, texts);
   }
 }
 
