@@ -26,6 +26,8 @@ import {
 import { DeviceStatus, deviceStatusText } from "./device_state";
 import { SmartHomeState } from "./smart_home_state";
 import { createSmartHomeStore } from "./smart_home_store";
+import { basicData } from "../../wash_device_manager/fixtures/wash_live";
+import { basicInfoKey, WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 
 const MULTI_DRUM = "201c51890c31c308050100218007614400000000000000000000000000020040";
 const ONLINE = new DeviceAttributeModel({ configState: ConfigState.NATIVE, onlineStateV2: "ONLINE_READY" });
@@ -60,8 +62,9 @@ function storeWith(...cards: DeviceCardViewModel[]) {
   return { store, slice };
 }
 
-/** A multi-drum washer "w" with one drum "w2" filed under it. */
+/** A multi-drum washer "w" with one drum "w2" filed under it; their configuration names their drum. */
 function washerWithDrum() {
+  WashDeviceManager.instance.basicInfoCache.set(basicInfoKey(MULTI_DRUM), basicData("washer"));
   const washer = new WashDeviceViewModel(appliance("w", { typeId: MULTI_DRUM }));
   const drum = new WashDeviceViewModel(
     appliance("w2", { typeId: MULTI_DRUM, parentId: "w", deviceRole: "3" }),
