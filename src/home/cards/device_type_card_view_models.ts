@@ -6,6 +6,8 @@ import { HOME_TAG } from "../store/home_tag";
 import { homeText } from "../store/home_text";
 import type { SmartHomeState } from "../store/smart_home_state";
 import { airConditionFunctionSets } from "./air_condition_function_set";
+import { fridgeFunctionSets } from "./fridge_function_set";
+import { waterHeaterFunctionSets } from "./water_heater_function_set";
 import { airConditionModeMap, type AirConditionModeModel } from "./air_condition_modes";
 import { AirConditionKind, windSpeedMap, type AirConditionWindSpeedModel } from "./air_condition_tables";
 import { curtainToggle } from "./card_commands";
@@ -122,6 +124,10 @@ export class ElectricWaterHeaterCardViewModel extends ElectricWaterHeaterBaseVie
   /** Shown when a control is used while the heater is off. */
   readonly powerOffMsg = "热水器关机，无法操作";
 
+  override typeFunctionSets(state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> {
+    return waterHeaterFunctionSets(this, state);
+  }
+
   override primaryAttribute(texts: HomeTexts): DeviceCardAttribute | null {
     return commonRule(this, texts, () => {
       const text = mapped(texts, HEATING_STATES, valueOf(this, "heatingStatus"));
@@ -190,6 +196,10 @@ export class FridgeCardViewModel extends FridgeBaseViewModel {
   /** A refrigerator is never switched off from its card. */
   override get supportsPowerSwitch(): boolean {
     return false;
+  }
+
+  override typeFunctionSets(state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> {
+    return fridgeFunctionSets(this, state);
   }
 }
 
