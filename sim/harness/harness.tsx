@@ -6,6 +6,7 @@ import { AddApplianceCard } from "./add_appliance_card";
 import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
+import { CommandFaultCard } from "./command_fault_card";
 import { CountryCard } from "./country_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
@@ -144,6 +145,11 @@ export function Harness() {
               }}
             />
             <AddApplianceCard home={home} disabled={off} onAdd={(spec) => host?.addAppliance(spec) ?? null} />
+            <CommandFaultCard
+              current={snap.nextCommandFault}
+              disabled={off}
+              onChoose={(fault) => host?.failNextCommand(fault)}
+            />
             <BackKeyCard
               pages={snap.interceptedPages}
               presses={snap.backPresses}

@@ -2,7 +2,7 @@ import { asMap } from "../../src/bridges/transport/model_support";
 import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
 import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";
-import { DeviceChannel, type OperationRecord } from "./device_channel";
+import { DeviceChannel, type CommandFault, type OperationRecord } from "./device_channel";
 import { DeviceEventChannel } from "./device_event_channel";
 import { DeviceSubscriptions, type SubscriptionSnapshot } from "./device_subscriptions";
 import { FamilyChannel } from "./family_channel";
@@ -251,6 +251,9 @@ export class SimHost implements SimHostApi {
   get operations(): readonly OperationRecord[] {
     return this.devices.operations;
   }
+  get nextCommandFault(): CommandFault | null {
+    return this.devices.nextCommandFault;
+  }
   get interceptedPages(): readonly string[] {
     return this.backKey.pages;
   }
@@ -277,6 +280,11 @@ export class SimHost implements SimHostApi {
 
   setLanguage(code: string): void {
     switchLanguage(this.storage, this.dictionaries, code);
+  }
+
+  failNextCommand(fault: CommandFault | null): void {
+    this.devices.nextCommandFault = fault;
+    this.emit("operation");
   }
 
   setCountryCode(code: string): void {
@@ -339,6 +347,7 @@ export class SimHost implements SimHostApi {
   /** Back to the run's start: records, storages and home; the module hears what changed. */
   reset(): void {
     this.clearLists();
+    this.devices.nextCommandFault = null;
     this.lifecycleState = null;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();

@@ -1,6 +1,6 @@
 import type { LifecycleState } from "./app_lifecycle";
 import type { BackPressRecord } from "./back_key_channel";
-import type { OperationRecord } from "./device_channel";
+import type { CommandFault, OperationRecord } from "./device_channel";
 import type { SubscriptionSnapshot } from "./device_subscriptions";
 import type { HomeSnapshot, NewAppliance } from "./home_world";
 import type { OfferedLanguage } from "./dictionaries";
@@ -69,6 +69,9 @@ export interface SimHostApi {
   signIn(): void;
   /** Issues new tokens and sends "UserTokenRefreshed". */
   refreshToken(): void;
+  /** Makes the next "operateWithTraceId" fail that way (none: succeed again). */
+  failNextCommand(fault: CommandFault | null): void;
+  readonly nextCommandFault: CommandFault | null;
   setApplianceOnline(deviceId: string, online: boolean): void;
   setApplianceAttribute(deviceId: string, name: string, value: string): void;
   /** Adds an appliance of a catalogue type; returns its device id. */
