@@ -269,6 +269,9 @@ export class SimHost implements SimHostApi {
   storageValue(name: string): StoredValue | null {
     return this.storage.persistent.get(name) ?? null;
   }
+  setStorageValue(name: string, value: string): void {
+    this.storage.update((writer) => writer.putPersistent(name, value));
+  }
   temporaryValue(key: string): string | null {
     return this.storage.temporary.get(key) ?? null;
   }

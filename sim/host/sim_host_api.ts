@@ -93,6 +93,8 @@ export interface SimHostApi {
   clearRecords(): void;
 
   storageValue(name: string): StoredValue | null;
+  /** Writes a persistent storage value as the host's own storage would hold it. */
+  setStorageValue(name: string, value: string): void;
   temporaryValue(key: string): string | null;
   /** The event names the module registered storage listeners with. */
   watchedEventNames(): string[];
