@@ -14,6 +14,7 @@ import styles from "./harness.module.css";
 import { LanguageCard } from "./language_card";
 import { LifecycleCard } from "./lifecycle_card";
 import { LogList } from "./log_list";
+import { NetworkCard } from "./network_card";
 import { languageLabel } from "./panel_options";
 import { PhoneFrame } from "./phone_frame";
 import { RecordList } from "./record_list";
@@ -92,7 +93,15 @@ export function Harness() {
             />
             <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
             <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
-            <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
+            <Stat label="Phone network" value={off ? "—" : snap.networkOnline ? "On" : "Off"} />
+            <Stat
+              label="Bridge envelopes"
+              value={
+                snap.recordCount > snap.recordsKept
+                  ? `${snap.recordCount} (last ${snap.recordsKept} kept)`
+                  : String(snap.recordCount)
+              }
+            />
             <Stat label="Account" value={home ? (home.signedIn ? home.nickname : "Signed out") : "—"} />
             <Stat label="Current family" value={currentFamily?.familyName ?? "—"} />
             <Stat
@@ -122,6 +131,11 @@ export function Harness() {
               onSend={(states) => states.forEach((state) => host?.lifecycle(state))}
             />
             <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
+            <NetworkCard
+              online={snap.networkOnline}
+              disabled={off}
+              onSwitch={(online) => host?.setNetworkOnline(online)}
+            />
           </div>
 
           <h2 className={styles.section}>Home world</h2>
@@ -163,7 +177,7 @@ export function Harness() {
             <CloudControlPanel />
           </Card>
 
-          <LogList logs={snap.logs} />
+          <LogList logs={snap.logs} total={snap.logCount} />
 
           <div className={styles.records}>
             <RecordList title="Analytics events" empty="No events yet." rows={eventRows(snap.events)} />

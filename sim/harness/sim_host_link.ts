@@ -25,7 +25,13 @@ export interface SimHostSnapshot {
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
   readonly moduleConnected: boolean;
+  readonly networkOnline: boolean;
+  /** Envelopes seen in the run, the dropped ones included. */
   readonly recordCount: number;
+  /** Envelopes the host still keeps. */
+  readonly recordsKept: number;
+  /** Log records written in the run, the dropped ones included. */
+  readonly logCount: number;
   readonly logs: readonly LogRecord[];
   readonly events: readonly TraceEvent[];
   readonly messages: readonly HostMessageRecord[];
@@ -46,7 +52,10 @@ const EMPTY: SimHostSnapshot = {
   lifecycleState: null,
   languages: [],
   moduleConnected: false,
+  networkOnline: true,
   recordCount: 0,
+  recordsKept: 0,
+  logCount: 0,
   logs: [],
   events: [],
   messages: [],
@@ -70,7 +79,10 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     lifecycleState: host.lifecycleState,
     languages: [...host.languages],
     moduleConnected: host.moduleConnected,
-    recordCount: host.records.length,
+    networkOnline: host.networkOnline,
+    recordCount: host.records.length + host.recordsDropped,
+    recordsKept: host.records.length,
+    logCount: host.logs.length + host.logsDropped,
     logs: tail(host.logs),
     events: tail(host.events),
     messages: tail(host.messages),

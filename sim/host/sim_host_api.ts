@@ -27,9 +27,14 @@ export type SimHostChange = { kind: SimHostChangeKind };
 
 export interface SimHostApi {
   readonly worldName: string;
-  /** Every envelope both ways, in order. */
+  /** The most recent envelopes both ways (5,000 at most), in order. */
   readonly records: readonly PlainEnvelopeRecord[];
+  /** How many older envelopes were let go since the run started or the records were cleared. */
+  readonly recordsDropped: number;
+  /** The most recent log records (5,000 at most), in order. */
   readonly logs: readonly LogRecord[];
+  /** How many older log records were let go. */
+  readonly logsDropped: number;
   /** Analytics events the module reported. */
   readonly events: readonly TraceEvent[];
   /** Host messages the module sent. */
@@ -40,6 +45,8 @@ export interface SimHostApi {
   readonly countryCode: string;
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
+  /** Whether the phone's network is on, as the simulated host lets the module see it. */
+  readonly networkOnline: boolean;
   /** Whether the module has connected to the bridge. */
   readonly moduleConnected: boolean;
   /** The user, the families and their appliances as they are now. */
@@ -72,6 +79,11 @@ export interface SimHostApi {
   /** Makes the next "operateWithTraceId" fail that way (none: succeed again). */
   failNextCommand(fault: CommandFault | null): void;
   readonly nextCommandFault: CommandFault | null;
+  /**
+   * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
+   * "online" / "offline" events) follows, and cloud requests fail while it is off.
+   */
+  setNetworkOnline(online: boolean): void;
   setApplianceOnline(deviceId: string, online: boolean): void;
   setApplianceAttribute(deviceId: string, name: string, value: string): void;
   /** Adds an appliance of a catalogue type; returns its device id. */
