@@ -7,6 +7,7 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { HomeDialogHost } from "../edit/home_dialog_host";
 import { HomeHeaderView } from "../header/home_header_view";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
@@ -81,6 +82,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
           </PullToRefreshView>
         </div>
       </div>
+      <HomeDialogHost />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
