@@ -1,4 +1,4 @@
-import { colorVar } from "../../common_ui/palette";
+import { colorVar } from "./control_color";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { CircularSwitchComponentModel } from "./component_view_models";
 import { ThrottlerWidget } from "./throttler_widget";

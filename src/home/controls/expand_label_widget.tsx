@@ -1,4 +1,4 @@
-import { colorVar } from "../../common_ui/palette";
+import { colorVar } from "./control_color";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ExpandLabelViewModel } from "./component_view_models";
 import { ValueWithUnit } from "./value_with_unit";

@@ -1,4 +1,4 @@
-import { colorVar } from "../../common_ui/palette";
+import { colorVar } from "./control_color";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { ClickEffectPopupCircularWidget } from "./click_effect_popup_circular_widget";

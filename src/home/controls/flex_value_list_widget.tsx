@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { colorVar } from "../../common_ui/palette";
+import { colorVar } from "./control_color";
 import { homeText } from "../store/home_text";
 import { useHomeConnector } from "../views/home_store_context";
 import type { FlexValueListViewModel } from "./component_view_models";
