@@ -8,6 +8,31 @@ const LABELS: Readonly<Record<CommandFault, string>> = {
   notMap: "Reply not a map",
 };
 
+/** Makes the next quick control ("operate") succeed or fail with a host error. */
+export function OperateFaultCard(props: {
+  fails: boolean;
+  disabled: boolean;
+  onChoose: (fails: boolean) => void;
+}) {
+  return (
+    <Card title="Next quick control">
+      <div className={styles.row}>
+        {[false, true].map((fails) => (
+          <button
+            key={String(fails)}
+            type="button"
+            className={props.fails === fails ? styles.chipActive : styles.chip}
+            disabled={props.disabled}
+            onClick={() => props.onChoose(fails)}
+          >
+            {fails ? "Fails: Host error" : "Succeeds"}
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
 /** Makes the next appliance command (operateWithTraceId) fail in one of three ways. */
 export function CommandFaultCard(props: {
   current: CommandFault | null;

@@ -6,7 +6,7 @@ import { AddApplianceCard } from "./add_appliance_card";
 import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
-import { CommandFaultCard } from "./command_fault_card";
+import { CommandFaultCard, OperateFaultCard } from "./command_fault_card";
 import { CountryCard } from "./country_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
@@ -163,6 +163,11 @@ export function Harness() {
               current={snap.nextCommandFault}
               disabled={off}
               onChoose={(fault) => host?.failNextCommand(fault)}
+            />
+            <OperateFaultCard
+              fails={snap.nextOperateFails}
+              disabled={off}
+              onChoose={(fails) => host?.failNextOperate(fails)}
             />
             <BackKeyCard
               pages={snap.interceptedPages}

@@ -40,6 +40,7 @@ export interface SimHostSnapshot {
   readonly subscriptions: SubscriptionSnapshot;
   readonly operations: readonly OperationRecord[];
   readonly nextCommandFault: CommandFault | null;
+  readonly nextOperateFails: boolean;
   readonly interceptedPages: readonly string[];
   readonly backPresses: readonly BackPressRecord[];
 }
@@ -64,6 +65,7 @@ const EMPTY: SimHostSnapshot = {
   subscriptions: { deviceIds: [], familyIds: [], deviceListChange: false },
   operations: [],
   nextCommandFault: null,
+  nextOperateFails: false,
   interceptedPages: [],
   backPresses: [],
 };
@@ -91,6 +93,7 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     subscriptions: host.subscriptions,
     operations: tail(host.operations),
     nextCommandFault: host.nextCommandFault,
+    nextOperateFails: host.nextOperateFails,
     interceptedPages: [...host.interceptedPages],
     backPresses: tail(host.backPresses),
   };

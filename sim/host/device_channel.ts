@@ -47,6 +47,8 @@ export class DeviceChannel implements SimChannel {
   reloads = 0;
   /** The fault of the next "operateWithTraceId", used up by it. */
   nextCommandFault: CommandFault | null = null;
+  /** Whether the next quick-control "operate" fails with a host error, used up by it. */
+  nextOperateFails = false;
   private traces = 0;
 
   constructor(
@@ -93,7 +95,10 @@ export class DeviceChannel implements SimChannel {
       this.ctx.changed("subscription");
       return succeed();
     },
-    operate: (args) => this.operateOrFail("operate", args, "commands"),
+    operate: (args) => {
+      if (this.nextOperateFails) return this.failOperate(args);
+      return this.operateOrFail("operate", args, "commands");
+    },
     executeOperation: (args) => this.operateOrFail("executeOperation", args, "command"),
     operateWithTraceId: (args) => {
       const fault = this.nextCommandFault;
@@ -134,6 +139,22 @@ export class DeviceChannel implements SimChannel {
     if (fault === "hostError") throw new HostFailure("sim_command_fault", "simulated host error");
     if (fault === "notMap") return "simulated reply that is not a map";
     return { retCode: FAULT_RET_CODE, retInfo: "simulated failure", retData: "" };
+  }
+
+  /** The asked-for host error of a quick control: recorded, the world left as it is. */
+  private failOperate(args: unknown): never {
+    this.nextOperateFails = false;
+    this.operations.push({
+      method: "operate",
+      deviceId: textOf(args, "deviceId"),
+      commands: readCommands(asMap(args).commands),
+      retCode: "hostError",
+      retInfo: "sim fault: hostError",
+      traceId: `sim-trace-${String(++this.traces).padStart(6, "0")}`,
+      at: this.ctx.now(),
+    });
+    this.ctx.changed("operation");
+    throw new HostFailure("sim_command_fault", "simulated host error");
   }
 
   /** "operate" and "executeOperation" answer a refused operation with a host error. */

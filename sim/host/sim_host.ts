@@ -273,6 +273,9 @@ export class SimHost implements SimHostApi {
   get nextCommandFault(): CommandFault | null {
     return this.devices.nextCommandFault;
   }
+  get nextOperateFails(): boolean {
+    return this.devices.nextOperateFails;
+  }
   get interceptedPages(): readonly string[] {
     return this.backKey.pages;
   }
@@ -306,6 +309,11 @@ export class SimHost implements SimHostApi {
 
   failNextCommand(fault: CommandFault | null): void {
     this.devices.nextCommandFault = fault;
+    this.emit("operation");
+  }
+
+  failNextOperate(fails: boolean): void {
+    this.devices.nextOperateFails = fails;
     this.emit("operation");
   }
 
@@ -370,6 +378,7 @@ export class SimHost implements SimHostApi {
   reset(): void {
     this.clearLists();
     this.devices.nextCommandFault = null;
+    this.devices.nextOperateFails = false;
     this.lifecycleState = null;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();

@@ -79,6 +79,9 @@ export interface SimHostApi {
   /** Makes the next "operateWithTraceId" fail that way (none: succeed again). */
   failNextCommand(fault: CommandFault | null): void;
   readonly nextCommandFault: CommandFault | null;
+  /** Makes the next quick-control "operate" fail with a host error (false: succeed again). */
+  failNextOperate(fails: boolean): void;
+  readonly nextOperateFails: boolean;
   /**
    * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
    * "online" / "offline" events) follows, and cloud requests fail while it is off.

@@ -7,6 +7,7 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { PopupSheetHost } from "../cards/popup_sheet_host";
 import { HomeDialogHost } from "../edit/home_dialog_host";
 import { HomeHeaderView } from "../header/home_header_view";
 import { homeText } from "../store/home_text";
@@ -83,6 +84,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
         </div>
       </div>
       <HomeDialogHost />
+      <PopupSheetHost container={root} />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
