@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { Throttler } from "./throttler";
+import styles from "./throttler_widget.module.css";
 
 interface Props {
   readonly children: ReactNode;
@@ -29,7 +30,7 @@ export function ThrottlerWidget({
   return (
     <button
       type="button"
-      className={className}
+      className={className === undefined ? styles.tap : `${styles.tap} ${className}`}
       style={style}
       aria-label={label}
       aria-pressed={pressed}

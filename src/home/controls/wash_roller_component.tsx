@@ -13,6 +13,15 @@ export function rollerTimeText(stateText: string, timeText: string): string {
   return stateText === "" ? timeText : `丨${timeText}`;
 }
 
+/** The "丨" between state and time, drawn as a thin rule so that it shows in every font. */
+function Separator() {
+  return (
+    <span className={styles.separator} aria-hidden="true">
+      <span className={styles.rule} />
+    </span>
+  );
+}
+
 /** One drum row of the multi-drum washer's popup: its name, its state and time left, an arrow. */
 export function WashRollerComponent({ viewModel }: { viewModel: WashRollerComponentViewModel }) {
   const style = new FontClassStyle();
@@ -28,7 +37,12 @@ export function WashRollerComponent({ viewModel }: { viewModel: WashRollerCompon
         </span>
         <span className={styles.states} style={textCss(style.regular13)}>
           <span className={styles.state}>{viewModel.stateText}</span>
-          {time === "" ? null : <span className={styles.time}>{time}</span>}
+          {viewModel.timeText === "" ? null : (
+            <span className={styles.time} data-text={time}>
+              {viewModel.stateText === "" ? null : <Separator />}
+              {viewModel.timeText}
+            </span>
+          )}
         </span>
       </span>
       <img className={styles.arrow} src={ARROW} alt="" />
