@@ -9,9 +9,14 @@ const dir = process.env.SHOTS_DIR;
 const LARGE = { "dev-1001-ac-01": 2, "dev-1001-heater-01": 2, "dev-1001-fridge-01": 2, "dev-1001-mdw-01": 2 };
 
 async function largeCards(page: Page, lang: string) {
-  const text = JSON.stringify(Object.fromEntries(Object.entries(LARGE).map(([id, n]) => [id, { cardStatus: n }])));
+  const text = JSON.stringify(
+    Object.fromEntries(Object.entries(LARGE).map(([id, n]) => [id, { cardStatus: n }])),
+  );
   await openPhone(page, `?lang=${lang}`);
-  await act(page, `simHost.setStorageValue("family-1001", ${JSON.stringify(text)}); simHost.switchFamily("family-1002");`);
+  await act(
+    page,
+    `simHost.setStorageValue("family-1001", ${JSON.stringify(text)}); simHost.switchFamily("family-1002");`,
+  );
   await page.waitForTimeout(600);
   await act(page, 'simHost.switchFamily("family-1001");');
   await expect(page.locator('[data-card-id="dev-1001-ac-01"][data-size="large"]')).toBeVisible();
@@ -39,7 +44,10 @@ test.describe("quick control screenshots", () => {
       await expect(page.getByRole("dialog")).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${dir}/i11a-wind-sheet-${lang}.png` });
-      await page.getByRole("dialog").getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" })
+        .click();
       await expect(page.getByRole("dialog")).toBeHidden();
       const washer = page.locator('[data-card-id="dev-1001-mdw-01"]');
       await washer.scrollIntoViewIfNeeded();
