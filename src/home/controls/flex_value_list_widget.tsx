@@ -31,7 +31,6 @@ function StepButton({ icon, packageName, label, enabled, onTap }: StepButtonProp
       type="button"
       className={styles.button}
       aria-label={label}
-      aria-disabled={!enabled}
       data-enabled={enabled}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

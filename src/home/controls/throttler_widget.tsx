@@ -34,7 +34,7 @@ export function ThrottlerWidget({
       style={style}
       aria-label={label}
       aria-pressed={pressed}
-      aria-disabled={disabledLook}
+      data-disabled={disabledLook}
       data-testid={testId}
       onClick={(event) => {
         event.stopPropagation();

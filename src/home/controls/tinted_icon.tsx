@@ -11,16 +11,21 @@ interface Props {
   readonly className?: string;
 }
 
-/** A control's icon picture, drawn as it is or filled with one colour through its shape. */
+/**
+ * A control's icon picture, drawn as it is or filled with one colour through its shape. It is the
+ * same element either way, so a tint that changes while a finger is down does not lose the tap.
+ */
 export function TintedIcon({ icon, packageName = HOME_PACKAGE, tint = null, className }: Props) {
-  const url = assetUrl(packageName, icon);
-  if (tint === null) return <img className={className} src={url} alt="" draggable={false} />;
-  const style: CSSProperties = {
-    backgroundColor: tint,
-    maskImage: `url("${url}")`,
-    maskSize: "cover",
-    maskRepeat: "no-repeat",
-    maskPosition: "center",
-  };
+  const url = `url("${assetUrl(packageName, icon)}")`;
+  const style: CSSProperties =
+    tint === null
+      ? { backgroundImage: url, backgroundSize: "cover", backgroundPosition: "center" }
+      : {
+          backgroundColor: tint,
+          maskImage: url,
+          maskSize: "cover",
+          maskRepeat: "no-repeat",
+          maskPosition: "center",
+        };
   return <span className={className} style={style} aria-hidden="true" />;
 }
