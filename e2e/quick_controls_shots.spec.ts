@@ -49,6 +49,10 @@ test.describe("quick control screenshots", () => {
         .getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" })
         .click();
       await expect(page.getByRole("dialog")).toBeHidden();
+      const fridge = page.locator('[data-card-id="dev-1001-fridge-01"]');
+      await fridge.evaluate((e) => e.scrollIntoView({ block: "center" }));
+      await page.waitForTimeout(300);
+      await fridge.screenshot({ path: `${dir}/i11a-fridge-card-${lang}.png` });
       const washer = page.locator('[data-card-id="dev-1001-mdw-01"]');
       await washer.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);

@@ -33,11 +33,14 @@ export function ValueWithUnit({ value, unit, fontSize, color, className, unitCla
   const unitStyle: CSSProperties = { ...textCss(new FontClassStyle().regular11), fontSize: sp(12), color };
   return (
     <span className={className} style={digits} data-testid={testId}>
-      <span>{whole}</span>
-      {fraction === "" ? null : <span>{fraction}</span>}
+      {/* The number reads left to right in every layout (a minus stays before its digits). */}
+      <bdi dir="ltr">
+        <span>{whole}</span>
+        {fraction === "" ? null : <span>{fraction}</span>}
+      </bdi>
       {unit === "" ? null : (
         <span className={unitClassName} style={unitStyle}>
-          {unit}
+          <bdi dir="ltr">{unit}</bdi>
         </span>
       )}
     </span>
