@@ -1,3 +1,4 @@
+import { DRUM_DEVICE_ROLE } from "../device/device_roles";
 import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { Storage } from "../../bridges/storage/storage";
 import { decodeJson } from "../../bridges/transport/json_codec";
@@ -24,7 +25,6 @@ import { isHomeStore, type HomeNext, type SmartHomeStoreApi } from "./home_middl
 import { HOME_TAG } from "./home_tag";
 import { updateIsGioTrackAction, type SmartHomeAction } from "./smart_home_actions";
 
-const DRUM_ROLE = "3";
 const SHARED = "share";
 const AIR_CONDITIONER_CLASSES: ReadonlySet<string> = new Set(["2", "3", "39", "d"]);
 
@@ -60,7 +60,7 @@ function _handleDeviceCardViewModel(
   const parentInfo = `${deviceName}, ${deviceId}, ${deviceRole}, ${parentId}`;
   DevLogger.info(`lorvia_home _handleDeviceCardViewModel parentInfo: ${parentInfo}`, HOME_TAG);
   const card = cardForDevice(store, device);
-  if (deviceRole === DRUM_ROLE) {
+  if (deviceRole === DRUM_DEVICE_ROLE) {
     DevLogger.info(
       `lorvia_home _handleDeviceCardViewModel deviceRole == 3 parentId: ${parentInfo}`,
       HOME_TAG,

@@ -1,4 +1,4 @@
-import { listEquals } from "../../bridges/transport/model_support";
+import { recordListEquals } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
@@ -24,10 +24,7 @@ function openGroup(id: number): void {
 
 /** The Home tab's group page: the family's groups, or a prompt to create one. */
 export function GroupListView() {
-  const groups = useHomeConnector(
-    (s) => s.groupDeviceState.groupList,
-    (a, b) => listEquals(a, b, (x, y) => x.equals(y)),
-  );
+  const groups = useHomeConnector((s) => s.groupDeviceState.groupList, recordListEquals);
   const prompt = useHomeConnector(
     (s) => homeText(s.languageMap, "group_management", "Group management for multiple devices"),
     sameValue,
