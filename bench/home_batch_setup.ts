@@ -3,8 +3,8 @@ import { decodeJson } from "../src/bridges/transport/json_codec";
 import { connectHost } from "../src/bridges/transport/host_transport";
 import { isMap, recordEquals } from "../src/bridges/transport/model_support";
 import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_actions";
-import { DevicePresenter } from "../src/home/presenter/device_presenter";
-import { smartHomeStore, type SmartHomeStore } from "../src/home/store/smart_home_store";
+import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
+import type { SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
 import { CardIdentificationViewModel, SortIdListViewModel } from "../src/home/cards/device_list_models";
 import {
@@ -146,7 +146,7 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
 
   const store = smartHomeStore();
   store.dispatch(updateAppCurrentFamilyInfoAction(BENCH_FAMILY_ID, "Bench House", true));
-  await DevicePresenter.getDeviceList(BENCH_FAMILY_ID);
+  await homeDevicePresenter().getDeviceList(BENCH_FAMILY_ID);
   const appliances = host.home.families.find((f) => f.familyId === BENCH_FAMILY_ID)?.appliances ?? [];
   await until(() => store.getState().deviceState.cardIdList.length === appliances.length + 1, "the cards");
   // The first reports of every subscribed appliance, and the washer configurations.
@@ -212,5 +212,5 @@ export function deliverBatch(text: string): void {
   if (!isMap(envelope)) return;
   const event = readDeviceEvent(envelope.message)?.event;
   if (event instanceof BatchDeviceChangeMessage)
-    DevicePresenter.instance.onDeviceAttributes(event.batchDeviceInfo);
+    homeDevicePresenter().onDeviceAttributes(event.batchDeviceInfo);
 }

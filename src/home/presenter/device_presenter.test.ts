@@ -3,8 +3,8 @@ import { homeTestHost, record } from "./testing/home_test_host";
 
 async function presenter(world: Parameters<typeof homeTestHost>[0] = {}) {
   const t = await homeTestHost(world);
-  const { DevicePresenter } = await import("./device_presenter");
-  return { ...t, devices: DevicePresenter.instance };
+  const { homeDevicePresenter } = await import("../home_root");
+  return { ...t, devices: homeDevicePresenter() };
 }
 
 const batch = (...ids: string[]) => ({
@@ -100,7 +100,7 @@ describe("the device presenter", () => {
     const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
     const register = vi.spyOn(WashDeviceManager.instance, "addListener");
     const { DevicePresenter } = await import("./device_presenter");
-    void DevicePresenter.instance;
+    void new DevicePresenter(t.store);
     const [name, listener] = register.mock.calls[0] ?? [];
     const dispatch = vi.spyOn(t.store, "dispatch");
     const typeIds = new Set(["t1"]);

@@ -18,10 +18,10 @@ async function loaded(records: Record<string, unknown>[], world: Partial<HomeWor
     ...world,
   });
   const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
-  const { DevicePresenter } = await import("../presenter/device_presenter");
+  const { homeDevicePresenter } = await import("../home_root");
   t.store.dispatch(updateAppCurrentFamilyInfoAction("F1", "Home", true));
   const load = async () => {
-    await DevicePresenter.instance.getDeviceList("F1");
+    await homeDevicePresenter().getDeviceList("F1");
     await t.settle();
   };
   await load();

@@ -19,7 +19,8 @@ import {
 } from "./smart_home_actions";
 import { smartHomeReducerSteps } from "./smart_home_reducer";
 import type { SmartHomeState } from "./smart_home_state";
-import { createSmartHomeStore, smartHomeMiddleware, smartHomeStore } from "./smart_home_store";
+import { NO_HOME_SERVICES } from "./device_middleware";
+import { createSmartHomeStore, smartHomeMiddleware } from "./smart_home_store";
 
 describe("the Home store", () => {
   it("starts with the initial values of every field and slice", () => {
@@ -124,7 +125,7 @@ describe("the Home store", () => {
       reached.push(action.type);
       next(action);
     };
-    const [, group, infoCard] = smartHomeMiddleware;
+    const [, group, infoCard] = smartHomeMiddleware(NO_HOME_SERVICES);
     const store = createSmartHomeStore([holdDeviceList, group!, infoCard!, record]);
     const device = new SmartHomeDevice();
     store.getState().deviceState.devices.set("d1", device);
@@ -147,7 +148,9 @@ describe("the Home store", () => {
     expect(reached).toEqual(["UpdateDeviceAttributeAction", "UpdateDeviceInfoMapAction"]);
   });
 
-  it("is made at first use and kept for the run", () => {
+  it("the app's store is made at first use, with its device presenter, and kept for the run", async () => {
+    const { homeDevicePresenter, smartHomeStore } = await import("../home_root");
     expect(smartHomeStore()).toBe(smartHomeStore());
+    expect(homeDevicePresenter()).toBe(homeDevicePresenter());
   });
 });
