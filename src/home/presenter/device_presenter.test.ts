@@ -28,6 +28,21 @@ describe("the device presenter", () => {
     expect([...t.state().deviceState.devices.keys()]).toEqual(["a", "b"]);
   });
 
+  it("the logged device map carries no owner's mobile number", async () => {
+    const owned = {
+      ...record("a", { familyId: "F1" }),
+      ownerInfo: { userId: "u1", mobile: "+60 13-882 4410" },
+    };
+    const t = await presenter({ records: { a: owned } });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const lines = t.logLines().map((line) => line.msg);
+    expect(
+      lines.some((msg) => msg.startsWith("getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:")),
+    ).toBe(true);
+    expect(lines.filter((msg) => msg.includes("882") || msg.includes("4410"))).toEqual([]);
+  });
+
   it("a reply without a list makes the status unknow and sends the asked-for empty page view", async () => {
     const t = await presenter({ records: { a: record("a") } });
     await t.devices.getDeviceList("F1");

@@ -1,6 +1,7 @@
 import type { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
 import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
+import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { plainText } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
@@ -53,7 +54,7 @@ export class DevicePresenter {
       const all = await KaDevicePlugin.getAllDeviceInfos();
       const records = all === null ? null : recordsOfFamily(all, familyId);
       DevLogger.info(
-        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${plainText(records)}`,
+        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
         HOME_TAG,
       );
       if (records === null) {

@@ -18,6 +18,7 @@ import { DeviceSizeType } from "./device_size_type";
 import { DeviceStatus } from "./device_state";
 import { isHomeStore, type HomeMiddleware, type SmartHomeStoreApi } from "./home_middleware";
 import { HOME_TAG } from "./home_tag";
+import { topLevelMemberNames } from "./json_member_order";
 import { updateIsGioTrackAction } from "./smart_home_actions";
 
 const SHARED = "share";
@@ -94,18 +95,34 @@ export function readStoredCardSizes(text: string): Map<string, DeviceSizeType> {
   const stored = decodeJson(text);
   if (!isMap(stored)) throw new TypeError("the stored card sizes are not a JSON object");
   const sizes = new Map<string, DeviceSizeType>();
-  for (const [deviceId, entry] of Object.entries(stored)) {
+  for (const deviceId of topLevelMemberNames(text)) {
+    const entry = stored[deviceId];
     const cardStatus = isMap(entry) ? asInt(entry.cardStatus, Number.NaN) : Number.NaN;
     if (!Number.isNaN(cardStatus)) sizes.set(deviceId, new DeviceSizeType(cardStatus));
   }
   return sizes;
 }
 
+/** How long the host may take to answer the stored card sizes; later counts as nothing stored. */
+export const CARD_SIZES_READ_TIMEOUT_MS = 3000;
+
+/** The stored text, or "" when the host has not answered in time. */
+function readWithin(familyId: string, ms: number): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => {
+    timer = setTimeout(() => {
+      DevLogger.error(`updateDeviceInfoMap getStringValue no answer in ${ms} ms`, HOME_TAG);
+      resolve("");
+    }, ms);
+  });
+  return Promise.race([Storage.getStringValue(familyId, ""), late]).finally(() => clearTimeout(timer));
+}
+
 /** The family's stored sizes; an unreadable store or text counts as nothing stored (logged). */
 async function storedCardSizes(familyId: string): Promise<Map<string, DeviceSizeType> | null> {
   let text: string;
   try {
-    text = await Storage.getStringValue(familyId, "");
+    text = await readWithin(familyId, CARD_SIZES_READ_TIMEOUT_MS);
   } catch (err) {
     DevLogger.error(`updateDeviceInfoMap getStringValue err:${plainText(err)}`, HOME_TAG);
     return null;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { DevLogger } from "../../bridges/log/dev_logger";
+import { describe, expect, it, vi } from "vitest";
 import { settle } from "../../../sim/host/in_memory_host";
 import { ConfigState } from "../../bridges/device/device_enums";
 import { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
@@ -146,6 +147,21 @@ describe("the Home store", () => {
     release();
     await settle();
     expect(reached).toEqual(["UpdateDeviceAttributeAction", "UpdateDeviceInfoMapAction"]);
+  });
+
+  it("a step that fails before passing its action on is logged and the action still reaches the reducers", async () => {
+    const error = vi.spyOn(DevLogger, "error").mockImplementation(() => {});
+    const broken: HomeMiddleware = async () => {
+      throw new Error("broken step");
+    };
+    const store = createSmartHomeStore([broken]);
+    store.dispatch(updateUnReadMsgCountAction(4));
+    await settle();
+    expect(store.getState().unReadMsgCount).toBe(4);
+    expect(error.mock.calls.map(([message]) => String(message))).toEqual([
+      "home middleware UpdateUnReadMsgCountAction err:Error: broken step",
+    ]);
+    error.mockRestore();
   });
 
   it("the app's store is made at first use, with its device presenter, and kept for the run", async () => {
