@@ -370,6 +370,9 @@ export class SimHost implements SimHostApi {
     return this.backKey.press();
   }
   /** Sends the appliance reports that wait, at once. */
+  announceDeviceListChange(): void {
+    this.deviceEvents.listChanged();
+  }
   flushReports(): void {
     this.deviceEvents.flush();
   }

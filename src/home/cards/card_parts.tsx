@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import type { ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
@@ -11,7 +12,6 @@ import styles from "./card_parts.module.css";
 
 const HOME = "lorvia_home";
 const fonts = new FontClassStyle();
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 
 /** The card's picture through its own connector. */
 export function CardPicture({
@@ -21,8 +21,12 @@ export function CardPicture({
   card: DeviceCardViewModel;
   pictureOf: (card: DeviceCardViewModel) => ComponentBaseViewModel;
 }) {
-  const model = useHomeConnector(() => pictureOf(card), eq);
-  return ComponentFactory.build(model);
+  const model = useHomeConnector(() => pictureOf(card), recordEquals);
+  return (
+    <span className={styles.piece} data-piece="picture">
+      {ComponentFactory.build(model)}
+    </span>
+  );
 }
 
 /**
@@ -38,7 +42,7 @@ export function CardName({
   id: string;
   className?: string;
 }) {
-  const model = useHomeConnector(() => DeviceNameModel.of(card), eq);
+  const model = useHomeConnector(() => DeviceNameModel.of(card), recordEquals);
   return (
     <p
       id={id}
@@ -46,6 +50,7 @@ export function CardName({
       className={`${styles.name} ${model.offline ? styles.offline : ""} ${className}`}
       style={{ ...textCss(fonts.semibold16), lineHeight: "calc(var(--dp) * 21)" }}
       data-testid="card-name"
+      data-piece="name"
     >
       {model.name}
     </p>
@@ -59,6 +64,7 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
       className={`${styles.status} ${offline ? styles.offline : ""}`}
       style={{ ...textCss(fonts.regular12), lineHeight: 1.4 }}
       data-testid="card-status"
+      data-piece="status"
     >
       {pieces.map((piece, index) =>
         piece.kind === "separator" ? (
@@ -87,9 +93,9 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
 export function TopRightControl({ card, editMode }: { card: DeviceCardViewModel; editMode: boolean }) {
   const store = useHomeStore();
   const model = useHomeConnector(() => topRightOf(card, store), sameComponent);
-  if (model === null) return <div className={styles.noControl} />;
+  if (model === null) return <div className={styles.noControl} data-piece="top-right" />;
   return (
-    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`}>
+    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`} data-piece="top-right">
       {ComponentFactory.build(model)}
     </div>
   );

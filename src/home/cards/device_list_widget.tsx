@@ -1,3 +1,5 @@
+import { recordEquals } from "../../bridges/transport/model_support";
+import { useEffect } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
 import { DeviceCardFactory } from "../device/card_view_model_factory";
@@ -9,22 +11,26 @@ import { DeviceCardType } from "./device_card_type";
 import { DeviceCardViewModel } from "./device_card_view_model";
 import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
 import { LargeDeviceCard } from "./large_device_card";
+import { preloadOfflinePictures } from "./offline_pictures";
 import { SmallDeviceCard } from "./small_device_card";
 import styles from "./device_list_widget.module.css";
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 const SPACING = 8;
 
 /** The Home tab's device page: the cards in plain text order of their ids, the add card last. */
 export function DeviceListWidget() {
   const store = useHomeStore();
-  const list = useHomeConnector(SortIdListViewModel.of, eq);
+  const list = useHomeConnector(SortIdListViewModel.of, recordEquals);
   const sortedIds = sortedCardIds(list.cardIds);
   const cards = store.getState().deviceState.cards;
   const children = sortedIds
     .map((id) => cards.get(id))
     .filter((card): card is DeviceCardViewModel => card !== undefined);
   const factor = ScreenScaler.widthFactor;
+  const hasCards = children.length > 0;
+  useEffect(() => {
+    if (hasCards) preloadOfflinePictures();
+  }, [hasCards]);
   return (
     <div className={styles.list} data-testid="device-list">
       <ReorderableStaggeredScrollView
@@ -41,7 +47,10 @@ export function DeviceListWidget() {
 
 /** One card under its own connector: redrawn only when edit mode changes. */
 function CardConnector({ card, sortedIds }: { card: DeviceCardViewModel; sortedIds: readonly string[] }) {
-  const { editMode } = useHomeConnector((s) => new CardIdentificationViewModel(card, s.isEditState), eq);
+  const { editMode } = useHomeConnector(
+    (s) => new CardIdentificationViewModel(card, s.isEditState),
+    recordEquals,
+  );
   if (card.cardKind === CardType.addCard && card instanceof AddDeviceCardViewModel) {
     return <AddDeviceCard card={card} isEditState={editMode} />;
   }
