@@ -250,6 +250,35 @@ describe("the air conditioner's row", () => {
     expect(first?.equals(second)).toBe(true);
   });
 
+  it.each([
+    ["the indoor temperature", "indoorTemperature", "31", true, true],
+    ["the target temperature", "targetTemperature", "27", true, true],
+    ["the mode", "operationMode", "4", false, true],
+    ["the wind speed", "windSpeed", "2", true, false],
+  ])(
+    "after a report of %s the mode popup is equal: %s, the wind popup: %s",
+    (_name, name, value, modeSame, windSame) => {
+      const card = airConditioner();
+      const before = row(card);
+      const attribute = card.device.attributeMap.get(name);
+      card.device.attributeMap.set(
+        name,
+        new SmartHomeDeviceAttribute(
+          name,
+          value,
+          true,
+          0,
+          attribute?.valueRange ?? new SmartHomeDeviceAttributeValueRange(),
+        ),
+      );
+      const after = row(card);
+      expect(after.mode.popupComponentViewModel?.equals(before.mode.popupComponentViewModel)).toBe(modeSame);
+      expect(after.speed.popupComponentViewModel?.equals(before.speed.popupComponentViewModel)).toBe(
+        windSame,
+      );
+    },
+  );
+
   it("a two-tower unit has two sliders, left and right, and a split button text", () => {
     const card = airConditioner({ windSpeedL: "1", windSpeedR: "2" }, AirCondition24240CardViewModel);
     const { speed } = row(card);
