@@ -1,7 +1,8 @@
 import { colorVar } from "./control_color";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { CircularSwitchComponentModel } from "./component_view_models";
-import { ThrottlerWidget } from "./throttler_widget";
+import { ButtonControlAnimation } from "./button_control_animation";
+import { DEFAULT_SCALES } from "./press_motion";
 import { TintedIcon } from "./tinted_icon";
 import styles from "./circular_switch_component.module.css";
 
@@ -18,19 +19,21 @@ export function CircularSwitchComponent({ viewModel }: { viewModel: CircularSwit
   return (
     <div className={classes.join(" ")} data-testid="circular-switch" data-selected={viewModel.selected}>
       <div className={styles.gapTop} />
-      <ThrottlerWidget
-        className={styles.button}
-        label={viewModel.label}
-        pressed={viewModel.selected}
-        disabledLook={!viewModel.enabled}
-        onTap={viewModel.onTap}
-      >
-        <TintedIcon
-          className={styles.icon}
-          icon={viewModel.icon === "" ? NO_ICON : viewModel.icon}
-          tint={color}
-        />
-      </ThrottlerWidget>
+      <ButtonControlAnimation throttled scales={DEFAULT_SCALES} onTap={viewModel.onTap}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={viewModel.label}
+          aria-pressed={viewModel.selected}
+          data-disabled={!viewModel.enabled}
+        >
+          <TintedIcon
+            className={styles.icon}
+            icon={viewModel.icon === "" ? NO_ICON : viewModel.icon}
+            tint={color}
+          />
+        </button>
+      </ButtonControlAnimation>
       <p
         className={styles.label}
         style={{ ...textCss(new FontClassStyle().regular13), color }}
