@@ -1,18 +1,23 @@
 import { BatchDeviceChangeMessage, readDeviceEvent } from "../src/bridges/device/device_events";
 import { decodeJson } from "../src/bridges/transport/json_codec";
 import { connectHost } from "../src/bridges/transport/host_transport";
-import { isMap } from "../src/bridges/transport/model_support";
+import { isMap, recordEquals } from "../src/bridges/transport/model_support";
 import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_actions";
-import { DevicePresenter } from "../src/home/presenter/device_presenter";
-import { smartHomeStore, type SmartHomeStore } from "../src/home/store/smart_home_store";
+import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
+import type { SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
-import { CardIdentificationModel, SortIdListModel } from "../src/home/views/card_list_models";
+import { CardIdentificationViewModel, SortIdListViewModel } from "../src/home/cards/device_list_models";
 import {
-  CardPictureModel,
-  CardStatusModel,
   DeviceNameModel,
-  isDeviceOffline,
-} from "../src/home/views/card_face";
+  LargeDeviceStatus,
+  largePictureOf,
+  sameComponent,
+  SmallDeviceStatus,
+  smallPictureOf,
+  topRightOf,
+  UnionFunctionMapModel,
+} from "../src/home/cards/card_face_models";
+import { DeviceCardType } from "../src/home/cards/device_card_type";
 import { homeText } from "../src/home/store/home_text";
 import { AddDeviceCardViewModel } from "../src/home/cards/add_device_card_view_model";
 import { createCloudApp } from "../sim/cloud/cloud_app";
@@ -65,26 +70,29 @@ class ConnectorProbe<V> implements Probe {
   }
 }
 
-const byEquals = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 const same = <T>(a: T, b: T) => a === b;
 
 /** The connectors of the grid and of every card on it, as the card views declare them. */
-function cardConnectors(state: SmartHomeState): Probe[] {
-  const probes: Probe[] = [new ConnectorProbe(SortIdListModel.of, byEquals, state)];
+function cardConnectors(store: SmartHomeStore): Probe[] {
+  const state = store.getState();
+  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, recordEquals, state)];
   const add = <V>(convert: (s: SmartHomeState) => V, equals: (a: V, b: V) => boolean) =>
     probes.push(new ConnectorProbe(convert, equals, state));
   for (const cardId of state.deviceState.cardIdList) {
     const card = state.deviceState.cards.get(cardId);
     if (card === undefined) continue;
-    add((s) => CardIdentificationModel.of(s, cardId), byEquals);
+    add((s) => new CardIdentificationViewModel(card, s.isEditState), recordEquals);
     if (card instanceof AddDeviceCardViewModel) {
       add((s) => homeText(s.languageMap, "add_device_new", "Add Device"), same);
       continue;
     }
-    add(() => CardPictureModel.of(card.device), byEquals);
-    add(() => DeviceNameModel.of(card.device), byEquals);
-    // The status line's conversion is written inside its view; this is the same expression.
-    add((s) => new CardStatusModel(isDeviceOffline(card.device), card.isMine, s.languageMap), byEquals);
+    const large = card.cardType === DeviceCardType.largeCard;
+    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), recordEquals);
+    add(() => DeviceNameModel.of(card), recordEquals);
+    if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals);
+    else add((s) => SmallDeviceStatus.of(card, s), recordEquals);
+    add(() => topRightOf(card, store), sameComponent);
+    if (large) add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
   }
   return probes;
 }
@@ -138,7 +146,7 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
 
   const store = smartHomeStore();
   store.dispatch(updateAppCurrentFamilyInfoAction(BENCH_FAMILY_ID, "Bench House", true));
-  await DevicePresenter.getDeviceList(BENCH_FAMILY_ID);
+  await homeDevicePresenter().getDeviceList(BENCH_FAMILY_ID);
   const appliances = host.home.families.find((f) => f.familyId === BENCH_FAMILY_ID)?.appliances ?? [];
   await until(() => store.getState().deviceState.cardIdList.length === appliances.length + 1, "the cards");
   // The first reports of every subscribed appliance, and the washer configurations.
@@ -172,7 +180,7 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
   const second = await capture();
 
   connectLeanBridge();
-  const probes = cardConnectors(store.getState());
+  const probes = cardConnectors(store);
   const runConnectors = () => {
     const state = store.getState();
     for (const probe of probes) probe.check(state);
@@ -204,5 +212,5 @@ export function deliverBatch(text: string): void {
   if (!isMap(envelope)) return;
   const event = readDeviceEvent(envelope.message)?.event;
   if (event instanceof BatchDeviceChangeMessage)
-    DevicePresenter.instance.onDeviceAttributes(event.batchDeviceInfo);
+    homeDevicePresenter().onDeviceAttributes(event.batchDeviceInfo);
 }

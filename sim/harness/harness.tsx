@@ -7,6 +7,7 @@ import { AddApplianceCard } from "./add_appliance_card";
 import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
+import { CommandFaultCard, OperateFaultCard } from "./command_fault_card";
 import { CountryCard } from "./country_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
@@ -166,6 +167,16 @@ export function Harness() {
               }}
             />
             <AddApplianceCard home={home} disabled={off} onAdd={(spec) => host?.addAppliance(spec) ?? null} />
+            <CommandFaultCard
+              current={snap.nextCommandFault}
+              disabled={off}
+              onChoose={(fault) => host?.failNextCommand(fault)}
+            />
+            <OperateFaultCard
+              fails={snap.nextOperateFails}
+              disabled={off}
+              onChoose={(fails) => host?.failNextOperate(fails)}
+            />
             <BackKeyCard
               pages={snap.interceptedPages}
               presses={snap.backPresses}

@@ -1,6 +1,6 @@
 import type { LifecycleState } from "../host/app_lifecycle";
 import type { BackPressRecord } from "../host/back_key_channel";
-import type { OperationRecord } from "../host/device_channel";
+import type { CommandFault, OperationRecord } from "../host/device_channel";
 import type { SubscriptionSnapshot } from "../host/device_subscriptions";
 import type { HomeSnapshot } from "../host/home_world";
 import type { OfferedLanguage } from "../host/dictionaries";
@@ -39,6 +39,8 @@ export interface SimHostSnapshot {
   readonly home: HomeSnapshot | null;
   readonly subscriptions: SubscriptionSnapshot;
   readonly operations: readonly OperationRecord[];
+  readonly nextCommandFault: CommandFault | null;
+  readonly nextOperateFails: boolean;
   readonly interceptedPages: readonly string[];
   readonly backPresses: readonly BackPressRecord[];
 }
@@ -62,6 +64,8 @@ const EMPTY: SimHostSnapshot = {
   home: null,
   subscriptions: { deviceIds: [], familyIds: [], deviceListChange: false },
   operations: [],
+  nextCommandFault: null,
+  nextOperateFails: false,
   interceptedPages: [],
   backPresses: [],
 };
@@ -88,6 +92,8 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     home: host.home,
     subscriptions: host.subscriptions,
     operations: tail(host.operations),
+    nextCommandFault: host.nextCommandFault,
+    nextOperateFails: host.nextOperateFails,
     interceptedPages: [...host.interceptedPages],
     backPresses: tail(host.backPresses),
   };

@@ -26,6 +26,11 @@ export type OperationRecord = {
   at: number;
 };
 
+/** How the next command fails, when the control panel asked for it: a failing result code, a host error or a reply that is not a map. */
+export type CommandFault = "retCode" | "hostError" | "notMap";
+export const COMMAND_FAULTS: readonly CommandFault[] = ["retCode", "hostError", "notMap"];
+export const FAULT_RET_CODE = "000001";
+
 /** How long the appliance's own SDK takes to confirm an operation, as the trace reports it. */
 const SDK_CONFIRM_MS = 38;
 
@@ -40,6 +45,10 @@ export class DeviceChannel implements SimChannel {
   readonly operations: OperationRecord[] = [];
   /** How often the module asked the host to reload its list. */
   reloads = 0;
+  /** The fault of the next "operateWithTraceId", used up by it. */
+  nextCommandFault: CommandFault | null = null;
+  /** Whether the next quick-control "operate" fails with a host error, used up by it. */
+  nextOperateFails = false;
   private traces = 0;
 
   constructor(
@@ -86,9 +95,14 @@ export class DeviceChannel implements SimChannel {
       this.ctx.changed("subscription");
       return succeed();
     },
-    operate: (args) => this.operateOrFail("operate", args, "commands"),
+    operate: (args) => {
+      if (this.nextOperateFails) return this.failOperate(args);
+      return this.operateOrFail("operate", args, "commands");
+    },
     executeOperation: (args) => this.operateOrFail("executeOperation", args, "command"),
     operateWithTraceId: (args) => {
+      const fault = this.nextCommandFault;
+      if (fault !== null) return this.failCommand(fault, args);
       const { retCode, retInfo, traceId, at } = this.run("operateWithTraceId", args, "commands");
       return { retCode, retInfo, retData: traceText(traceId, at, at + SDK_CONFIRM_MS) };
     },
@@ -106,6 +120,41 @@ export class DeviceChannel implements SimChannel {
       );
     }
     return out;
+  }
+
+  /** The asked-for failure: recorded, the world left as it is. */
+  private failCommand(fault: CommandFault, args: unknown): unknown {
+    this.nextCommandFault = null;
+    const record: OperationRecord = {
+      method: "operateWithTraceId",
+      deviceId: textOf(args, "deviceId"),
+      commands: readCommands(asMap(args).commands),
+      retCode: fault === "retCode" ? FAULT_RET_CODE : fault,
+      retInfo: `sim fault: ${fault}`,
+      traceId: `sim-trace-${String(++this.traces).padStart(6, "0")}`,
+      at: this.ctx.now(),
+    };
+    this.operations.push(record);
+    this.ctx.changed("operation");
+    if (fault === "hostError") throw new HostFailure("sim_command_fault", "simulated host error");
+    if (fault === "notMap") return "simulated reply that is not a map";
+    return { retCode: FAULT_RET_CODE, retInfo: "simulated failure", retData: "" };
+  }
+
+  /** The asked-for host error of a quick control: recorded, the world left as it is. */
+  private failOperate(args: unknown): never {
+    this.nextOperateFails = false;
+    this.operations.push({
+      method: "operate",
+      deviceId: textOf(args, "deviceId"),
+      commands: readCommands(asMap(args).commands),
+      retCode: "hostError",
+      retInfo: "sim fault: hostError",
+      traceId: `sim-trace-${String(++this.traces).padStart(6, "0")}`,
+      at: this.ctx.now(),
+    });
+    this.ctx.changed("operation");
+    throw new HostFailure("sim_command_fault", "simulated host error");
   }
 
   /** "operate" and "executeOperation" answer a refused operation with a host error. */

@@ -3,7 +3,7 @@ import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
 import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";
 import { BoundedList } from "./bounded_list";
-import { DeviceChannel, type OperationRecord } from "./device_channel";
+import { DeviceChannel, type CommandFault, type OperationRecord } from "./device_channel";
 import { DeviceEventChannel } from "./device_event_channel";
 import { DeviceSubscriptions, type SubscriptionSnapshot } from "./device_subscriptions";
 import { FamilyChannel } from "./family_channel";
@@ -271,6 +271,12 @@ export class SimHost implements SimHostApi {
   get operations(): readonly OperationRecord[] {
     return this.devices.operations;
   }
+  get nextCommandFault(): CommandFault | null {
+    return this.devices.nextCommandFault;
+  }
+  get nextOperateFails(): boolean {
+    return this.devices.nextOperateFails;
+  }
   get interceptedPages(): readonly string[] {
     return this.backKey.pages;
   }
@@ -286,6 +292,9 @@ export class SimHost implements SimHostApi {
   storageValue(name: string): StoredValue | null {
     return this.storage.persistent.get(name) ?? null;
   }
+  setStorageValue(name: string, value: string): void {
+    this.storage.update((writer) => writer.putPersistent(name, value));
+  }
   temporaryValue(key: string): string | null {
     return this.storage.temporary.get(key) ?? null;
   }
@@ -297,6 +306,16 @@ export class SimHost implements SimHostApi {
 
   setLanguage(code: string): void {
     switchLanguage(this.storage, this.dictionaries, code);
+  }
+
+  failNextCommand(fault: CommandFault | null): void {
+    this.devices.nextCommandFault = fault;
+    this.emit("operation");
+  }
+
+  failNextOperate(fails: boolean): void {
+    this.devices.nextOperateFails = fails;
+    this.emit("operation");
   }
 
   setCountryCode(code: string): void {
@@ -356,6 +375,9 @@ export class SimHost implements SimHostApi {
     return this.backKey.press();
   }
   /** Sends the appliance reports that wait, at once. */
+  announceDeviceListChange(): void {
+    this.deviceEvents.listChanged();
+  }
   flushReports(): void {
     this.deviceEvents.flush();
   }
@@ -363,6 +385,8 @@ export class SimHost implements SimHostApi {
   /** Back to the run's start: records, storages and home; the module hears what changed. */
   reset(): void {
     this.clearLists();
+    this.devices.nextCommandFault = null;
+    this.devices.nextOperateFails = false;
     this.lifecycleState = null;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();

@@ -1,6 +1,6 @@
 import type { LifecycleState } from "./app_lifecycle";
 import type { BackPressRecord } from "./back_key_channel";
-import type { OperationRecord } from "./device_channel";
+import type { CommandFault, OperationRecord } from "./device_channel";
 import type { SubscriptionSnapshot } from "./device_subscriptions";
 import type { HomeSnapshot, NewAppliance } from "./home_world";
 import type { OfferedLanguage } from "./dictionaries";
@@ -78,6 +78,12 @@ export interface SimHostApi {
   signIn(): void;
   /** Issues new tokens and sends "UserTokenRefreshed". */
   refreshToken(): void;
+  /** Makes the next "operateWithTraceId" fail that way (none: succeed again). */
+  failNextCommand(fault: CommandFault | null): void;
+  readonly nextCommandFault: CommandFault | null;
+  /** Makes the next quick-control "operate" fail with a host error (false: succeed again). */
+  failNextOperate(fails: boolean): void;
+  readonly nextOperateFails: boolean;
   /**
    * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
    * "online" / "offline" events) follows, and cloud requests fail while it is off.
@@ -96,6 +102,8 @@ export interface SimHostApi {
   operateLaundry(deviceId: string, action: LaundryAction, drum?: LaundryDrum): void;
   /** Presses the system back key: asks the most recent intercepting page. */
   pressBack(): Promise<BackPressRecord>;
+  /** Tells the module that the appliance list changed (as after a change elsewhere), without changing it. */
+  announceDeviceListChange(): void;
   /** Sends the appliance reports that wait, at once. */
   flushReports(): void;
   /** Clears the records and puts the storages and the home back to the run's starting state. */
@@ -104,6 +112,8 @@ export interface SimHostApi {
   clearRecords(): void;
 
   storageValue(name: string): StoredValue | null;
+  /** Writes a persistent storage value as the host's own storage would hold it. */
+  setStorageValue(name: string, value: string): void;
   temporaryValue(key: string): string | null;
   /** The event names the module registered storage listeners with. */
   watchedEventNames(): string[];

@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { LocalizedImage } from "../../common_ui/views/small/localized_image";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { useHomeConnector } from "../views/home_store_context";
@@ -13,7 +14,7 @@ interface Props {
 export function FamilyWidget({ isRtl }: Props) {
   const model = useHomeConnector(
     (s) => new FamilyHeaderViewModel(s.isLogin, s.familyState.currentFamilyName),
-    (a, b) => a.equals(b),
+    recordEquals,
   );
   if (model.familyName === "") return null;
   return (

@@ -1,7 +1,8 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
-import { DeviceListView } from "../views/device_list_view";
+import { DeviceListWidget } from "../cards/device_list_widget";
 import { GroupListView } from "../views/group_list_view";
 import { useHomeConnector } from "../views/home_store_context";
 import { NoDeviceView } from "../views/no_device_view";
@@ -26,11 +27,9 @@ interface Drag {
   dx: number;
 }
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
-
 /** The device page (or the empty-home page) and, with the group tab, the group page beside it. */
 export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Props) {
-  const model = useHomeConnector(LoginPageShowModel.of, eq);
+  const model = useHomeConnector(LoginPageShowModel.of, recordEquals);
   const position = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const pageCount = model.isShowGroupTab ? 2 : 1;
   const page = Math.min(position.page, pageCount - 1);
@@ -98,14 +97,14 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
         >
           <section
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
-            aria-hidden={page !== 0}
+            inert={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListView />}
+            {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListWidget />}
           </section>
           {model.isShowGroupTab && (
             <section
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
-              aria-hidden={page !== 1}
+              inert={page !== 1}
             >
               <GroupListView />
             </section>

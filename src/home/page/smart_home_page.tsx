@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ToastHost } from "../../common_ui/toast/toast_host";
@@ -7,6 +8,8 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { PopupSheetHost } from "../cards/popup_sheet_host";
+import { HomeDialogHost } from "../edit/home_dialog_host";
 import { HomeHeaderView } from "../header/home_header_view";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
@@ -18,7 +21,6 @@ import type { SmartHomePageState } from "./smart_home_page_state";
 import { nextTabTitles } from "./tab_titles";
 import styles from "./smart_home_page.module.css";
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
 const TRIGGER_DESIGN_OFFSET = 56;
 const PINNED_HEADER_HEIGHT = 44;
@@ -28,7 +30,7 @@ const clickFamilyItem = (): void => {};
 
 /** The Home page's view: header, pull-to-refresh list with the pinned tab bar, and the pages. */
 export function SmartHomePage({ page }: { page: SmartHomePageState }) {
-  const language = useHomeConnector(LanguageChangeModel.of, eq);
+  const language = useHomeConnector(LanguageChangeModel.of, recordEquals);
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
   const texts = language.languageMap;
@@ -81,6 +83,8 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
           </PullToRefreshView>
         </div>
       </div>
+      <HomeDialogHost />
+      <PopupSheetHost container={root} />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
@@ -94,13 +98,13 @@ function HeaderLocatorSlot() {
 
 /** The information-card slot between the header and the tab bar; it holds nothing. */
 function InfoCardSlot() {
-  useHomeConnector(InfoCardModel.of, eq);
+  useHomeConnector(InfoCardModel.of, recordEquals);
   return null;
 }
 
 function PinnedTabs({ page }: { page: SmartHomePageState }) {
   const isLogin = useHomeConnector((s) => s.isLogin, sameValue);
-  const model = useHomeConnector(UpdateTabbarModel.of, eq);
+  const model = useHomeConnector(UpdateTabbarModel.of, recordEquals);
   const [seen, setSeen] = useState<{ model: UpdateTabbarModel | null; titles: readonly string[] }>({
     model: null,
     titles: [],

@@ -24,7 +24,10 @@ import {
   washDeviceDataLoadFinish,
 } from "./device_actions";
 import { DeviceStatus, deviceStatusText } from "./device_state";
+import { SmartHomeState } from "./smart_home_state";
 import { createSmartHomeStore } from "./smart_home_store";
+import { basicData } from "../../wash_device_manager/fixtures/wash_live";
+import { basicInfoKey, WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 
 const MULTI_DRUM = "201c51890c31c308050100218007614400000000000000000000000000020040";
 const ONLINE = new DeviceAttributeModel({ configState: ConfigState.NATIVE, onlineStateV2: "ONLINE_READY" });
@@ -40,7 +43,7 @@ class ModeCard extends AirConditionCardViewModel {
   builds = 0;
   dropPopup = false;
 
-  override typeFunctionSets(): Map<string, LargeDeviceCardFunctionSet> {
+  override typeFunctionSets(_state: SmartHomeState): Map<string, LargeDeviceCardFunctionSet> {
     this.builds++;
     if (this.dropPopup) this.popupMap.clear();
     else this.popupMap.set("ac_mode", new PopupComponentViewModel({ deviceId: "ac", attributeKey: "mode" }));
@@ -59,8 +62,9 @@ function storeWith(...cards: DeviceCardViewModel[]) {
   return { store, slice };
 }
 
-/** A multi-drum washer "w" with one drum "w2" filed under it. */
+/** A multi-drum washer "w" with one drum "w2" filed under it; their configuration names their drum. */
 function washerWithDrum() {
+  WashDeviceManager.instance.basicInfoCache.set(basicInfoKey(MULTI_DRUM), basicData("washer"));
   const washer = new WashDeviceViewModel(appliance("w", { typeId: MULTI_DRUM }));
   const drum = new WashDeviceViewModel(
     appliance("w2", { typeId: MULTI_DRUM, parentId: "w", deviceRole: "3" }),
@@ -97,7 +101,7 @@ describe("the attribute reducer", () => {
 
   it("replaces the open popup by the card's rebuilt one of the same key", () => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const opened = card.popupMap.get("ac_mode")!;
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(opened));
@@ -108,7 +112,7 @@ describe("the attribute reducer", () => {
 
   it("closes the open popup when the rebuilt rows no longer hold its key", () => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(card.popupMap.get("ac_mode")!));
     card.dropPopup = true;
@@ -124,7 +128,7 @@ describe("the attribute reducer", () => {
     ],
   ])("builds no function rows when %s", (_case, open) => {
     const card = new ModeCard(appliance("ac"));
-    card.typeFunctionSets();
+    card.typeFunctionSets(new SmartHomeState());
     const { store, slice } = storeWith(card);
     store.dispatch(updatePopupComponentViewModelAction(open));
     store.dispatch(updateDeviceAttributeAction(new Map([["ac", ONLINE]])));

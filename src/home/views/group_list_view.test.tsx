@@ -26,19 +26,19 @@ describe("group page", () => {
     );
     expect(screen.getByText("Group management for multiple devices")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Add" }).click());
-    expect(open).toHaveBeenLastCalledWith("mpaas://create_group");
+    expect(open).toHaveBeenLastCalledWith("mpaas://create_group", {});
     expect(track).toHaveBeenLastCalledWith("Navigation_Click", {
       category: "HomePage",
       label: "creategroup",
     });
 
     act(() => {
-      store.getState().groupDeviceState.groupList = [new GroupCardViewModel(12, "Living room", 3, true)];
+      store.getState().groupDeviceState.groupList = [new GroupCardViewModel("12", "Living room", 3, true)];
       store.dispatch(updateGroupTabStatus(true));
     });
     expect(screen.getByText("Devices 3")).toBeTruthy();
     act(() => screen.getByText("Living room").click());
-    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=12");
+    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=12", {});
     expect(track).toHaveBeenLastCalledWith("Navigation_Click", {
       category: "HomePage",
       label: "groupcontrol",

@@ -1,33 +1,34 @@
-import { listEquals } from "../../bridges/transport/model_support";
+import { recordListEquals } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { GroupCardViewModel } from "../group/group_device_state";
 import { homeGoToPage } from "../presenter/home_page_opener";
 import { homeText } from "../store/home_text";
-import { sameValue, useHomeConnector } from "./home_store_context";
+import { sameValue, useHomeConnector, useHomeStore } from "./home_store_context";
 import { NoDeviceArea } from "./no_device_area";
 import styles from "./group_list_view.module.css";
 
 export const CREATE_GROUP_PAGE = "mpaas://create_group";
 const fonts = new FontClassStyle();
 
-function createGroup(): void {
+type Texts = Readonly<Record<string, string>>;
+
+function createGroup(texts: Texts): void {
   void gioTrack("Navigation_Click", { category: "HomePage", label: "creategroup" });
-  homeGoToPage(CREATE_GROUP_PAGE);
+  homeGoToPage(CREATE_GROUP_PAGE, texts);
 }
 
-function openGroup(id: number): void {
+function openGroup(id: string, texts: Texts): void {
   void gioTrack("Navigation_Click", { category: "HomePage", label: "groupcontrol" });
-  homeGoToPage(`mpaas://group_control?groupId=${id}`);
+  homeGoToPage(`mpaas://group_control?groupId=${encodeURIComponent(id)}`, texts);
 }
 
 /** The Home tab's group page: the family's groups, or a prompt to create one. */
 export function GroupListView() {
-  const groups = useHomeConnector(
-    (s) => s.groupDeviceState.groupList,
-    (a, b) => listEquals(a, b, (x, y) => x.equals(y)),
-  );
+  const store = useHomeStore();
+  const texts = () => store.getState().languageMap;
+  const groups = useHomeConnector((s) => s.groupDeviceState.groupList, recordListEquals);
   const prompt = useHomeConnector(
     (s) => homeText(s.languageMap, "group_management", "Group management for multiple devices"),
     sameValue,
@@ -35,7 +36,7 @@ export function GroupListView() {
   if (groups.length === 0) {
     return (
       <div className={styles.empty} data-testid="group-list">
-        <NoDeviceArea text={prompt} onTap={createGroup} />
+        <NoDeviceArea text={prompt} onTap={() => createGroup(texts())} />
       </div>
     );
   }
@@ -53,10 +54,11 @@ export function GroupListView() {
 
 /** The create-group button under the grid. */
 function GroupAddButton() {
+  const store = useHomeStore();
   const text = useHomeConnector((s) => homeText(s.languageMap, "create", "Create"), sameValue);
   return (
     <div className={styles.addRow}>
-      <button type="button" className={styles.add} onClick={createGroup}>
+      <button type="button" className={styles.add} onClick={() => createGroup(store.getState().languageMap)}>
         <img
           className={styles.addIcon}
           src={assetUrl("lorvia_home", "assets/icons/add_device_blue.webp")}
@@ -73,8 +75,13 @@ function GroupAddButton() {
 function GroupCard({ group }: { group: GroupCardViewModel }) {
   const devices = useHomeConnector((s) => homeText(s.languageMap, "group_devices", "Devices"), sameValue);
   const on = group.isExecuteCommand;
+  const store = useHomeStore();
   return (
-    <button type="button" className={styles.card} onClick={() => openGroup(group.id)}>
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => openGroup(group.id, store.getState().languageMap)}
+    >
       <span className={`${styles.badge} ${on ? styles.on : ""}`}>
         <img
           className={styles.badgeIcon}

@@ -1,0 +1,251 @@
+import { expect, test, type Page } from "@playwright/test";
+import type { SimHostApi } from "../sim/host/sim_host_api";
+import { act, host, openPhone } from "./support";
+
+// The quick controls of the large cards as a user meets them: the air conditioner's stepper,
+// mode sheet and wind-speed slider, the water heater's stepper, the multi-drum washer's drum
+// sheet, and the back key while a sheet is open.
+
+type SimWindow = { simHost: SimHostApi };
+
+const LARGE = ["dev-1001-ac-01", "dev-1001-ac-02", "dev-1001-heater-01", "dev-1001-mdw-01"];
+
+/** Opens the phone with the four cards stored large (the module reads the sizes with the family's list). */
+async function openWithLargeCards(page: Page, query = "") {
+  await openPhone(page, query);
+  const sizes = JSON.stringify(Object.fromEntries(LARGE.map((id) => [id, { cardStatus: 2 }])));
+  await act(
+    page,
+    `simHost.setStorageValue("family-1001", ${JSON.stringify(sizes)}); simHost.switchFamily("family-1002");`,
+  );
+  await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
+  await act(page, 'simHost.switchFamily("family-1001");');
+  await expect(page.locator('[data-card-id="dev-1001-ac-01"][data-size="large"]')).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
+
+const setAttribute = async (page: Page, deviceId: string, name: string, value: string) => {
+  await act(page, `simHost.setApplianceAttribute(${JSON.stringify(deviceId)}, "${name}", "${value}");`);
+  await act(page, "simHost.flushReports();");
+};
+
+/** The quick-control commands the host received, each with the analytics events sent before it. */
+const quickControls = (page: Page) =>
+  page.evaluate(() => {
+    const h = (window as unknown as SimWindow).simHost;
+    return h.records
+      .filter((r) => r.direction === "toHost")
+      .map(
+        (r) =>
+          r.envelope as {
+            method?: string;
+            args?: { eventId?: string; variable?: unknown; commands?: unknown };
+          },
+      )
+      .filter(
+        (e) =>
+          (e.method === "traceEventWithResult" && e.args?.eventId === "DeviceManagement_Click") ||
+          e.method === "operate",
+      )
+      .map((e) => (e.method === "operate" ? { operate: e.args?.commands } : { event: e.args?.variable }));
+  });
+
+const operateCount = async (page: Page) => (await quickControls(page)).filter((c) => "operate" in c).length;
+
+test.describe("quick controls", () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test("three taps on plus send one operate about 500 ms after the last, flags first, the temperature with one decimal", async ({
+    page,
+  }) => {
+    await openWithLargeCards(page);
+    await setAttribute(page, "dev-1001-ac-02", "onOffStatus", "true");
+    const ac = card(page, "Master bedroom AC");
+    await expect(ac.getByRole("switch")).toHaveAttribute("aria-checked", "true");
+    await expect(ac.getByTestId("stepper-value")).toHaveText("25.5℃");
+    const plus = ac.getByRole("button", { name: "Increase" });
+    for (let i = 0; i < 3; i++) {
+      await plus.click();
+      if (i < 2) await page.waitForTimeout(150);
+    }
+    await expect(ac.getByTestId("stepper-value")).toHaveText("27.0℃");
+    await page.waitForTimeout(250);
+    expect(await operateCount(page)).toBe(0);
+    await expect.poll(() => operateCount(page), { timeout: 2000 }).toBe(1);
+    await page.waitForTimeout(800);
+    expect(await quickControls(page)).toEqual([
+      {
+        event: {
+          category: "HomePage",
+          label: "targetTemperature",
+          status: "27.0",
+          content_type: "Air conditioner",
+          action: "card",
+          model: "VA-18X",
+          content_id: "dev-1001-ac-02",
+        },
+      },
+      {
+        operate: [
+          { name: "halfDegreeSettingStatus", value: "false" },
+          { name: "tempCompensationStatus", value: "false" },
+          { name: "targetTemperature", value: "27.0" },
+        ],
+      },
+    ]);
+    // The appliance reports its new value a few hundred milliseconds later.
+    await page.waitForTimeout(2200);
+    await expect(ac.getByTestId("stepper-value")).toHaveText("27.0℃");
+  });
+
+  test("at the top of the range a tap shows Highest reached and sends nothing", async ({ page }) => {
+    await openWithLargeCards(page);
+    await setAttribute(page, "dev-1001-ac-01", "targetTemperature", "30");
+    const ac = card(page, "Living room AC");
+    await expect(ac.getByTestId("stepper-value")).toHaveText("30℃");
+    await ac.getByRole("button", { name: "Increase" }).click();
+    await expect(page.getByRole("status")).toHaveText("Highest reached");
+    await page.waitForTimeout(1200);
+    expect(await operateCount(page)).toBe(0);
+  });
+
+  test("an air conditioner that is off sends nothing from its stepper", async ({ page }) => {
+    await openWithLargeCards(page);
+    const ac = card(page, "Master bedroom AC");
+    await expect(ac.getByRole("button", { name: "Increase" })).toHaveAttribute("data-enabled", "false");
+    await ac.getByRole("button", { name: "Increase" }).click();
+    await page.waitForTimeout(1200);
+    await expect(ac.getByTestId("stepper-value")).toHaveText("25.5℃");
+    expect(await operateCount(page)).toBe(0);
+    // Power off refuses silently: the check has no message for it.
+    await expect(page.getByRole("status")).toHaveCount(0);
+  });
+
+  test("the mode sheet lists the modes; a tap sends the mode and closes the sheet", async ({ page }) => {
+    await openWithLargeCards(page);
+    const ac = card(page, "Living room AC");
+    await ac.getByRole("button", { name: "Cool" }).click();
+    const sheet = page.getByRole("dialog", { name: "Mode" });
+    await expect(sheet).toBeVisible();
+    const modes = await sheet
+      .getByTestId("circular-switch")
+      .getByRole("button")
+      .evaluateAll((b) => b.map((e) => e.getAttribute("aria-label")));
+    expect(modes).toEqual(["Intelligent", "Cool", "Dehumidify", "Heat", "ECO", "Fan"]);
+    await expect(sheet.getByRole("button", { name: "Cool" })).toHaveAttribute("aria-pressed", "true");
+    await sheet.getByRole("button", { name: "Heat" }).click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(() => quickControls(page))
+      .toEqual([
+        { event: expect.objectContaining({ label: "operationMode", status: "4" }) },
+        { operate: [{ name: "operationMode", value: "4" }] },
+      ]);
+    await expect(ac.getByRole("button", { name: "Heat" })).toBeVisible({ timeout: 3000 });
+  });
+
+  test("Auto wind to Fan mode sends windSpeed 3 first", async ({ page }) => {
+    await openWithLargeCards(page);
+    await setAttribute(page, "dev-1001-ac-01", "windSpeed", "5");
+    const ac = card(page, "Living room AC");
+    await expect(ac.getByRole("button", { name: "Auto" })).toBeVisible();
+    await ac.getByRole("button", { name: "Cool" }).click();
+    await page.getByRole("dialog", { name: "Mode" }).getByRole("button", { name: "Fan" }).click();
+    await expect
+      .poll(() => quickControls(page))
+      .toEqual([
+        { event: expect.objectContaining({ label: "operationMode", status: "6" }) },
+        {
+          operate: [
+            { name: "windSpeed", value: "3" },
+            { name: "operationMode", value: "6" },
+          ],
+        },
+      ]);
+  });
+
+  test("the back key closes an open sheet and is answered false; then the key is the host's again", async ({
+    page,
+  }) => {
+    await openWithLargeCards(page);
+    await card(page, "Living room AC").getByRole("button", { name: "Cool" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    const first = await host(page, (h) => h.pressBack());
+    expect(first).toMatchObject({ pageName: "deviceCardFuncSet", reply: "false", handledBy: "module" });
+    await expect(page.getByRole("dialog")).toBeHidden();
+    const second = await host(page, (h) => h.pressBack());
+    expect(second).toMatchObject({ pageName: null, handledBy: "host" });
+  });
+
+  test("the wind-speed slider sends one value about a second after release", async ({ page }) => {
+    await openWithLargeCards(page);
+    const ac = card(page, "Living room AC");
+    await ac.getByRole("button", { name: "Low" }).click();
+    const sheet = page.getByRole("dialog", { name: "Wind speed" });
+    const slider = sheet.getByRole("slider");
+    await expect(slider).toHaveAttribute("aria-valuetext", "Low");
+    // The sheet slides up for 200 ms.
+    await page.waitForTimeout(300);
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect(slider).toHaveAttribute("aria-valuetext", "High");
+    await expect(sheet.getByTestId("wind-speed-current")).toHaveText("High");
+    await page.waitForTimeout(600);
+    expect(await operateCount(page)).toBe(0);
+    await expect.poll(() => operateCount(page), { timeout: 2000 }).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await quickControls(page)).toEqual([
+      { event: expect.objectContaining({ label: "windSpeed", status: "1" }) },
+      { operate: [{ name: "windSpeed", value: "1" }] },
+    ]);
+  });
+
+  test("a host error on a quick control shows Unable to operate now", async ({ page }) => {
+    await openWithLargeCards(page);
+    await act(page, "simHost.failNextOperate(true);");
+    const ac = card(page, "Living room AC");
+    await ac.getByRole("button", { name: "Decrease" }).click();
+    await expect(page.getByRole("status")).toHaveText("Unable to operate now", { timeout: 3000 });
+    await expect(ac.getByTestId("stepper-value")).toHaveText("24℃", { timeout: 3000 });
+  });
+
+  test("the water heater's protection shows its message and sends nothing", async ({ page }) => {
+    await openWithLargeCards(page);
+    await setAttribute(page, "dev-1001-heater-01", "waterOutletShutdownStatus", "true");
+    const heater = card(page, "Bathroom water heater");
+    await heater.getByRole("button", { name: "Increase" }).click();
+    await expect(page.getByRole("status")).toHaveText(
+      "Temperature adjustment is unavailable in the current mode",
+    );
+    await expect(heater.getByTestId("stepper-value")).toHaveText("55℃");
+    await page.waitForTimeout(1000);
+    expect(await operateCount(page)).toBe(0);
+  });
+
+  test("the multi-drum washer's sheet lists the drums by roller index; a row opens that drum's page", async ({
+    page,
+  }) => {
+    await openWithLargeCards(page);
+    const washer = card(page, "Tri-drum washer");
+    await expect(washer.getByRole("button", { name: /^Left, / })).toBeVisible();
+    await washer.getByText("Tri-drum washer").click();
+    const sheet = page.getByRole("dialog", { name: "Select a drum" });
+    await expect(sheet).toBeVisible();
+    const rows = sheet.getByTestId("wash-roller");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toHaveAccessibleName(/^Left, Reserving, \d+ min left$/);
+    await expect(rows.nth(1)).toHaveAccessibleName("Right, Standby");
+    await expect(rows.nth(2)).toHaveAccessibleName(/^Lower, Reserving, \d+ min left$/);
+    await rows.nth(0).click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
+      .toEqual([
+        "https://m.vesmara.example/travona/deviceRedirect.html?devicemac=dev-1001-mdw-01-left&deviceName=Left%20drum&model=VW-M3&typeid=201c51890c31c308050100218007614400000000000000000000000000010040&language=en",
+      ]);
+  });
+});

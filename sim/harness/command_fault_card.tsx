@@ -1,0 +1,67 @@
+import { COMMAND_FAULTS, type CommandFault } from "../host/device_channel";
+import { Card } from "./card";
+import styles from "./controls.module.css";
+
+const LABELS: Readonly<Record<CommandFault, string>> = {
+  retCode: 'retCode "000001"',
+  hostError: "Host error",
+  notMap: "Reply not a map",
+};
+
+/** Makes the next quick control ("operate") succeed or fail with a host error. */
+export function OperateFaultCard(props: {
+  fails: boolean;
+  disabled: boolean;
+  onChoose: (fails: boolean) => void;
+}) {
+  return (
+    <Card title="Next quick control">
+      <div className={styles.row}>
+        {[false, true].map((fails) => (
+          <button
+            key={String(fails)}
+            type="button"
+            className={props.fails === fails ? styles.chipActive : styles.chip}
+            disabled={props.disabled}
+            onClick={() => props.onChoose(fails)}
+          >
+            {fails ? "Fails: Host error" : "Succeeds"}
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+/** Makes the next appliance command (operateWithTraceId) fail in one of three ways. */
+export function CommandFaultCard(props: {
+  current: CommandFault | null;
+  disabled: boolean;
+  onChoose: (fault: CommandFault | null) => void;
+}) {
+  return (
+    <Card title="Next power command">
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={props.current === null ? styles.chipActive : styles.chip}
+          disabled={props.disabled}
+          onClick={() => props.onChoose(null)}
+        >
+          Succeeds
+        </button>
+        {COMMAND_FAULTS.map((fault) => (
+          <button
+            key={fault}
+            type="button"
+            className={props.current === fault ? styles.chipActive : styles.chip}
+            disabled={props.disabled}
+            onClick={() => props.onChoose(fault)}
+          >
+            Fails: {LABELS[fault]}
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}

@@ -1,0 +1,72 @@
+import { recordEquals } from "../../bridges/transport/model_support";
+import { memo, useEffect } from "react";
+import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { AddDeviceCard } from "./add_device_card";
+import { AddDeviceCardViewModel } from "./add_device_card_view_model";
+import { CardType } from "./card_type";
+import { DeviceCardType } from "./device_card_type";
+import { DeviceCardViewModel } from "./device_card_view_model";
+import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
+import { LargeDeviceCard } from "./large_device_card";
+import { preloadOfflinePictures } from "./offline_pictures";
+import { SmallDeviceCard } from "./small_device_card";
+import styles from "./device_list_widget.module.css";
+
+const SPACING = 8;
+
+/** The Home tab's device page: the cards in plain text order of their ids, the add card last. */
+export function DeviceListWidget() {
+  const store = useHomeStore();
+  const list = useHomeConnector(SortIdListViewModel.of, recordEquals);
+  const sortedIds = sortedCardIds(list.cardIds);
+  const cards = store.getState().deviceState.cards;
+  const children = sortedIds
+    .map((id) => cards.get(id))
+    .filter((card): card is DeviceCardViewModel => card !== undefined);
+  const factor = ScreenScaler.widthFactor;
+  const hasCards = children.length > 0;
+  useEffect(() => {
+    if (hasCards) preloadOfflinePictures();
+  }, [hasCards]);
+  return (
+    <div className={styles.list} data-testid="device-list">
+      <ReorderableStaggeredScrollView
+        mainAxisSpacing={SPACING * factor}
+        crossAxisSpacing={SPACING * factor}
+        initialWidth={351 * factor}
+        itemBuilder={(card) => (
+          <CardConnector card={card} index={sortedIds.indexOf(card.cardId)} size={card.cardType} />
+        )}
+      >
+        {children}
+      </ReorderableStaggeredScrollView>
+    </div>
+  );
+}
+
+/**
+ * One card under its own connector: redrawn only when edit mode changes, or when the list gives
+ * it another card object or index (a rebuild of the list leaves the other cards as they are).
+ */
+const CardConnector = memo(function CardConnector(props: {
+  card: DeviceCardViewModel;
+  index: number;
+  /** The card's size, so that a size change redraws it. */
+  size: DeviceCardType;
+}) {
+  const { card, index } = props;
+  const { editMode } = useHomeConnector(
+    (s) => new CardIdentificationViewModel(card, s.isEditState),
+    recordEquals,
+  );
+  if (card.cardKind === CardType.addCard && card instanceof AddDeviceCardViewModel) {
+    return <AddDeviceCard card={card} isEditState={editMode} />;
+  }
+  return props.size === DeviceCardType.largeCard ? (
+    <LargeDeviceCard card={card} isEditState={editMode} index={index} />
+  ) : (
+    <SmallDeviceCard card={card} isEditState={editMode} index={index} />
+  );
+});

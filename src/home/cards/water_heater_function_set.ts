@@ -1,0 +1,70 @@
+import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { FlexValueListViewModel } from "../controls/component_view_models";
+import { homeText } from "../store/home_text";
+import type { SmartHomeState } from "../store/smart_home_state";
+import type { DeviceCardViewModel } from "./device_card_view_model";
+import { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
+import { cannotHandle, highestReached, lowestReached, sendQuickControl } from "./quick_control_send";
+import {
+  HEATER_POWER_OFF_MESSAGE,
+  HEATER_TARGET_TEMPERATURE,
+  heaterProtectionHolds,
+  waterHeaterStepper,
+} from "./water_heater_rules";
+
+// The water heater's row: one stepper for the target water temperature. While the heater's own
+// protection holds, every change is refused with "ele_heater_not_control".
+
+export const WATER_HEATER_SET = "热水器";
+
+export function waterHeaterFunctionSets(
+  card: DeviceCardViewModel,
+  state: SmartHomeState,
+): Map<string, LargeDeviceCardFunctionSet> {
+  const texts = state.languageMap;
+  const offline = card.deviceOffline;
+  const set = (stepper: FlexValueListViewModel) =>
+    new Map([[WATER_HEATER_SET, new LargeDeviceCardFunctionSet(WATER_HEATER_SET, [stepper])]]);
+  if (offline) {
+    return set(new FlexValueListViewModel(-1, false, "", [], () => void card.checkOperable({ texts })));
+  }
+  const attributes = card.device.attributeMap;
+  const stepper = waterHeaterStepper(attributes, {
+    editMode: state.isEditState,
+    powerOff: card.powerOff,
+    offline,
+  });
+  const protection = heaterProtectionHolds(attributes);
+  const disabledTap = () =>
+    void card.checkOperable({
+      powerOffMsg: cannotHandle(texts),
+      writable: stepper.enabled,
+      writableMsg: cannotHandle(texts),
+      texts,
+    });
+  return set(
+    new FlexValueListViewModel(stepper.index, stepper.enabled, "℃", stepper.texts, disabledTap, {
+      checkContinue: () =>
+        card.checkOperable({
+          powerOffMsg: HEATER_POWER_OFF_MESSAGE,
+          writable: stepper.enabled && !protection,
+          writableMsg: homeText(
+            texts,
+            "ele_heater_not_control",
+            "Temperature adjustment is unavailable in the current mode",
+          ),
+          texts,
+        }),
+      noMorePreCallback: () => ToastHelper.show(lowestReached(texts)),
+      noMoreNextCallback: () => ToastHelper.show(highestReached(texts)),
+      valueChangeCallback: (text) =>
+        sendQuickControl(
+          card,
+          texts,
+          HEATER_TARGET_TEMPERATURE,
+          text,
+          new Map([[HEATER_TARGET_TEMPERATURE, text]]),
+        ),
+    }),
+  );
+}
