@@ -9,14 +9,34 @@ const TITLE_BAR = "show_title_bar=true&backButtonColor=0x02070F";
 const selfService = (iso: string, part: string) =>
   `${WEB_HOST}/${iso}/service-support/self-service/?spm=${iso}.${part}_pc.ServiceHelpItem_20230913.2&${TITLE_BAR}`;
 
+/** The Service tab's page views ("Navigation_View" of its didAppear) recorded by the host. */
+const serviceViews = (page: Page) =>
+  host(
+    page,
+    (h) =>
+      h.events.filter((e) => e.eventId === "Navigation_View" && e.variable.category === "ServiceSupportPage")
+        .length,
+  );
+
+/**
+ * Opens the phone page on the Service tab and waits for the tab's didAppear, which comes 100 ms
+ * after the tap when the page was not built yet: records cleared before it would catch its event.
+ */
 async function openService(page: Page, query = ""): Promise<void> {
   await openPhone(page, query);
   await page.getByRole("tab", { name: /Service|الخدمة/ }).click();
   await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
+  await expect.poll(() => serviceViews(page)).toBe(1);
 }
 
 const service = (page: Page) => page.locator('[data-tab-id="service"]');
 const carousel = (page: Page) => service(page).getByTestId("service-carousel");
+
+/**
+ * Waits for the banners, drawn above the other sections when their answer arrives: a click whose
+ * target moves between its press and its release is lost.
+ */
+const bannersShown = (page: Page) => expect(carousel(page)).toBeVisible();
 const activeIndex = (page: Page) =>
   carousel(page).locator("[data-active-index]").getAttribute("data-active-index");
 
@@ -83,6 +103,7 @@ test.describe("Service tab: basic services", () => {
   for (const [country, taps] of cases) {
     test(`country ${country}: its entries open their addresses, the event going first`, async ({ page }) => {
       await openService(page, `?country=${country}`);
+      await bannersShown(page);
       const section = service(page).getByRole("region", { name: "Basic service" });
       await expect(section.getByRole("button")).toHaveCount(entryCount[country] ?? 0);
       for (const [title, eventId, url] of taps) {
@@ -103,6 +124,7 @@ test.describe("Service tab: basic services", () => {
 
   test("two taps on an entry within a second send two events and open one page", async ({ page }) => {
     await openService(page);
+    await bannersShown(page);
     await host(page, (h) => h.clearRecords());
     const entry = service(page).getByRole("button", { name: "Service request" });
     await entry.click();
@@ -259,6 +281,7 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
 
   test("FAQ rows, More and a tip open the feedback pages", async ({ page }) => {
     await openService(page);
+    await bannersShown(page);
     const faq = service(page).getByRole("region", { name: "FAQ" });
     await expect(faq.getByRole("button")).toHaveCount(4);
     await host(page, (h) => h.clearRecords());
