@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, events, host, logLines, openPhone } from "./support";
+import { act, events, host, logLines, openPhone, tapGuardClosed } from "./support";
 
 // The Me tab in the phone page with the simulated host and cloud, as a user sees it. The tests
 // change the simulated cloud's account and the faults of the Me paths; the cloud is one for every
@@ -201,7 +201,7 @@ test.describe("account rows", () => {
       await button.click();
       await button.click();
       await expect.poll(async () => (await pagesOpened(page)).at(-1)).toBe(address);
-      await page.waitForTimeout(1100);
+      await tapGuardClosed(page);
     }
     expect(await pagesOpened(page)).toEqual(rows.map(([, address]) => address));
     const clicks = (await events(page)).filter((e) => e.eventId === "Navigation_Click");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, host, openPhone, shownTab, WEB_HOST } from "./support";
+import { act, host, openPhone, shownTab, tapGuardClosed, WEB_HOST } from "./support";
 
 // The Service tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -117,7 +117,7 @@ test.describe("Service tab: basic services", () => {
           url: eventId === "Guide_click" ? "route" : url,
           response: "success",
         });
-        await page.waitForTimeout(1050);
+        await tapGuardClosed(page);
       }
     });
   }
@@ -141,7 +141,7 @@ test.describe("Service tab: basic services", () => {
     const feedback = service(page).getByRole("region", { name: "Feedback & Suggestions" });
     await host(page, (h) => h.clearRecords());
     await feedback.getByRole("button", { name: "My feedback" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await feedback.getByRole("button", { name: "Question feedback" }).click();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
@@ -286,9 +286,9 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     await expect(faq.getByRole("button")).toHaveCount(4);
     await host(page, (h) => h.clearRecords());
     await faq.getByRole("button", { name: "Installation and first use" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await faq.getByRole("button", { name: "More" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await service(page)
       .getByRole("region", { name: "Tips" })
       .getByRole("button", { name: "Drying delicate clothes" })
