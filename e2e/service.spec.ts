@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, host, openPhone, shownTab, tapGuardClosed, WEB_HOST } from "./support";
+import { act, host, openPhone, shownTab, tapGuardClosed, WEB_HOST, type SimHostWindow } from "./support";
 
 // The Service tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -168,36 +168,40 @@ test.describe("Service tab: banner carousel", () => {
       .toContain("Slide{id: 1, title: Summer care week, pictureUrl: ");
   });
 
-  test("closing hides the carousel, also after a reload, until the banner list changes", async ({ page }) => {
-    await openService(page, "?country=63");
+  test("closing hides the carousel, also after a reload, until the banner list changes", async ({
+    page,
+  }, testInfo) => {
+    // The banner edition is the simulated cloud's, for every test running at the same time: this
+    // run uses a country code of its own (any code but "20", "966" and "81" has three banners).
+    const country = `63${testInfo.repeatEachIndex}${testInfo.retry}`;
+    const setEdition = (edition: number) =>
+      page.evaluate(
+        async (body) =>
+          (await fetch("/cloud/api/sim/service/bannerEdition", { method: "POST", body })).status,
+        JSON.stringify({ zoneInfo: country, edition }),
+      );
+    const shownFlag = () =>
+      page.evaluate(
+        (key) => (window as unknown as SimHostWindow).simHost?.storageValue(key),
+        `carousel_show_${country}`,
+      );
+    await openService(page, `?country=${country}`);
     await carousel(page).getByRole("button", { name: "close" }).click();
     await expect(carousel(page)).toHaveCount(0);
-    expect(await host(page, (h) => h.storageValue("carousel_show_63"))).toBe("false");
+    expect(await shownFlag()).toBe("false");
 
-    await openService(page, "?country=63");
+    await openService(page, `?country=${country}`);
     await expect(service(page).getByRole("region", { name: "FAQ" })).toBeVisible();
     await expect(carousel(page)).toHaveCount(0);
 
-    const answer = await page.evaluate(async () => {
-      const r = await fetch("/cloud/api/sim/service/bannerEdition", {
-        method: "POST",
-        body: JSON.stringify({ zoneInfo: "63", edition: 1 }),
-      });
-      return r.status;
-    });
-    expect(answer).toBe(200);
+    expect(await setEdition(1)).toBe(200);
     try {
-      await openService(page, "?country=63");
+      await openService(page, `?country=${country}`);
       await expect(carousel(page)).toBeVisible();
       await expect(carousel(page).getByRole("button", { name: "Summer care week (2)" })).toBeAttached();
-      await expect.poll(() => host(page, (h) => h.storageValue("carousel_show_63"))).toBe("true");
+      await expect.poll(shownFlag).toBe("true");
     } finally {
-      await page.evaluate(() =>
-        fetch("/cloud/api/sim/service/bannerEdition", {
-          method: "POST",
-          body: JSON.stringify({ zoneInfo: "63", edition: 0 }),
-        }),
-      );
+      await setEdition(0);
     }
   });
 
