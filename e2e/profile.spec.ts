@@ -1,12 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, events, host, logLines, openPhone } from "./support";
+import { act, events, host, logLines, openPhone, tapGuardClosed } from "./support";
 
 // The Me tab in the phone page with the simulated host and cloud, as a user sees it. The tests
-// of this file change the simulated cloud's account and faults of the Me paths, so they run one
-// after the other.
-test.describe.configure({ mode: "default" });
+// change the simulated cloud's account and the faults of the Me paths; the cloud is one for every
+// test running at the same time, so each test signs its requests with a user id of its own and
+// sets the account and faults of that user only.
 
-const USER_ID = "sim-user-1001";
+/** The signed-in user's id as the host gives it. */
+const HOST_USER_ID = "sim-user-1001";
+let USER_ID = HOST_USER_ID;
 const SIGN_IN = "/vorquil/pointsAct/signIn";
 const SIGN_IN_DETAIL = "/vorquil/pointsAct/signIn/detail";
 const USER_DETAIL = "/travona/users/v1/user/detail";
@@ -33,9 +35,9 @@ async function cloud(page: Page, path: string, body: unknown): Promise<void> {
 const account = (page: Page, change: Record<string, unknown>) =>
   cloud(page, "/cloud/api/__sim/profile", { userId: USER_ID, ...change });
 
-/** A fault or latency on a Me path, from the cloud's control route. */
+/** A fault or latency on a Me path for this test's user, from the cloud's control route. */
 const rule = (page: Page, path: string, change: Record<string, unknown>) =>
-  cloud(page, "/cloud/__control", { path: `/api${path}`, ...change });
+  cloud(page, "/cloud/__control", { path: `/api${path}`, userId: USER_ID, ...change });
 
 /** The tabs by place, so that they are found in every language. */
 const homeTab = (page: Page) => page.getByRole("tab").first();
@@ -56,10 +58,16 @@ const signInPosts = (page: Page) => {
 };
 const pagesOpened = (page: Page) => host(page, (h) => h.pages.map((p) => p.url));
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page }, testInfo) => {
+  USER_ID = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+  const userId = USER_ID;
+  // The cloud requests of the signed-in user carry this test's user id (the id is not signed).
+  await page.route("**/cloud/**", (route) => {
+    const headers = route.request().headers();
+    if (headers.userid !== HOST_USER_ID) return route.continue();
+    return route.continue({ headers: { ...headers, userid: userId } });
+  });
   await page.goto("/phone.html");
-  await cloud(page, "/cloud/api/__sim/profile", { reset: true });
-  for (const path of ME_PATHS) await rule(page, path, { clear: true });
 });
 
 test.afterEach(async ({ page }) => {
@@ -193,7 +201,7 @@ test.describe("account rows", () => {
       await button.click();
       await button.click();
       await expect.poll(async () => (await pagesOpened(page)).at(-1)).toBe(address);
-      await page.waitForTimeout(1100);
+      await tapGuardClosed(page);
     }
     expect(await pagesOpened(page)).toEqual(rows.map(([, address]) => address));
     const clicks = (await events(page)).filter((e) => e.eventId === "Navigation_Click");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, host, openPhone, shownTab, WEB_HOST } from "./support";
+import { act, host, openPhone, shownTab, tapGuardClosed, WEB_HOST, type SimHostWindow } from "./support";
 
 // The Service tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -9,14 +9,34 @@ const TITLE_BAR = "show_title_bar=true&backButtonColor=0x02070F";
 const selfService = (iso: string, part: string) =>
   `${WEB_HOST}/${iso}/service-support/self-service/?spm=${iso}.${part}_pc.ServiceHelpItem_20230913.2&${TITLE_BAR}`;
 
+/** The Service tab's page views ("Navigation_View" of its didAppear) recorded by the host. */
+const serviceViews = (page: Page) =>
+  host(
+    page,
+    (h) =>
+      h.events.filter((e) => e.eventId === "Navigation_View" && e.variable.category === "ServiceSupportPage")
+        .length,
+  );
+
+/**
+ * Opens the phone page on the Service tab and waits for the tab's didAppear, which comes 100 ms
+ * after the tap when the page was not built yet: records cleared before it would catch its event.
+ */
 async function openService(page: Page, query = ""): Promise<void> {
   await openPhone(page, query);
   await page.getByRole("tab", { name: /Service|الخدمة/ }).click();
   await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
+  await expect.poll(() => serviceViews(page)).toBe(1);
 }
 
 const service = (page: Page) => page.locator('[data-tab-id="service"]');
 const carousel = (page: Page) => service(page).getByTestId("service-carousel");
+
+/**
+ * Waits for the banners, drawn above the other sections when their answer arrives: a click whose
+ * target moves between its press and its release is lost.
+ */
+const bannersShown = (page: Page) => expect(carousel(page)).toBeVisible();
 const activeIndex = (page: Page) =>
   carousel(page).locator("[data-active-index]").getAttribute("data-active-index");
 
@@ -83,6 +103,7 @@ test.describe("Service tab: basic services", () => {
   for (const [country, taps] of cases) {
     test(`country ${country}: its entries open their addresses, the event going first`, async ({ page }) => {
       await openService(page, `?country=${country}`);
+      await bannersShown(page);
       const section = service(page).getByRole("region", { name: "Basic service" });
       await expect(section.getByRole("button")).toHaveCount(entryCount[country] ?? 0);
       for (const [title, eventId, url] of taps) {
@@ -96,13 +117,14 @@ test.describe("Service tab: basic services", () => {
           url: eventId === "Guide_click" ? "route" : url,
           response: "success",
         });
-        await page.waitForTimeout(1050);
+        await tapGuardClosed(page);
       }
     });
   }
 
   test("two taps on an entry within a second send two events and open one page", async ({ page }) => {
     await openService(page);
+    await bannersShown(page);
     await host(page, (h) => h.clearRecords());
     const entry = service(page).getByRole("button", { name: "Service request" });
     await entry.click();
@@ -119,7 +141,7 @@ test.describe("Service tab: basic services", () => {
     const feedback = service(page).getByRole("region", { name: "Feedback & Suggestions" });
     await host(page, (h) => h.clearRecords());
     await feedback.getByRole("button", { name: "My feedback" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await feedback.getByRole("button", { name: "Question feedback" }).click();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
@@ -146,36 +168,40 @@ test.describe("Service tab: banner carousel", () => {
       .toContain("Slide{id: 1, title: Summer care week, pictureUrl: ");
   });
 
-  test("closing hides the carousel, also after a reload, until the banner list changes", async ({ page }) => {
-    await openService(page, "?country=63");
+  test("closing hides the carousel, also after a reload, until the banner list changes", async ({
+    page,
+  }, testInfo) => {
+    // The banner edition is the simulated cloud's, for every test running at the same time: this
+    // run uses a country code of its own (any code but "20", "966" and "81" has three banners).
+    const country = `63${testInfo.repeatEachIndex}${testInfo.retry}`;
+    const setEdition = (edition: number) =>
+      page.evaluate(
+        async (body) =>
+          (await fetch("/cloud/api/sim/service/bannerEdition", { method: "POST", body })).status,
+        JSON.stringify({ zoneInfo: country, edition }),
+      );
+    const shownFlag = () =>
+      page.evaluate(
+        (key) => (window as unknown as SimHostWindow).simHost?.storageValue(key),
+        `carousel_show_${country}`,
+      );
+    await openService(page, `?country=${country}`);
     await carousel(page).getByRole("button", { name: "close" }).click();
     await expect(carousel(page)).toHaveCount(0);
-    expect(await host(page, (h) => h.storageValue("carousel_show_63"))).toBe("false");
+    expect(await shownFlag()).toBe("false");
 
-    await openService(page, "?country=63");
+    await openService(page, `?country=${country}`);
     await expect(service(page).getByRole("region", { name: "FAQ" })).toBeVisible();
     await expect(carousel(page)).toHaveCount(0);
 
-    const answer = await page.evaluate(async () => {
-      const r = await fetch("/cloud/api/sim/service/bannerEdition", {
-        method: "POST",
-        body: JSON.stringify({ zoneInfo: "63", edition: 1 }),
-      });
-      return r.status;
-    });
-    expect(answer).toBe(200);
+    expect(await setEdition(1)).toBe(200);
     try {
-      await openService(page, "?country=63");
+      await openService(page, `?country=${country}`);
       await expect(carousel(page)).toBeVisible();
       await expect(carousel(page).getByRole("button", { name: "Summer care week (2)" })).toBeAttached();
-      await expect.poll(() => host(page, (h) => h.storageValue("carousel_show_63"))).toBe("true");
+      await expect.poll(shownFlag).toBe("true");
     } finally {
-      await page.evaluate(() =>
-        fetch("/cloud/api/sim/service/bannerEdition", {
-          method: "POST",
-          body: JSON.stringify({ zoneInfo: "63", edition: 0 }),
-        }),
-      );
+      await setEdition(0);
     }
   });
 
@@ -259,13 +285,14 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
 
   test("FAQ rows, More and a tip open the feedback pages", async ({ page }) => {
     await openService(page);
+    await bannersShown(page);
     const faq = service(page).getByRole("region", { name: "FAQ" });
     await expect(faq.getByRole("button")).toHaveCount(4);
     await host(page, (h) => h.clearRecords());
     await faq.getByRole("button", { name: "Installation and first use" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await faq.getByRole("button", { name: "More" }).click();
-    await page.waitForTimeout(1050);
+    await tapGuardClosed(page);
     await service(page)
       .getByRole("region", { name: "Tips" })
       .getByRole("button", { name: "Drying delicate clothes" })

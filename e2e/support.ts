@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { SimHostApi, SimHostWindow } from "../sim/host/sim_host_api";
+import { DEBOUNCE_MS } from "../src/common_ui/debounce";
 
 export const WEB_HOST = "https://m.vesmara.example";
 export const tabUrl = (path: string) => `${WEB_HOST}/travona/${path}/index.html`;
@@ -47,3 +48,12 @@ export type { SimHostWindow };
 
 /** The tab page on show (the others are kept, hidden). */
 export const shownTab = (page: Page) => page.locator("[data-tab-index]:not([hidden]) [data-tab-id]").first();
+
+/**
+ * Waits until the page openers' one-second guard of the last tap has closed, timed by the page's
+ * own clock: a timer set after the tap's guard timer, with the same delay, fires after it however
+ * late a loaded machine runs either of them.
+ */
+export async function tapGuardClosed(page: Page): Promise<void> {
+  await page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), DEBOUNCE_MS);
+}

@@ -116,6 +116,22 @@ describe("simulated cloud", () => {
     },
   );
 
+  it("a fault for one user hits that user's requests only, until cleared", async () => {
+    const { app } = createCloudApp();
+    const path = "/travona/groupDevices/v1/list?familyId=family-1001";
+    const control = (change: object) =>
+      app.request("/cloud/__control", { method: "POST", body: JSON.stringify(change) });
+    const statusFor = async (userId: string) =>
+      (await app.request(`/cloud/api${path}`, { headers: { ...gatewayHeaders(path, ""), userId } })).status;
+    const rule = { path: "/api/travona/groupDevices/v1/list", userId: "u-2" };
+    await control({ ...rule, fault: "http_error" });
+    expect([await statusFor("u-1"), await statusFor("u-2")]).toEqual([200, 500]);
+    const state = (await json(await app.request("/cloud/__control"))) as { rules: object };
+    expect(state.rules).toEqual({});
+    await control({ ...rule, clear: true });
+    expect(await statusFor("u-2")).toBe(200);
+  });
+
   it("the control route lists paths and rules, applies to every path with '*', and resets", async () => {
     const { app } = createCloudApp();
     await app.request("/cloud/__control", {

@@ -204,7 +204,7 @@ export function createCloudApp(rules = new CloudRules()): CloudApp {
         const bodyText = await c.req.text();
         // A rule set for the production path holds in the acceptance environment too, so the
         // control panel's rules reach a module that runs against either.
-        const rule = rules.ruleFor(relative, production);
+        const rule = rules.ruleFor(relative, production, c.req.header("userId") ?? "");
         const seen = (status: number, signature: string) =>
           rules.record({ method: endpoint.method, path: relative, status, signature });
 

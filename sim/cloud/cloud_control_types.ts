@@ -29,9 +29,13 @@ export const ALL_PATHS = "*";
 
 export const DEFAULT_RULE: PathRule = { latencyMs: 0, fault: null, status: 500, holdMs: 60_000 };
 
-/** A change of one path's rule; `clear` drops the rule. */
+/**
+ * A change of one path's rule; `clear` drops the rule. With `userId` the rule holds only for the
+ * requests of that user (so tests running side by side each keep their own faults).
+ */
 export interface RuleChange {
   readonly path: string;
+  readonly userId?: string;
   readonly latencyMs?: number;
   readonly fault?: CloudFault | null;
   readonly status?: number;

@@ -22,6 +22,7 @@ export function ruleChangeOf(value: unknown): RuleChange | undefined {
   if (typeof v.path !== "string" || v.path === "") return undefined;
   return {
     path: v.path,
+    ...(typeof v.userId === "string" && v.userId !== "" && { userId: v.userId }),
     ...(v.latencyMs !== undefined && { latencyMs: nonNegative(v.latencyMs, 0) }),
     ...(v.fault !== undefined && { fault: isFault(v.fault) ? v.fault : null }),
     ...(v.status !== undefined && { status: nonNegative(v.status, DEFAULT_RULE.status) }),
@@ -30,18 +31,26 @@ export function ruleChangeOf(value: unknown): RuleChange | undefined {
   };
 }
 
-/** Latency and faults per path, and the requests seen lately. */
+/** The key of a user's own rule for a path. */
+const userKey = (userId: string, path: string): string => `${userId} ${path}`;
+
+/** Latency and faults per path (for everyone, or for one user), and the requests seen lately. */
 export class CloudRules {
   private readonly rules = new Map<string, PathRule>();
+  private readonly userRules = new Map<string, PathRule>();
   private readonly seen: SeenRequest[] = [];
 
   apply(change: RuleChange): void {
+    const [rules, key] =
+      change.userId === undefined
+        ? [this.rules, change.path]
+        : [this.userRules, userKey(change.userId, change.path)];
     if (change.clear === true) {
-      this.rules.delete(change.path);
+      rules.delete(key);
       return;
     }
-    const before = this.rules.get(change.path) ?? DEFAULT_RULE;
-    this.rules.set(change.path, {
+    const before = rules.get(key) ?? DEFAULT_RULE;
+    rules.set(key, {
       latencyMs: change.latencyMs ?? before.latencyMs,
       fault: change.fault === undefined ? before.fault : change.fault,
       status: change.status ?? before.status,
@@ -51,17 +60,24 @@ export class CloudRules {
 
   reset(): void {
     this.rules.clear();
+    this.userRules.clear();
     this.seen.length = 0;
   }
 
   /**
-   * The rule of a path: its own, else the one of the path it shares (the same request in the
-   * production environment), else the one for every path, else none.
+   * The rule of a path: the requesting user's own for the path or the path it shares (the same
+   * request in the production environment), else the path's own, else the shared path's, else
+   * the one for every path, else none.
    */
-  ruleFor(path: string, shared: string = path): PathRule {
-    return this.rules.get(path) ?? this.rules.get(shared) ?? this.rules.get(ALL_PATHS) ?? DEFAULT_RULE;
+  ruleFor(path: string, shared: string = path, userId = ""): PathRule {
+    const own =
+      userId === ""
+        ? undefined
+        : (this.userRules.get(userKey(userId, path)) ?? this.userRules.get(userKey(userId, shared)));
+    return own ?? this.rules.get(path) ?? this.rules.get(shared) ?? this.rules.get(ALL_PATHS) ?? DEFAULT_RULE;
   }
 
+  /** The rules for everyone, by path (the users' own rules are left out). */
   all(): Record<string, PathRule> {
     return Object.fromEntries(this.rules);
   }
