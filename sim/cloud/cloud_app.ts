@@ -9,6 +9,7 @@ import {
 } from "./cloud_data";
 import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types";
 import { CloudRules, ruleChangeOf } from "./cloud_rules";
+import { EDIT_ENDPOINTS } from "./edit_endpoints";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
@@ -28,13 +29,13 @@ const SERVICES = {
 
 type Signature = "gateway" | "device-util" | "none";
 
-interface Incoming {
+export interface Incoming {
   readonly query: URLSearchParams;
   readonly body: unknown;
   header(name: string): string;
 }
 
-interface Endpoint {
+export interface Endpoint {
   readonly method: "GET" | "POST";
   readonly service: keyof typeof SERVICES;
   readonly path: string;
@@ -107,6 +108,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
+  ...EDIT_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */

@@ -7,6 +7,7 @@ import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
 import { CountryCard } from "./country_card";
+import { EditModeCard } from "./edit_mode_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
 import styles from "./harness.module.css";
@@ -149,6 +150,13 @@ export function Harness() {
               presses={snap.backPresses}
               disabled={off}
               onPress={() => void host?.pressBack()}
+            />
+            <EditModeCard
+              home={home}
+              haptics={host?.haptics ?? []}
+              renameFails={host?.renameFails ?? false}
+              disabled={off}
+              onRenameFails={(fails) => host?.setRenameFails(fails)}
             />
           </div>
 

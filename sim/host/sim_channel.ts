@@ -13,7 +13,8 @@ export type SimHostChangeKind =
   | "world"
   | "subscription"
   | "operation"
-  | "back";
+  | "back"
+  | "haptic";
 
 export interface SimChannelContext {
   now(): number;

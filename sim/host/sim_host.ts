@@ -22,6 +22,7 @@ import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext, SimHostChangeKind } from "./sim_channel";
 import type { PlainEnvelopeRecord, SimHostApi, SimHostChange } from "./sim_host_api";
 import { StorageChannel, type StorageWriter } from "./storage_channel";
+import { SystemChannel, type HapticRecord } from "./system_channel";
 import { TABS, tabUrl } from "./tab_routes";
 import { TraceChannel } from "./trace_channel";
 import { UserChannel } from "./user_channel";
@@ -68,6 +69,8 @@ export class SimHost implements SimHostApi {
   readonly backKey: BackKeyChannel;
   readonly homeActions: HomeActions;
   readonly laundry: LaundryCycles;
+  readonly system: SystemChannel;
+  readonly family: FamilyChannel;
   /** Milliseconds before each answer and message reaches the module. */
   latencyMs: number;
   /** Milliseconds from an appliance's change to its report. */
@@ -151,6 +154,8 @@ export class SimHost implements SimHostApi {
       this.hostMessages.post(name),
     );
     this.backKey = new BackKeyChannel(ctx);
+    this.system = new SystemChannel(ctx);
+    this.family = new FamilyChannel(this.homeWorld, this.homeActions);
     for (const channel of [
       this.log,
       this.storage,
@@ -159,10 +164,11 @@ export class SimHost implements SimHostApi {
       this.trace,
       new AppInfoChannel(this.homeWorld),
       new UserChannel(this.homeWorld),
-      new FamilyChannel(this.homeWorld, this.homeActions),
+      this.family,
       this.devices,
       this.deviceEvents,
       this.backKey,
+      this.system,
     ]) {
       this.addChannel(channel);
     }
@@ -257,6 +263,12 @@ export class SimHost implements SimHostApi {
   get backPresses(): readonly BackPressRecord[] {
     return this.backKey.presses;
   }
+  get haptics(): readonly HapticRecord[] {
+    return this.system.haptics;
+  }
+  get renameFails(): boolean {
+    return this.family.renameFails;
+  }
 
   /** Every token, app key and client secret handed out in this run, for scans of the logs. */
   secretTexts(): string[] {
@@ -331,6 +343,10 @@ export class SimHost implements SimHostApi {
   pressBack(): Promise<BackPressRecord> {
     return this.backKey.press();
   }
+  setRenameFails(fails: boolean): void {
+    this.family.renameFails = fails;
+    this.emit("world");
+  }
   /** Sends the appliance reports that wait, at once. */
   flushReports(): void {
     this.deviceEvents.flush();
@@ -340,6 +356,7 @@ export class SimHost implements SimHostApi {
   reset(): void {
     this.clearLists();
     this.lifecycleState = null;
+    this.family.renameFails = false;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();
     this.homeActions.restore();
@@ -384,6 +401,7 @@ export class SimHost implements SimHostApi {
       this.pages,
       this.devices.operations,
       this.backKey.presses,
+      this.system.haptics,
     ]) {
       list.length = 0;
     }
