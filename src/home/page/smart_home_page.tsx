@@ -7,7 +7,7 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
-import { HomeHeaderView } from "../header/home_header_view";
+import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
@@ -56,7 +56,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
       <BackgroundView />
       <div className={styles.scaffold}>
         <div className={styles.topBar}>
-          <HomeHeaderView onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
+          <NavigatorWidget onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
         </div>
         <div className={styles.body}>
           <PullToRefreshView

@@ -146,7 +146,9 @@ export class RootNavigator {
   }
 
   private isActive(id: number): boolean {
-    return this.layers.some((layer) => layer.id === id && layer.kind === "route" && layer.phase !== "closing");
+    return this.layers.some(
+      (layer) => layer.id === id && layer.kind === "route" && layer.phase !== "closing",
+    );
   }
 
   private close(id: number): void {
