@@ -2,7 +2,7 @@ import { useRef, useState, useSyncExternalStore, type PointerEvent } from "react
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
 import { DeviceListView } from "../views/device_list_view";
-import { GroupListView } from "../views/group_list_view";
+import { GroupListWidget } from "../group/group_list_widget";
 import { useHomeConnector } from "../views/home_store_context";
 import { NoDeviceView } from "../views/no_device_view";
 import { LoginPageShowModel } from "./home_page_models";
@@ -107,7 +107,7 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
               aria-hidden={page !== 1}
             >
-              <GroupListView />
+              <GroupListWidget />
             </section>
           )}
         </div>
