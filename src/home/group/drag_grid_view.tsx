@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { dp } from "../../common_ui/screen_scaler";
 import { LongPressTracker } from "./long_press_tracker";
 import styles from "./drag_grid_view.module.css";
@@ -32,11 +32,7 @@ export function DragGridView<T>({
   childAspectRatio,
   onDragStart,
 }: Props<T>) {
-  const latest = useRef(onDragStart);
-  useLayoutEffect(() => {
-    latest.current = onDragStart;
-  });
-  const [tracker] = useState(() => new LongPressTracker((index) => latest.current(index)));
+  const [tracker] = useState(() => new LongPressTracker());
   useEffect(() => () => tracker.dispose(), [tracker]);
   return (
     <div
@@ -52,7 +48,7 @@ export function DragGridView<T>({
           key={child.key ?? index}
           className={styles.cell}
           style={{ aspectRatio: String(childAspectRatio) }}
-          onPointerDown={(e) => tracker.down(index, e.clientX, e.clientY)}
+          onPointerDown={(e) => tracker.down(index, e.clientX, e.clientY, onDragStart)}
           onPointerMove={(e) => tracker.move(e.clientX, e.clientY)}
           onPointerUp={() => tracker.cancel()}
           onPointerCancel={() => tracker.cancel()}

@@ -6,13 +6,15 @@ afterEach(() => vi.useRealTimers());
 
 function tracking() {
   const starts: number[] = [];
-  return { starts, tracker: new LongPressTracker((i) => starts.push(i)) };
+  const tracker = new LongPressTracker();
+  const start = (i: number) => void starts.push(i);
+  return { starts, tracker, down: (i: number) => tracker.down(i, 0, 0, start) };
 }
 
 describe("the group grid's long press", () => {
   it("reports the pressed index once; moving afterwards changes nothing", () => {
-    const { starts, tracker } = tracking();
-    tracker.down(2, 0, 0);
+    const { starts, tracker, down } = tracking();
+    down(2);
     vi.advanceTimersByTime(LONG_PRESS_MS);
     tracker.move(100, 100);
     vi.advanceTimersByTime(LONG_PRESS_MS);
@@ -20,10 +22,10 @@ describe("the group grid's long press", () => {
   });
 
   it("a second press resets the first drag and starts its own", () => {
-    const { starts, tracker } = tracking();
-    tracker.down(2, 0, 0);
+    const { starts, tracker, down } = tracking();
+    down(2);
     vi.advanceTimersByTime(LONG_PRESS_MS);
-    tracker.down(0, 0, 0);
+    down(0);
     expect([tracker.dragging, tracker.dragIndex]).toEqual([false, 0]);
     vi.advanceTimersByTime(LONG_PRESS_MS);
     expect(starts).toEqual([2, 0]);
@@ -33,8 +35,8 @@ describe("the group grid's long press", () => {
     ["lifted early", (t: LongPressTracker) => t.cancel()],
     ["moved beyond the slop", (t: LongPressTracker) => t.move(TOUCH_SLOP + 1, 0)],
   ])("a press %s starts no drag and stays a tap", (_case, end) => {
-    const { starts, tracker } = tracking();
-    tracker.down(1, 0, 0);
+    const { starts, tracker, down } = tracking();
+    down(1);
     vi.advanceTimersByTime(LONG_PRESS_MS - 1);
     end(tracker);
     vi.advanceTimersByTime(LONG_PRESS_MS);

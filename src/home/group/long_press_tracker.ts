@@ -18,10 +18,8 @@ export class LongPressTracker {
   private start: { x: number; y: number } | null = null;
   private swallowTap = false;
 
-  constructor(private readonly onDragStart: (index: number) => void) {}
-
   /** A pointer went down on a cell: the previous drag is reset and a new press waits. */
-  down(index: number, x: number, y: number): void {
+  down(index: number, x: number, y: number, onDragStart: (index: number) => void): void {
     this.reset();
     this.dragIndex = index;
     this.start = { x, y };
@@ -30,7 +28,7 @@ export class LongPressTracker {
       if (this.dragIndex === null) return;
       this.dragging = true;
       this.swallowTap = true;
-      this.onDragStart(this.dragIndex);
+      onDragStart(this.dragIndex);
     }, LONG_PRESS_MS);
   }
 
