@@ -1,18 +1,47 @@
-import { SmartHomeDevice } from "../device/smart_home_device";
+import { DevLogger } from "../../bridges/log/dev_logger";
+import { plainText } from "../../bridges/transport/model_support";
+import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
+import { PowerSwitchButtonViewModel, SelectCheckboxViewModel } from "../controls/component_view_models";
+import type { DeviceCardAttribute } from "../device/device_card_attribute";
+import type { SmartHomeDevice } from "../device/smart_home_device";
+import type { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
+import { SmartHomeDeviceConfigState, SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
+import { KaDeviceOfflineCause } from "../../bridges/device/device_enums";
+import { updateDeviceCardSelectedStateAction } from "../edit/edit_actions";
 import { EditDeviceCardInfo } from "../edit/edit_device_card_info";
+import { HOME_TAG } from "../store/home_tag";
+import { CardBaseViewModel } from "./card_base_view_model";
+import {
+  checkOperable,
+  onPowerTap,
+  quickControl,
+  sendCommands,
+  sendOnOff,
+  type CheckOperableOptions,
+  type PowerCallbacks,
+} from "./card_commands";
+import { cardImageNameOf, TUB_WASHER_TYPE_ID } from "./card_image_names";
+import type { CardStore } from "./card_store";
 import { CardType } from "./card_type";
 import { cardTypeOfCardStatus } from "./device_card_type";
 import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
 import type { PopupComponentViewModel } from "./popup_component_view_model";
-import { ResizeBaseModel } from "./resize_base_model";
+
+export type HomeTexts = Readonly<Record<string, string>>;
+
+/** Big classes whose appliances never count as switched off. */
+const NEVER_OFF_CLASSES: ReadonlySet<string> = new Set(["f", "1", "3a", "16"]);
+const BLE_MODES: ReadonlySet<string> = new Set(["ble", "blemesh", "blebroadcast"]);
+export const ON_OFF_STATUS = "onOffStatus";
 
 /**
  * The card of one appliance. The appliance is the device slice's own object, changed in place by
- * reports, so everything a card shows is computed from it when asked. Two cards are equal when
- * they are of the same class and kind; appliance, size and selection are not compared.
+ * reports, so every getter computes from its current data when asked; nothing is cached. Two
+ * cards are equal when they are of the same class and kind; appliance, size and selection are
+ * not compared, so views that follow the appliance convert it into values of their own.
  */
-export class DeviceCardViewModel extends ResizeBaseModel {
-  /** The cards of the drums filed under this appliance; none when it has no children. */
+export class DeviceCardViewModel extends CardBaseViewModel {
+  /** The cards of the appliances filed under this one (drums); none when it has no children. */
   childViewModelMap: Map<string, DeviceCardViewModel> | null = null;
   readonly device: SmartHomeDevice;
   isSelected = false;
@@ -20,10 +49,11 @@ export class DeviceCardViewModel extends ResizeBaseModel {
   readonly popupMap = new Map<string, PopupComponentViewModel>();
   readonly onText = "true";
   readonly offText = "false";
-  private readonly _cardKind = CardType.deviceCard;
+  /** The last text of each state line, so a line is written only when it changes. */
+  private readonly _lastLines = new Map<string, string>();
 
-  constructor(device: SmartHomeDevice) {
-    super(device.basicInfo.deviceId, cardTypeOfCardStatus(device.basicInfo.cardStatus));
+  constructor(device: SmartHomeDevice, cardKind: CardType = CardType.deviceCard) {
+    super(device.basicInfo.deviceId, cardTypeOfCardStatus(device.basicInfo.cardStatus), cardKind);
     this.device = device;
   }
 
@@ -31,13 +61,123 @@ export class DeviceCardViewModel extends ResizeBaseModel {
     return this.device.basicInfo.deviceId;
   }
 
-  get cardKind(): CardType {
-    return this._cardKind;
-  }
-
   /** Not shared with the user by someone else. */
   get isMine(): boolean {
     return this.device.basicInfo.permission.permission.authType !== "share";
+  }
+
+  /** Offline, or online but not ready. */
+  get deviceOffline(): boolean {
+    const { deviceId, deviceName } = this.device.basicInfo;
+    const state = this.device.onlineState;
+    this.logOnChange(
+      "deviceOffline",
+      `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
+    );
+    return (
+      state === SmartHomeDeviceOnlineState.offline || state === SmartHomeDeviceOnlineState.onlineNotReady
+    );
+  }
+
+  /** Offline; else, for the classes that can be off, an "onOffStatus" other than "true". */
+  get powerOff(): boolean {
+    const offline = this.deviceOffline;
+    const info = this.device.basicInfo;
+    const attribute = this.device.attributeMap.get(ON_OFF_STATUS);
+    this.logOnChange(
+      "powerOff",
+      `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
+    );
+    if (offline) return true;
+    if (NEVER_OFF_CLASSES.has(info.bigClass)) return false;
+    if (attribute === undefined) return false;
+    return attribute.value !== "true";
+  }
+
+  get isOfflineOrOff(): boolean {
+    return this.deviceOffline || this.powerOff;
+  }
+
+  get onOffAttribute(): SmartHomeDeviceAttribute | null {
+    const attribute = this.device.attributeMap.get(ON_OFF_STATUS) ?? null;
+    this.logOnChange(
+      "onOffAttribute",
+      `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
+    );
+    return attribute;
+  }
+
+  /** Online, not a short-range radio appliance, and a caution other than "alarmCancel". */
+  get hasActiveAlarm(): boolean {
+    if (this.deviceOffline || this.isBleDevice) return false;
+    const supported = this.device.basicInfo.configState === SmartHomeDeviceConfigState.supported;
+    const names = supported
+      ? this.device.engineCautions.map((caution) => caution.name)
+      : this.device.cautions.map((caution) => caution.name);
+    return names.some((name) => name !== "alarmCancel");
+  }
+
+  get isBleDevice(): boolean {
+    return BLE_MODES.has(this.device.basicInfo.communicationMode.toLowerCase());
+  }
+
+  get isNonNetDevice(): boolean {
+    return this.device.basicInfo.netType === "nonNetDevice";
+  }
+
+  get isLowPowerOffline(): boolean {
+    return (
+      this.device.onlineState === SmartHomeDeviceOnlineState.offline &&
+      this.device.offlineCause === KaDeviceOfflineCause.CAUSE_LOW_POWER &&
+      this.device.basicInfo.typeId === TUB_WASHER_TYPE_ID
+    );
+  }
+
+  get cardImageName(): string {
+    return cardImageNameOf(this.device.basicInfo);
+  }
+
+  /** The first status item; none for a plain card. */
+  primaryAttribute(_texts: HomeTexts): DeviceCardAttribute | null {
+    return null;
+  }
+
+  /** The second status item; none for a plain card. */
+  secondaryAttribute(_texts: HomeTexts): DeviceCardAttribute | null {
+    return null;
+  }
+
+  /** Whether the card offers a power switch (read by the top-right rule only). */
+  get supportsPowerSwitch(): boolean {
+    return true;
+  }
+
+  /** The selection box while editing. */
+  protected selectionBox(store: CardStore): SelectCheckboxViewModel {
+    return new SelectCheckboxViewModel(this.isSelected, () => {
+      store.dispatch(updateDeviceCardSelectedStateAction(this.cardId));
+    });
+  }
+
+  /** The control in the card's top-right corner: selection box, power switch or none. */
+  topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
+    const editMode = store.getState().isEditState;
+    this.logOnChange(
+      "topRight",
+      `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
+    );
+    if (editMode) return this.selectionBox(store);
+    if (this.device.basicInfo.model === "" || this.deviceOffline) return null;
+    if (this.isMine && this.supportsPowerSwitch) {
+      const attribute = this.onOffAttribute;
+      if (attribute === null) return null;
+      const isOn = attribute.value === "true";
+      return new PowerSwitchButtonViewModel(isOn, (_wanted, handleCancelStart, handleCancelStop) =>
+        this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop }),
+      );
+    }
+    this.logOnChange("topRightNone", "topRightComponentViewModel notSupprot");
+    return null;
   }
 
   /** The large card's rows of quick controls by name; building them refills `popupMap`. None for a plain card. */
@@ -45,10 +185,55 @@ export class DeviceCardViewModel extends ResizeBaseModel {
     return null;
   }
 
-  /** The rows when the appliance has a model, else none. */
+  /** The rows when the appliance has a model, else an empty map. */
   get largeCardFunctionSet(): Map<string, LargeDeviceCardFunctionSet> {
     const sets = this.device.basicInfo.model === "" ? null : this.typeFunctionSets();
     return sets ?? new Map();
+  }
+
+  get firstFunctionSetName(): string {
+    const first = this.largeCardFunctionSet.keys().next();
+    return first.done === true ? "" : first.value;
+  }
+
+  /** A tap on the card outside edit mode; the device page opens from here. */
+  onCardTap(_store: CardStore): void {}
+
+  /** Asked before the device page opens; true means the card took the tap itself. */
+  handleCardTap(_store: CardStore): boolean {
+    return false;
+  }
+
+  // ---- commands ----
+
+  checkOperable(options: CheckOperableOptions = {}): Promise<boolean> {
+    return checkOperable(this, options);
+  }
+
+  quickControl(
+    deviceId: string,
+    values: ReadonlyMap<string, string>,
+    onFailure: (key: string) => void,
+  ): void {
+    quickControl(deviceId, values, onFailure);
+  }
+
+  /** The power switch's tap: confirmation first where the country asks for it, then the command. */
+  onPowerTap(store: CardStore, isOn: boolean, callbacks: PowerCallbacks): void {
+    onPowerTap(this, store, isOn, callbacks);
+  }
+
+  sendOnOff(store: CardStore, isOn: boolean, callbacks: PowerCallbacks): void {
+    sendOnOff(this, store, isOn, callbacks);
+  }
+
+  sendCommands(
+    deviceId: string,
+    values: ReadonlyMap<string, string>,
+    handleCancelStop: (() => void) | null,
+    onFailure: (key: string) => void,
+  ): void {
+    sendCommands(deviceId, values, handleCancelStop, onFailure);
   }
 
   toEditDeviceCardInfo(): EditDeviceCardInfo {
@@ -67,11 +252,19 @@ export class DeviceCardViewModel extends ResizeBaseModel {
     });
   }
 
+  /** Same run-time class and the same kind. */
   override equals(other: unknown): boolean {
     return (
       other instanceof DeviceCardViewModel &&
       other.constructor === this.constructor &&
       other.cardKind === this.cardKind
     );
+  }
+
+  /** Writes a state line only when it differs from the last one of its kind for this card. */
+  protected logOnChange(kind: string, line: string): void {
+    if (this._lastLines.get(kind) === line) return;
+    this._lastLines.set(kind, line);
+    DevLogger.info(line, HOME_TAG);
   }
 }

@@ -1,4 +1,6 @@
 import { listEquals, textForm } from "../../bridges/transport/model_support";
+import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
+import { hashAll, identityHash } from "../controls/component_hash";
 import { enumText } from "../device/smart_home_enums";
 
 export enum PopupComponentLayout {
@@ -16,7 +18,7 @@ export interface PopupComponentViewModelFields {
   gridViewMainAxisSpacing: number;
   gridViewCrossAxisSpacing: number;
   gridViewMainAxisExtent: number;
-  componentList: readonly unknown[];
+  componentList: readonly ComponentBaseViewModel[];
 }
 
 /** One control popup sheet; its card files it, and the store recognises it, under `popupKey`. */
@@ -29,7 +31,7 @@ export class PopupComponentViewModel implements PopupComponentViewModelFields {
   readonly gridViewMainAxisSpacing: number;
   readonly gridViewCrossAxisSpacing: number;
   readonly gridViewMainAxisExtent: number;
-  readonly componentList: readonly unknown[];
+  readonly componentList: readonly ComponentBaseViewModel[];
 
   constructor(fields: Partial<PopupComponentViewModelFields> = {}) {
     this.layout = fields.layout ?? PopupComponentLayout.none;
@@ -58,7 +60,23 @@ export class PopupComponentViewModel implements PopupComponentViewModelFields {
       other.crossAxisCount === this.crossAxisCount &&
       other.gridViewMainAxisSpacing === this.gridViewMainAxisSpacing &&
       other.gridViewMainAxisExtent === this.gridViewMainAxisExtent &&
-      listEquals(other.componentList, this.componentList)
+      listEquals(other.componentList, this.componentList, (a, b) => a.equals(b))
+    );
+  }
+
+  /** The cross-axis spacing takes no part. */
+  hashCode(): number {
+    return (
+      identityHash(this.layout) ^
+      hashAll(
+        this.title,
+        this.deviceId,
+        this.attributeKey,
+        this.crossAxisCount,
+        this.gridViewMainAxisSpacing,
+        this.gridViewMainAxisExtent,
+        this.componentList,
+      )
     );
   }
 

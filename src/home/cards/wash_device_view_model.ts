@@ -1,3 +1,5 @@
+import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
+import type { CardStore } from "./card_store";
 import { DeviceCardViewModel } from "./device_card_view_model";
 import { PopupComponentLayout, PopupComponentViewModel } from "./popup_component_view_model";
 
@@ -12,6 +14,11 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   multiRollerList: readonly WashDeviceViewModel[] | null = null;
   /** The drum-selection popup; none until the drums are known. */
   rollerSelectPopup: PopupComponentViewModel | null = null;
+
+  /** Only the selection box, in edit mode. */
+  override topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
+    return store.getState().isEditState ? this.selectionBox(store) : null;
+  }
 
   /** Rebuilds the washer model from the appliance's current attributes (the model comes with the washer manager). */
   refreshModelV3(): void {}

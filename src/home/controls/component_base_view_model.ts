@@ -1,18 +1,46 @@
 import type { PopupComponentViewModel } from "../cards/popup_component_view_model";
+import { valueHash } from "./component_hash";
 import type { ComponentType } from "./component_type";
 
-/** The base of every quick control's view model: the popup it opens, if any, and its kind. */
+const BASE_CONSTANT_HASH = 0x2d51;
+const THROTTLE_CONSTANT_HASH = 0xb12939;
+
+/** Equal popups, none equal to none. */
+export const samePopup = (a: PopupComponentViewModel | null, b: PopupComponentViewModel | null): boolean =>
+  a === null ? b === null : a.equals(b);
+
+/**
+ * The base of every component view model: the popup the control opens, if any, and its kind.
+ * Models are immutable values built anew at every conversion; callbacks never take part in equality.
+ */
 export abstract class ComponentBaseViewModel {
+  /** Reserved; always 1. */
+  readonly reserved = 1;
+
   constructor(readonly popupComponentViewModel: PopupComponentViewModel | null = null) {}
 
   /** The kind that selects the control's view. */
   abstract get componentType(): ComponentType;
 
-  /** Same class and an equal popup. */
+  /** Same run-time class and an equal popup. */
   equals(other: unknown): boolean {
-    if (!(other instanceof ComponentBaseViewModel) || other.constructor !== this.constructor) return false;
-    const mine = this.popupComponentViewModel;
-    const theirs = other.popupComponentViewModel;
-    return mine === null ? theirs === null : mine.equals(theirs);
+    return (
+      other instanceof ComponentBaseViewModel &&
+      other.constructor === this.constructor &&
+      samePopup(this.popupComponentViewModel, other.popupComponentViewModel)
+    );
+  }
+
+  hashCode(): number {
+    return valueHash(this.popupComponentViewModel) ^ BASE_CONSTANT_HASH;
+  }
+}
+
+/** A control whose taps go through a one-second throttle; the interval takes no part in equality. */
+export abstract class ComponentThrottlerViewModel extends ComponentBaseViewModel {
+  readonly milliseconds = 1000;
+
+  override hashCode(): number {
+    return valueHash(this.popupComponentViewModel) ^ THROTTLE_CONSTANT_HASH;
   }
 }
