@@ -22,6 +22,7 @@ import {
 } from "./card_commands";
 import { cardImageNameOf, TUB_WASHER_TYPE_ID } from "./card_image_names";
 import type { CardStore } from "./card_store";
+import { onDeviceCardTap } from "./card_tap";
 import { CardType } from "./card_type";
 import { cardTypeOfCardStatus } from "./device_card_type";
 import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
@@ -197,7 +198,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   }
 
   /** A tap on the card outside edit mode; the device page opens from here. */
-  onCardTap(_store: CardStore): void {}
+  onCardTap(store: CardStore): void {
+    void onDeviceCardTap(this, store);
+  }
 
   /** Asked before the device page opens; true means the card took the tap itself. */
   handleCardTap(_store: CardStore): boolean {
