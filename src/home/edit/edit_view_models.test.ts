@@ -31,7 +31,6 @@ function bar(entries: EditDeviceCardInfo[], countryCode = "60", isEditState = tr
   return { model, layout: barLayout(model.actions) };
 }
 
-const M = DeviceCardType.middleCard;
 const L = DeviceCardType.largeCard;
 
 describe("the edit bar's actions", () => {

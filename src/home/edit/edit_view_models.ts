@@ -35,7 +35,11 @@ export const BUTTON_CONFIGS: Readonly<Record<EditActionType, ButtonConfig>> = {
     labelKey: "card_zoom_out",
     label: "Zoom out",
   },
-  [EditActionType.more]: { icon: "assets/images/device-more.webp", labelKey: "card_handle_more", label: "More" },
+  [EditActionType.more]: {
+    icon: "assets/images/device-more.webp",
+    labelKey: "card_handle_more",
+    label: "More",
+  },
   [EditActionType.move]: { icon: "assets/images/device-move.webp", labelKey: "move", label: "Move" },
   [EditActionType.delete]: { icon: "assets/images/device-delete.webp", labelKey: "delete", label: "Delete" },
 };
@@ -136,7 +140,8 @@ export function visibleActions(
   const actions: EditActionType[] = [];
   if (!model.isMultiSelect && !model.hasSharedDevice) {
     actions.push(EditActionType.rename);
-    if (countryCode !== NO_SHARE_COUNTRY && firstTypeId !== NO_SHARE_TYPE_ID) actions.push(EditActionType.share);
+    if (countryCode !== NO_SHARE_COUNTRY && firstTypeId !== NO_SHARE_TYPE_ID)
+      actions.push(EditActionType.share);
   }
   if (model.canEnlarge) actions.push(EditActionType.enlargeCard);
   else if (model.canShrink) actions.push(EditActionType.shrinkCard);
