@@ -37,10 +37,9 @@ afterEach(() => {
 
 async function editing() {
   const store = storeWithAppliances([
-    { deviceId: "ac-1", deviceName: "Bedroom AC", typeId: AC },
-    { deviceId: "ac-2", deviceName: "Hall AC", typeId: AC },
+    { deviceId: "ac-1", deviceName: "Bedroom AC", typeId: AC, model: "M-1" },
+    { deviceId: "ac-2", deviceName: "Hall AC", typeId: AC, model: "M-1" },
   ]);
-  for (const card of store.getState().deviceState.cards.values()) card.device.basicInfo.model = "M-1";
   store.dispatch(updateAppCurrentFamilyInfoAction("fam", "Home", true));
   const toasts: string[] = [];
   ToastHelper.setContext({ insert: (view) => toasts.push(view.text), replace: () => {}, remove: () => {} });
