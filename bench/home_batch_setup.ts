@@ -6,13 +6,18 @@ import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_acti
 import { DevicePresenter } from "../src/home/presenter/device_presenter";
 import { smartHomeStore, type SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
-import { CardIdentificationModel, SortIdListModel } from "../src/home/views/card_list_models";
+import { CardIdentificationViewModel, SortIdListViewModel } from "../src/home/cards/device_list_models";
 import {
-  CardPictureModel,
-  CardStatusModel,
   DeviceNameModel,
-  isDeviceOffline,
-} from "../src/home/views/card_face";
+  LargeDeviceStatus,
+  largePictureOf,
+  sameComponent,
+  SmallDeviceStatus,
+  smallPictureOf,
+  topRightOf,
+  UnionFunctionMapModel,
+} from "../src/home/cards/card_face_models";
+import { DeviceCardType } from "../src/home/cards/device_card_type";
 import { homeText } from "../src/home/store/home_text";
 import { AddDeviceCardViewModel } from "../src/home/cards/add_device_card_view_model";
 import { createCloudApp } from "../sim/cloud/cloud_app";
@@ -69,22 +74,26 @@ const byEquals = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.eq
 const same = <T>(a: T, b: T) => a === b;
 
 /** The connectors of the grid and of every card on it, as the card views declare them. */
-function cardConnectors(state: SmartHomeState): Probe[] {
-  const probes: Probe[] = [new ConnectorProbe(SortIdListModel.of, byEquals, state)];
+function cardConnectors(store: SmartHomeStore): Probe[] {
+  const state = store.getState();
+  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, byEquals, state)];
   const add = <V>(convert: (s: SmartHomeState) => V, equals: (a: V, b: V) => boolean) =>
     probes.push(new ConnectorProbe(convert, equals, state));
   for (const cardId of state.deviceState.cardIdList) {
     const card = state.deviceState.cards.get(cardId);
     if (card === undefined) continue;
-    add((s) => CardIdentificationModel.of(s, cardId), byEquals);
+    add((s) => new CardIdentificationViewModel(card, s.isEditState), byEquals);
     if (card instanceof AddDeviceCardViewModel) {
       add((s) => homeText(s.languageMap, "add_device_new", "Add Device"), same);
       continue;
     }
-    add(() => CardPictureModel.of(card.device), byEquals);
-    add(() => DeviceNameModel.of(card.device), byEquals);
-    // The status line's conversion is written inside its view; this is the same expression.
-    add((s) => new CardStatusModel(isDeviceOffline(card.device), card.isMine, s.languageMap), byEquals);
+    const large = card.cardType === DeviceCardType.largeCard;
+    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), byEquals);
+    add(() => DeviceNameModel.of(card), byEquals);
+    if (large) add((s) => LargeDeviceStatus.of(card, s), byEquals);
+    else add((s) => SmallDeviceStatus.of(card, s), byEquals);
+    add(() => topRightOf(card, store), sameComponent);
+    if (large) add((s) => UnionFunctionMapModel.of(card, s), byEquals);
   }
   return probes;
 }
@@ -172,7 +181,7 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
   const second = await capture();
 
   connectLeanBridge();
-  const probes = cardConnectors(store.getState());
+  const probes = cardConnectors(store);
   const runConnectors = () => {
     const state = store.getState();
     for (const probe of probes) probe.check(state);

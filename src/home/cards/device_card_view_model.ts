@@ -202,6 +202,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     void onDeviceCardTap(this, store);
   }
 
+  /** A long press on the card. */
+  onCardLongPress(_store: CardStore): void {}
+
   /** Asked before the device page opens; true means the card took the tap itself. */
   handleCardTap(_store: CardStore): boolean {
     return false;

@@ -1,7 +1,18 @@
 import type { Key, ReactElement } from "react";
 import type { ComponentBaseViewModel } from "./component_base_view_model";
 import { ComponentType } from "./component_type";
+import {
+  LargeDeviceCardImageViewModel,
+  OpenCloseCurtainViewModel,
+  PowerSwitchButtonViewModel,
+  SelectCheckboxViewModel,
+  SmallDeviceCardImageViewModel,
+} from "./component_view_models";
 import { ControlView } from "./control_view";
+import { DeviceCardImage } from "./device_card_image";
+import { OpenCloseCurtain } from "./open_close_curtain";
+import { PowerSwitchButton } from "./power_switch_button";
+import { SelectCheckbox } from "./select_checkbox";
 
 /** Makes the view of one control from an optional key and the control's view model. */
 export type ComponentBuilder = (key: Key | undefined, viewModel: ComponentBaseViewModel) => ReactElement;
@@ -24,22 +35,64 @@ export const KINDS_WITH_VIEW: readonly ComponentType[] = [
   ComponentType.expandTextText,
 ];
 
-const controlBuilder =
+const standIn =
   (kind: ComponentType): ComponentBuilder =>
   (key, viewModel) => <ControlView key={key} kind={kind} viewModel={viewModel} />;
+
+/** A builder for one model class; another class of the same kind falls back to the stand-in. */
+function builderFor<M extends ComponentBaseViewModel>(
+  kind: ComponentType,
+  ModelClass: abstract new (...args: never[]) => M,
+  draw: (key: Key | undefined, model: M) => ReactElement,
+): ComponentBuilder {
+  return (key, viewModel) =>
+    viewModel instanceof ModelClass ? draw(key, viewModel) : standIn(kind)(key, viewModel);
+}
 
 let componentMap: ReadonlyMap<ComponentType, ComponentBuilder> | null = null;
 
 /** One builder per kind with a view; made at first use. */
 function _componentMap(): ReadonlyMap<ComponentType, ComponentBuilder> {
-  componentMap ??= new Map(KINDS_WITH_VIEW.map((kind) => [kind, controlBuilder(kind)]));
+  componentMap ??= new Map<ComponentType, ComponentBuilder>([
+    ...KINDS_WITH_VIEW.map((kind): [ComponentType, ComponentBuilder] => [kind, standIn(kind)]),
+    [
+      ComponentType.switchButton,
+      builderFor(ComponentType.switchButton, PowerSwitchButtonViewModel, (key, m) => (
+        <PowerSwitchButton key={key} viewModel={m} />
+      )),
+    ],
+    [
+      ComponentType.selectCheckbox,
+      builderFor(ComponentType.selectCheckbox, SelectCheckboxViewModel, (key, m) => (
+        <SelectCheckbox key={key} viewModel={m} />
+      )),
+    ],
+    [
+      ComponentType.openAndCloseCurtain,
+      builderFor(ComponentType.openAndCloseCurtain, OpenCloseCurtainViewModel, (key, m) => (
+        <OpenCloseCurtain key={key} viewModel={m} />
+      )),
+    ],
+    [
+      ComponentType.largeDeviceCardImg,
+      builderFor(ComponentType.largeDeviceCardImg, LargeDeviceCardImageViewModel, (key, m) => (
+        <DeviceCardImage key={key} viewModel={m} />
+      )),
+    ],
+    [
+      ComponentType.smallDeviceCardImg,
+      builderFor(ComponentType.smallDeviceCardImg, SmallDeviceCardImageViewModel, (key, m) => (
+        <DeviceCardImage key={key} viewModel={m} />
+      )),
+    ],
+  ]);
   return componentMap;
 }
 
 /** Turns a control's view model into a new view of its kind; a kind without a view gives an empty box. */
 export const ComponentFactory = {
-  build(viewModel: ComponentBaseViewModel): ReactElement {
+  build(viewModel: ComponentBaseViewModel, key?: Key): ReactElement {
     const builder = _componentMap().get(viewModel.componentType);
-    return builder === undefined ? <div /> : builder(undefined, viewModel);
+    return builder === undefined ? <div key={key} /> : builder(key, viewModel);
   },
 };

@@ -58,12 +58,12 @@ function _cardViewModelRelationMap(): ReadonlyMap<string, CardBuilder> {
   return relationMap;
 }
 
-/** Which card view draws a card, with the card's place in the grid's id list (-1 when absent). */
+/** Which card view draws a card, with the card's place in the sorted id list (-1 when absent). */
 export interface DeviceCardSpec {
-  readonly view: "LargeDeviceCard" | "SmallDeviceCard";
+  readonly view: DeviceCardType.largeCard | DeviceCardType.middleCard;
   readonly card: DeviceCardViewModel;
   readonly isEditState: boolean;
-  readonly position: number;
+  readonly index: number;
 }
 
 export const DeviceCardFactory = {
@@ -85,12 +85,12 @@ export const DeviceCardFactory = {
   },
 
   /** Large cards use the large view; middle and small share the small one. */
-  cardSpec(card: DeviceCardViewModel, isEditState: boolean, cardIdList: readonly string[]): DeviceCardSpec {
+  createCard(card: DeviceCardViewModel, isEditState: boolean, cardIdList: readonly string[]): DeviceCardSpec {
     return {
-      view: card.cardType === DeviceCardType.largeCard ? "LargeDeviceCard" : "SmallDeviceCard",
+      view: card.cardType === DeviceCardType.largeCard ? DeviceCardType.largeCard : DeviceCardType.middleCard,
       card,
       isEditState,
-      position: cardIdList.indexOf(card.device.basicInfo.deviceId),
+      index: cardIdList.indexOf(card.device.basicInfo.deviceId),
     };
   },
 };

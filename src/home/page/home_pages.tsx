@@ -1,7 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
-import { DeviceListView } from "../views/device_list_view";
+import { DeviceListWidget } from "../cards/device_list_widget";
 import { GroupListWidget } from "../group/group_list_widget";
 import { useHomeConnector } from "../views/home_store_context";
 import { NoDeviceView } from "../views/no_device_view";
@@ -100,7 +100,7 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
             aria-hidden={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListView />}
+            {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListWidget />}
           </section>
           {model.isShowGroupTab && (
             <section

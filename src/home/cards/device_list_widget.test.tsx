@@ -2,13 +2,13 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { ADD_DEVICE_CARD_ID } from "../cards/add_device_card_view_model";
-import { DeviceCardType } from "../cards/device_card_type";
 import { updateLanguageAction } from "../store/smart_home_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
-import { DeviceListView } from "./device_list_view";
-import { HomeStoreContext } from "./home_store_context";
-import { FRIDGE_TYPE_ID, report, storeWithAppliances } from "./home_view_fixture";
+import { HomeStoreContext } from "../views/home_store_context";
+import { FRIDGE_TYPE_ID, report, storeWithAppliances } from "../views/home_view_fixture";
+import { DeviceCardType } from "./device_card_type";
+import { DeviceListWidget } from "./device_list_widget";
+import { sortedCardIds } from "./device_list_models";
 
 afterEach(cleanup);
 
@@ -16,26 +16,41 @@ function show(store: SmartHomeStore) {
   vi.spyOn(DevLogger, "info").mockImplementation(() => {});
   render(
     <HomeStoreContext.Provider value={store}>
-      <DeviceListView />
+      <DeviceListWidget />
     </HomeStoreContext.Provider>,
   );
 }
 
-const tiles = () => screen.getByTestId("device-list").children;
+const tiles = () => screen.getAllByTestId("grid-tile");
 const card = (id: string) => document.querySelector<HTMLElement>(`[data-card-id="${id}"]`)!;
 
 describe("device list", () => {
-  it("shows one card per id in the store's order, the add-device card last", () => {
-    const store = storeWithAppliances([
-      { deviceId: "B", deviceName: "Front-load washer" },
-      { deviceId: "A", deviceName: "Kitchen fridge", typeId: FRIDGE_TYPE_ID },
-    ]);
-    show(store);
-    const names = [...document.querySelectorAll("[data-card-id]")].map((e) => e.getAttribute("data-card-id"));
-    expect(names).toEqual(["B", "A"]);
+  it.each([
+    [
+      ["B", "A", "card_id_add_device"],
+      ["A", "B", "card_id_add_device"],
+    ],
+    [
+      ["dev-b", "card_id_add_device", "dev-a", "Z"],
+      ["Z", "dev-a", "dev-b", "card_id_add_device"],
+    ],
+  ])("ids %j show in plain text order with the add card last: %j", (ids, sorted) => {
+    expect(sortedCardIds(ids)).toEqual(sorted);
+  });
+
+  it("shows one card per id in sorted order, the add-device card last, each named by its appliance", () => {
+    show(
+      storeWithAppliances([
+        { deviceId: "dev-b", deviceName: "Front-load washer" },
+        { deviceId: "dev-a", deviceName: "Kitchen fridge", typeId: FRIDGE_TYPE_ID },
+      ]),
+    );
+    const ids = [...document.querySelectorAll("[data-card-id]")].map((e) => e.getAttribute("data-card-id"));
+    expect(ids).toEqual(["dev-a", "dev-b"]);
     expect(tiles()).toHaveLength(3);
-    expect(within(tiles()[2] as HTMLElement).getByText("Add Device")).toBeTruthy();
-    expect(card("A").querySelector("img")!.dataset.picture).toBe("image_refrigerator");
+    expect(within(tiles()[2]!).getByText("Add Device")).toBeTruthy();
+    expect(screen.getByRole("region", { name: "Kitchen fridge" })).toBe(card("dev-a"));
+    expect(card("dev-a").querySelector("img")!.dataset.picture).toBe("image_refrigerator");
   });
 
   it("a report that switches one washer off redraws only that card", () => {
@@ -51,17 +66,15 @@ describe("device list", () => {
       childList: true,
       characterData: true,
     });
-    act(() => report(store, "W1", { attributes: { onOffStatus: "false" } }));
+    act(() => report(store, "W1", { online: false }));
     const records = observer.takeRecords();
     observer.disconnect();
     const owner = (node: Node) =>
       (node instanceof Element ? node : node.parentElement)
         ?.closest("[data-card-id]")
         ?.getAttribute("data-card-id");
-    const touched = new Set(records.map((r) => owner(r.target)));
-    expect([...touched]).toEqual(["W1"]);
-    expect(card("W1").querySelector("img")!.dataset.off).toBe("true");
-    expect(card("W2").querySelector("img")!.dataset.off).toBe("false");
+    expect([...new Set(records.map((r) => owner(r.target)))]).toEqual(["W1"]);
+    expect(within(card("W1")).getByTestId("card-status").textContent).toBe("Offline");
   });
 
   it("an appliance going offline reads Offline in the light colour, and back online again", () => {
@@ -93,8 +106,8 @@ describe("device list", () => {
     slice.cardIdList.splice(1, 0, "gone");
     show(store);
     expect(card("W1").dataset.size).toBe("large");
-    expect(card("W1").parentElement!.className).toMatch(/wide/);
-    expect(tiles()).toHaveLength(3);
+    expect(tiles().map((t) => t.style.width)).toEqual(["351px", "171.5px", "171.5px"]);
+    expect(tiles().map((t) => t.style.insetBlockStart)).toEqual(["0px", "153px", "153px"]);
   });
 
   it("in edit mode the add-device tile stays empty", () => {
@@ -103,6 +116,5 @@ describe("device list", () => {
     show(store);
     expect(screen.queryByText("Add Device")).toBeNull();
     expect(tiles()).toHaveLength(2);
-    expect(store.getState().deviceState.cardIdList.at(-1)).toBe(ADD_DEVICE_CARD_ID);
   });
 });

@@ -1,0 +1,107 @@
+import type { ReactElement } from "react";
+import { assetUrl } from "../../common_ui/assets";
+import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
+import { ComponentFactory } from "../controls/component_factory";
+import { updateDeviceCardSelectedStateAction } from "../edit/edit_actions";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { DeviceNameModel, sameComponent, topRightOf, type StatusPiece } from "./card_face_models";
+import type { DeviceCardViewModel } from "./device_card_view_model";
+import styles from "./card_parts.module.css";
+
+const HOME = "lorvia_home";
+const fonts = new FontClassStyle();
+const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
+
+/** The card's picture through its own connector. */
+export function CardPicture({
+  card,
+  pictureOf,
+}: {
+  card: DeviceCardViewModel;
+  pictureOf: (card: DeviceCardViewModel) => ComponentBaseViewModel;
+}) {
+  const model = useHomeConnector(() => pictureOf(card), eq);
+  return ComponentFactory.build(model);
+}
+
+/**
+ * The appliance's name on one line, light while offline. The line takes the direction of the name
+ * itself, so a name that does not fit is cut at its own end in either layout direction.
+ */
+export function CardName({
+  card,
+  id,
+  className = "",
+}: {
+  card: DeviceCardViewModel;
+  id: string;
+  className?: string;
+}) {
+  const model = useHomeConnector(() => DeviceNameModel.of(card), eq);
+  return (
+    <p
+      id={id}
+      dir="auto"
+      className={`${styles.name} ${model.offline ? styles.offline : ""} ${className}`}
+      style={{ ...textCss(fonts.semibold16), lineHeight: "calc(var(--dp) * 21)" }}
+      data-testid="card-name"
+    >
+      {model.name}
+    </p>
+  );
+}
+
+/** A status line's pieces. */
+export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]; offline: boolean }) {
+  return (
+    <div
+      className={`${styles.status} ${offline ? styles.offline : ""}`}
+      style={{ ...textCss(fonts.regular12), lineHeight: 1.4 }}
+      data-testid="card-status"
+    >
+      {pieces.map((piece, index) =>
+        piece.kind === "icon" ? (
+          <img
+            key={index}
+            className={styles.icon}
+            src={assetUrl(HOME, `assets/icons/${piece.icon}.webp`)}
+            alt=""
+            data-icon={piece.icon}
+          />
+        ) : (
+          <span key={index} className={styles.statusText} dir="auto">
+            {piece.text}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The control in the card's top-right corner, through its own connector. */
+export function TopRightControl({ card, editMode }: { card: DeviceCardViewModel; editMode: boolean }) {
+  const store = useHomeStore();
+  const model = useHomeConnector(() => topRightOf(card, store), sameComponent);
+  if (model === null) return <div className={styles.noControl} />;
+  return (
+    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`}>
+      {ComponentFactory.build(model)}
+    </div>
+  );
+}
+
+/** In edit mode, a layer over the card whose tap toggles the card's selection. */
+export function EditLayer({ card }: { card: DeviceCardViewModel }): ReactElement {
+  const store = useHomeStore();
+  return (
+    <div
+      className={styles.editLayer}
+      data-testid="card-edit-layer"
+      onClick={(event) => {
+        event.stopPropagation();
+        store.dispatch(updateDeviceCardSelectedStateAction(card.device.basicInfo.deviceId));
+      }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
+import { DeviceCardFactory } from "../device/card_view_model_factory";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { AddDeviceCard } from "./add_device_card";
+import { AddDeviceCardViewModel } from "./add_device_card_view_model";
+import { CardType } from "./card_type";
+import { DeviceCardType } from "./device_card_type";
+import { DeviceCardViewModel } from "./device_card_view_model";
+import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
+import { LargeDeviceCard } from "./large_device_card";
+import { SmallDeviceCard } from "./small_device_card";
+import styles from "./device_list_widget.module.css";
+
+const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
+const SPACING = 8;
+
+/** The Home tab's device page: the cards in plain text order of their ids, the add card last. */
+export function DeviceListWidget() {
+  const store = useHomeStore();
+  const list = useHomeConnector(SortIdListViewModel.of, eq);
+  const sortedIds = sortedCardIds(list.cardIds);
+  const cards = store.getState().deviceState.cards;
+  const children = sortedIds
+    .map((id) => cards.get(id))
+    .filter((card): card is DeviceCardViewModel => card !== undefined);
+  const factor = ScreenScaler.widthFactor;
+  return (
+    <div className={styles.list} data-testid="device-list">
+      <ReorderableStaggeredScrollView
+        mainAxisSpacing={SPACING * factor}
+        crossAxisSpacing={SPACING * factor}
+        initialWidth={351 * factor}
+        itemBuilder={(card) => <CardConnector card={card} sortedIds={sortedIds} />}
+      >
+        {children}
+      </ReorderableStaggeredScrollView>
+    </div>
+  );
+}
+
+/** One card under its own connector: redrawn only when edit mode changes. */
+function CardConnector({ card, sortedIds }: { card: DeviceCardViewModel; sortedIds: readonly string[] }) {
+  const { editMode } = useHomeConnector((s) => new CardIdentificationViewModel(card, s.isEditState), eq);
+  if (card.cardKind === CardType.addCard && card instanceof AddDeviceCardViewModel) {
+    return <AddDeviceCard card={card} isEditState={editMode} />;
+  }
+  const spec = DeviceCardFactory.createCard(card, editMode, sortedIds);
+  return spec.view === DeviceCardType.largeCard ? (
+    <LargeDeviceCard card={card} isEditState={editMode} index={spec.index} />
+  ) : (
+    <SmallDeviceCard card={card} isEditState={editMode} index={spec.index} />
+  );
+}

@@ -1,0 +1,75 @@
+import { useId } from "react";
+import { ButtonControlAnimation } from "../controls/button_control_animation";
+import { ComponentFactory } from "../controls/component_factory";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import {
+  largePictureOf,
+  largeStatusPieces,
+  LargeDeviceStatus,
+  UnionFunctionMapModel,
+} from "./card_face_models";
+import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import type { DeviceCardViewModel } from "./device_card_view_model";
+import styles from "./large_device_card.module.css";
+
+const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
+
+export interface CardViewProps {
+  readonly card: DeviceCardViewModel;
+  readonly isEditState: boolean;
+  /** The card's index in the sorted card list, -1 when absent. */
+  readonly index: number;
+}
+
+function LargeStatus({ card }: { card: DeviceCardViewModel }) {
+  const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), eq);
+  return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
+}
+
+function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
+  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s), eq);
+  const components = model.components;
+  return (
+    <div className={styles.functionBox}>
+      {components.length === 0 ? null : (
+        <div className={styles.functionRow}>{components.map((c, i) => ComponentFactory.build(c, i))}</div>
+      )}
+      {model.editMode ? <EditLayer card={card} /> : null}
+    </div>
+  );
+}
+
+/** The four-column card: picture, name and status, the top-right control and the quick-control row. */
+export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
+  const store = useHomeStore();
+  const nameId = useId();
+  return (
+    <ButtonControlAnimation
+      throttled
+      wiggleIndex={index}
+      onTap={() => card.onCardTap(store)}
+      onLongPress={() => card.onCardLongPress(store)}
+    >
+      <section
+        className={styles.card}
+        aria-labelledby={nameId}
+        data-testid="device-card"
+        data-card-id={card.cardId}
+        data-size="large"
+      >
+        <div className={styles.top}>
+          <CardPicture card={card} pictureOf={largePictureOf} />
+          <div className={styles.titles}>
+            <CardName card={card} id={nameId} className={styles.name} />
+            <LargeStatus card={card} />
+          </div>
+          <TopRightControl card={card} editMode={isEditState} />
+        </div>
+        <div className={styles.functions}>
+          <FunctionSetRow card={card} />
+        </div>
+        {isEditState ? <EditLayer card={card} /> : null}
+      </section>
+    </ButtonControlAnimation>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { sameValue, useHomeConnector } from "../views/home_store_context";
+import { CARD_SCALES, pressMotion, quiverDelay, type PressScales } from "./press_motion";
+import { Throttler } from "./throttler";
+import { useMotionScale, type MotionStart } from "./use_frame_clock";
+import styles from "./button_control_animation.module.css";
+
+export const LONG_PRESS_MS = 500;
+
+interface Props {
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  readonly onLongPress?: () => void;
+  readonly animationOff?: boolean;
+  readonly scales?: PressScales;
+  /** Taps and long presses share one one-second throttle. */
+  readonly throttled: boolean;
+  /** The card's index in the Home list; its wiggle starts index × 50 ms late. */
+  readonly wiggleIndex?: number;
+  readonly className?: string;
+}
+
+/** The edit flag, for the wiggle. */
+export const selectEditMode = (state: { isEditState: boolean }): boolean => state.isEditState;
+
+/**
+ * The press wrapper of the cards: a tap shrinks the child and springs it back, a long press
+ * enlarges it and springs it back; in edit mode the child wiggles, staggered by its index.
+ */
+export function ButtonControlAnimation(props: Props) {
+  const { children, onTap, onLongPress, animationOff = false, scales = CARD_SCALES, throttled } = props;
+  const wiggling = useHomeConnector(selectEditMode, sameValue);
+  const [press, setPress] = useState<MotionStart | null>(null);
+  const throttler = useRef(new Throttler());
+  const longTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longFired = useRef(false);
+  useEffect(() => {
+    const t = throttler.current;
+    return () => {
+      t.cancel();
+      if (longTimer.current !== null) clearTimeout(longTimer.current);
+    };
+  }, []);
+  const motionScale = useMotionScale(animationOff ? null : press);
+  const scale = animationOff ? 1 : motionScale;
+  const startMotion = (kind: "tap" | "long") =>
+    setPress({ start: performance.now(), sample: (ms) => pressMotion(kind, ms, scales) });
+
+  const run = (callback: (() => void) | undefined) => {
+    if (callback === undefined) return;
+    if (throttled) throttler.current.run(callback);
+    else callback();
+  };
+  const cancelLong = () => {
+    if (longTimer.current !== null) clearTimeout(longTimer.current);
+    longTimer.current = null;
+  };
+  return (
+    <div
+      className={`${styles.wrapper} ${wiggling ? styles.wiggle : ""} ${props.className ?? ""}`}
+      style={{
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        animationDelay: wiggling ? `${quiverDelay(props.wiggleIndex ?? -1)}ms` : undefined,
+      }}
+      onPointerDown={() => {
+        longFired.current = false;
+        cancelLong();
+        longTimer.current = setTimeout(() => {
+          longTimer.current = null;
+          longFired.current = true;
+          startMotion("long");
+          run(onLongPress);
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancelLong}
+      onPointerCancel={cancelLong}
+      onPointerLeave={cancelLong}
+      onClick={() => {
+        if (longFired.current) {
+          longFired.current = false;
+          return;
+        }
+        startMotion("tap");
+        run(onTap);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
