@@ -22,7 +22,8 @@ import {
 } from "./card_commands";
 import { cardImageNameOf, TUB_WASHER_TYPE_ID } from "./card_image_names";
 import type { CardStore } from "./card_store";
-import { onDeviceCardTap } from "./card_tap";
+import { editOverlaySlot } from "../edit/edit_overlay_slot";
+import { onCardLongPress, onDeviceCardTap } from "./card_tap";
 import { CardType } from "./card_type";
 import { cardTypeOfCardStatus } from "./device_card_type";
 import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
@@ -202,8 +203,10 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     void onDeviceCardTap(this, store);
   }
 
-  /** A long press on the card. */
-  onCardLongPress(_store: CardStore): void {}
+  /** A long press on the card: edit mode with this card selected. */
+  onCardLongPress(store: CardStore): void {
+    void onCardLongPress(this, store, editOverlaySlot.show);
+  }
 
   /** Asked before the device page opens; true means the card took the tap itself. */
   handleCardTap(_store: CardStore): boolean {

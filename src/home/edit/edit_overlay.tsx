@@ -1,9 +1,11 @@
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { KaSystem } from "../../bridges/system/ka_system";
 import { rootNavigator, type OverlayEntryHandle } from "../../common_ui/views/dialog/root_navigator";
+import type { CardStore } from "../cards/card_store";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { editOverlaySlot } from "./edit_overlay_slot";
 import { EditWidget } from "./edit_widget";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
 
@@ -39,3 +41,12 @@ export function showEditWidget(store: SmartHomeStore): void {
 }
 
 export const editOverlayShown = (): boolean => editEntry !== null;
+
+const isHomeStore = (store: CardStore): store is SmartHomeStore => "subscribe" in store;
+
+/** Lets the cards' long press show the overlay. */
+export function registerEditOverlay(): void {
+  editOverlaySlot.register((store) => {
+    if (isHomeStore(store)) showEditWidget(store);
+  });
+}

@@ -7,6 +7,7 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { registerEditOverlay } from "../edit/edit_overlay";
 import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
@@ -22,6 +23,8 @@ const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
 const TRIGGER_DESIGN_OFFSET = 56;
 const PINNED_HEADER_HEIGHT = 44;
+
+registerEditOverlay();
 
 /** The family button's callback; the header switches the family itself. */
 const clickFamilyItem = (): void => {};
