@@ -337,6 +337,9 @@ export class SimHost implements SimHostApi {
   removeAppliance(deviceId: string): void {
     this.homeActions.removeAppliance(deviceId);
   }
+  renameAppliance(deviceId: string, deviceName: string): void {
+    this.homeActions.rename(deviceId, deviceName);
+  }
   operateLaundry(deviceId: string, action: LaundryAction, drum: LaundryDrum = "UP"): void {
     this.laundry.run(deviceId, action, drum);
   }

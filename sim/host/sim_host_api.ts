@@ -80,6 +80,8 @@ export interface SimHostApi {
   addAppliance(spec: NewAppliance): string;
   /** Removes an appliance (a multi-drum washer with its drums). */
   removeAppliance(deviceId: string): void;
+  /** Renames an appliance as another phone of the family would; the module hears of the list change. */
+  renameAppliance(deviceId: string, deviceName: string): void;
   /**
    * Starts (or resumes), pauses or ends a laundry drum's cycle as the machine's own buttons
    * would; a running cycle counts one minute down per simulated minute and reports each change.
