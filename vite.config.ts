@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
-import { simulatedCloud } from "./sim/cloud/vite_plugin";
+import { simulatedCloud } from "./sim/cloud/vite_plugin.ts";
 
 const root = import.meta.dirname;
 

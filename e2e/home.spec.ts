@@ -10,12 +10,13 @@ const list = (page: Page) => page.getByTestId("refresh-list");
 
 type SimWindow = { simHost: SimHostApi };
 
-/** A family's top-level appliances in the host's order; the current family's without an id. */
+/** A family's top-level appliances in plain text order of their ids; the current family's without an id. */
 const hostOrder = (page: Page, familyId?: string): Promise<string[]> =>
   page.evaluate((id) => {
     const h = (window as unknown as SimWindow).simHost;
     const family = h.home.families.find((f) => f.familyId === (id ?? h.home.currentFamilyId));
-    return (family?.appliances ?? []).filter((a) => a.parentId === "").map((a) => a.deviceId);
+    const ids = (family?.appliances ?? []).filter((a) => a.parentId === "").map((a) => a.deviceId);
+    return ids.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   }, familyId);
 
 const tabSwitchBodies = (page: Page) =>
@@ -46,7 +47,7 @@ async function pull(page: Page) {
 }
 
 test.describe("Home tab", () => {
-  test("at start the current family's appliances show in the host's order, the add-device card last", async ({
+  test("at start the current family's appliances show in plain text order of their ids, the add-device card last", async ({
     page,
   }) => {
     await openPhone(page);
@@ -55,7 +56,7 @@ test.describe("Home tab", () => {
     await expect
       .poll(() => cards(page).evaluateAll((e) => e.map((c) => c.getAttribute("data-card-id"))))
       .toEqual(expected);
-    const tiles = page.locator('[data-testid="device-list"] > *');
+    const tiles = page.getByTestId("grid-tile");
     await expect(tiles.last().getByTestId("add-device-card")).toBeVisible();
     await expect(page.getByTestId("family-name")).toContainText("Rahman");
   });

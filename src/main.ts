@@ -5,7 +5,7 @@ import { connectHost } from "./bridges/transport/host_transport";
 import { mainIndexPageKey } from "./app/main_index_page_key";
 import { MainIndexPage } from "./app/main_index_page";
 import { constructMyApp } from "./app/my_app";
-import { installUncaughtErrorHandlers, reportFrameworkError } from "./app/uncaught_error_reporter";
+import { installUncaughtErrorHandlers, reportFrameworkError } from "./common_ui/uncaught_error_reporter";
 import "./app/global.css";
 
 export const INDEX_ROUTE = "vista://index.html";

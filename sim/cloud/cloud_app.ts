@@ -6,11 +6,11 @@ import {
   washConfigSetting,
   washDeviceBasicData,
   washerTypeOf,
-} from "./cloud_data";
-import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types";
-import { CloudRules, ruleChangeOf } from "./cloud_rules";
-import { EDIT_ENDPOINTS } from "./edit_endpoints";
-import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing";
+} from "./cloud_data.ts";
+import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types.ts";
+import { CloudRules, ruleChangeOf } from "./cloud_rules.ts";
+import { EDIT_ENDPOINTS } from "./edit_endpoints.ts";
+import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing.ts";
 
 // The simulated cloud: every cloud request of the module under /cloud, the signature checks,
 // and latency and faults per path switched through the control route.

@@ -1,4 +1,4 @@
-import { seedOf } from "./seed";
+import { seedOf } from "./seed.ts";
 
 // The simulated cloud's data, in one place so that it can be aligned with the simulated host's
 // world: the app identities it accepts, the families with their groups and the unread
@@ -12,7 +12,7 @@ export {
   washDeviceBasicData,
   washerTypeOf,
   type SimWasherType,
-} from "./washer_data";
+} from "./washer_data.ts";
 
 /** An app the gateway knows: requests signed with another key are refused. */
 export interface SimApp {

@@ -6,7 +6,7 @@ import {
   type PathRule,
   type RuleChange,
   type SeenRequest,
-} from "./cloud_control_types";
+} from "./cloud_control_types.ts";
 
 const RECENT_LIMIT = 50;
 

@@ -1,5 +1,5 @@
 import { createHash, timingSafeEqual } from "node:crypto";
-import { appKeyOf } from "./cloud_data";
+import { appKeyOf } from "./cloud_data.ts";
 
 // The cloud's own check of the request signatures, written apart from the module's signing code
 // so that a fault there cannot hide behind the same fault here.

@@ -1,4 +1,4 @@
-import type { Endpoint } from "./cloud_app";
+import type { Endpoint } from "./cloud_app.ts";
 
 // The cloud requests of the Home tab's edit mode: unbinding and unsharing appliances. Which ids
 // the cloud fails to remove is chosen through a small control path of its own, so the control

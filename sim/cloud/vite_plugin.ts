@@ -1,6 +1,6 @@
 import { getRequestListener } from "@hono/node-server";
 import type { Connect, Plugin } from "vite";
-import { CLOUD_ROOT, createCloudApp } from "./cloud_app";
+import { CLOUD_ROOT, createCloudApp } from "./cloud_app.ts";
 
 /** The cloud's requests: /cloud and everything under it. */
 const isCloudRequest = (url: string | undefined): boolean =>

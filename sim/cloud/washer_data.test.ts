@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../src/bridges/transport/json_codec";
 import { asMap } from "../../src/bridges/transport/model_support";
-import { bigClassOfTypeId } from "../../src/home/device/type_id_decoding";
+import { bigClassOfTypeId } from "../../src/bridges/device/type_id_decoding";
 import { WashConfigSetting } from "../../src/wash_device_manager/wash_config_setting";
 import { WashDeviceBasicResponse } from "../../src/wash_device_manager/wash_device_basic_data";
 import type { WashDeviceModelV3 } from "../../src/wash_device_manager/wash_device_model_v3";

@@ -1,8 +1,8 @@
-import doubleDrumWasherJson from "../../src/wash_device_manager/fixtures/double_drum_washer_basic_data.json";
-import dryerJson from "../../src/wash_device_manager/fixtures/dryer_basic_data.json";
-import washerDryerJson from "../../src/wash_device_manager/fixtures/washer_dryer_basic_data.json";
-import washerJson from "../../src/wash_device_manager/fixtures/washer_basic_data.json";
-import { seedOf } from "./seed";
+import doubleDrumWasherJson from "../../src/wash_device_manager/fixtures/double_drum_washer_basic_data.json" with { type: "json" };
+import dryerJson from "../../src/wash_device_manager/fixtures/dryer_basic_data.json" with { type: "json" };
+import washerDryerJson from "../../src/wash_device_manager/fixtures/washer_dryer_basic_data.json" with { type: "json" };
+import washerJson from "../../src/wash_device_manager/fixtures/washer_basic_data.json" with { type: "json" };
+import { seedOf } from "./seed.ts";
 
 // The laundry appliance types of the simulated world and their washer documents: the washer
 // data server's configuration of a typeId, the configuration service's setting for it and the

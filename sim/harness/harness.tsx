@@ -6,6 +6,7 @@ import { AddApplianceCard } from "./add_appliance_card";
 import { ApplianceCard } from "./appliance_card";
 import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
+import { CommandFaultCard } from "./command_fault_card";
 import { CountryCard } from "./country_card";
 import { EditModeCard } from "./edit_mode_card";
 import { FamilyCard } from "./family_card";
@@ -14,6 +15,7 @@ import styles from "./harness.module.css";
 import { LanguageCard } from "./language_card";
 import { LifecycleCard } from "./lifecycle_card";
 import { LogList } from "./log_list";
+import { NetworkCard } from "./network_card";
 import { languageLabel } from "./panel_options";
 import { PhoneFrame } from "./phone_frame";
 import { RecordList } from "./record_list";
@@ -92,7 +94,15 @@ export function Harness() {
             />
             <Stat label="Country code" value={snap.countryCode ? `+${snap.countryCode}` : "—"} />
             <Stat label="Lifecycle" value={snap.lifecycleState ?? "—"} />
-            <Stat label="Bridge envelopes" value={String(snap.recordCount)} />
+            <Stat label="Phone network" value={off ? "—" : snap.networkOnline ? "On" : "Off"} />
+            <Stat
+              label="Bridge envelopes"
+              value={
+                snap.recordCount > snap.recordsKept
+                  ? `${snap.recordCount} (last ${snap.recordsKept} kept)`
+                  : String(snap.recordCount)
+              }
+            />
             <Stat label="Account" value={home ? (home.signedIn ? home.nickname : "Signed out") : "—"} />
             <Stat label="Current family" value={currentFamily?.familyName ?? "—"} />
             <Stat
@@ -122,6 +132,11 @@ export function Harness() {
               onSend={(states) => states.forEach((state) => host?.lifecycle(state))}
             />
             <TabJumpCard disabled={off} onSend={(route, extras) => host?.jumpToTab(route, extras)} />
+            <NetworkCard
+              online={snap.networkOnline}
+              disabled={off}
+              onSwitch={(online) => host?.setNetworkOnline(online)}
+            />
           </div>
 
           <h2 className={styles.section}>Home world</h2>
@@ -145,6 +160,11 @@ export function Harness() {
               }}
             />
             <AddApplianceCard home={home} disabled={off} onAdd={(spec) => host?.addAppliance(spec) ?? null} />
+            <CommandFaultCard
+              current={snap.nextCommandFault}
+              disabled={off}
+              onChoose={(fault) => host?.failNextCommand(fault)}
+            />
             <BackKeyCard
               pages={snap.interceptedPages}
               presses={snap.backPresses}
@@ -165,7 +185,7 @@ export function Harness() {
             <CloudControlPanel />
           </Card>
 
-          <LogList logs={snap.logs} />
+          <LogList logs={snap.logs} total={snap.logCount} />
 
           <div className={styles.records}>
             <RecordList title="Analytics events" empty="No events yet." rows={eventRows(snap.events)} />

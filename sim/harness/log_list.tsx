@@ -14,7 +14,8 @@ const levelClass: Record<string, string | undefined> = {
   debug: styles.levelDebug,
 };
 
-export function LogList(props: { logs: readonly LogRecord[] }) {
+/** The most recent log records; `total` counts every record of the run, the ones let go included. */
+export function LogList(props: { logs: readonly LogRecord[]; total: number }) {
   const [level, setLevel] = useState<LevelFilter>("all");
   const [text, setText] = useState("");
   const shown = filterLogs(props.logs, level, text);
@@ -26,6 +27,7 @@ export function LogList(props: { logs: readonly LogRecord[] }) {
       aside={
         <span>
           {shown.length} of {props.logs.length}
+          {props.total > props.logs.length ? ` (the last of ${props.total})` : ""}
         </span>
       }
     >

@@ -1,6 +1,6 @@
 import type { LifecycleState } from "../host/app_lifecycle";
 import type { BackPressRecord } from "../host/back_key_channel";
-import type { OperationRecord } from "../host/device_channel";
+import type { CommandFault, OperationRecord } from "../host/device_channel";
 import type { SubscriptionSnapshot } from "../host/device_subscriptions";
 import type { HomeSnapshot } from "../host/home_world";
 import type { OfferedLanguage } from "../host/dictionaries";
@@ -25,7 +25,13 @@ export interface SimHostSnapshot {
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
   readonly moduleConnected: boolean;
+  readonly networkOnline: boolean;
+  /** Envelopes seen in the run, the dropped ones included. */
   readonly recordCount: number;
+  /** Envelopes the host still keeps. */
+  readonly recordsKept: number;
+  /** Log records written in the run, the dropped ones included. */
+  readonly logCount: number;
   readonly logs: readonly LogRecord[];
   readonly events: readonly TraceEvent[];
   readonly messages: readonly HostMessageRecord[];
@@ -33,6 +39,7 @@ export interface SimHostSnapshot {
   readonly home: HomeSnapshot | null;
   readonly subscriptions: SubscriptionSnapshot;
   readonly operations: readonly OperationRecord[];
+  readonly nextCommandFault: CommandFault | null;
   readonly interceptedPages: readonly string[];
   readonly backPresses: readonly BackPressRecord[];
 }
@@ -45,7 +52,10 @@ const EMPTY: SimHostSnapshot = {
   lifecycleState: null,
   languages: [],
   moduleConnected: false,
+  networkOnline: true,
   recordCount: 0,
+  recordsKept: 0,
+  logCount: 0,
   logs: [],
   events: [],
   messages: [],
@@ -53,6 +63,7 @@ const EMPTY: SimHostSnapshot = {
   home: null,
   subscriptions: { deviceIds: [], familyIds: [], deviceListChange: false },
   operations: [],
+  nextCommandFault: null,
   interceptedPages: [],
   backPresses: [],
 };
@@ -68,7 +79,10 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     lifecycleState: host.lifecycleState,
     languages: [...host.languages],
     moduleConnected: host.moduleConnected,
-    recordCount: host.records.length,
+    networkOnline: host.networkOnline,
+    recordCount: host.records.length + host.recordsDropped,
+    recordsKept: host.records.length,
+    logCount: host.logs.length + host.logsDropped,
     logs: tail(host.logs),
     events: tail(host.events),
     messages: tail(host.messages),
@@ -76,6 +90,7 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     home: host.home,
     subscriptions: host.subscriptions,
     operations: tail(host.operations),
+    nextCommandFault: host.nextCommandFault,
     interceptedPages: [...host.interceptedPages],
     backPresses: tail(host.backPresses),
   };

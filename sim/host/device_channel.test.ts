@@ -9,7 +9,7 @@ import { settle } from "./in_memory_host";
 
 const AC = "dev-1001-ac-01";
 const LIGHT = "dev-1001-light-01";
-const OVEN_OFFLINE = "dev-1001-oven-01";
+const OFFLINE_AC = "dev-1001-ac-03";
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -93,7 +93,7 @@ describe("appliance reports", () => {
 
   it("the reported state reads as the module reads it: online, ready, engine attributes with their ranges", async () => {
     const f = await subscribed([]);
-    await f.call("device", "subscribeDeviceChangeByDeviceIds", { deviceIds: [AC, OVEN_OFFLINE] });
+    await f.call("device", "subscribeDeviceChangeByDeviceIds", { deviceIds: [AC, OFFLINE_AC] });
     await f.passReportDelay();
     const batch = asMap(asMap(f.received.kahost_device_channel?.[0]).batchDeviceInfo);
     const ac = DeviceAttributeModel.fromMap(batch[AC]);
@@ -108,29 +108,50 @@ describe("appliance reports", () => {
       target?.valueRange.dataStep.minValue,
       target?.valueRange.dataStep.maxValue,
     ]).toEqual([true, "16", "30"]);
-    const oven = DeviceAttributeModel.fromMap(batch[OVEN_OFFLINE]);
-    expect([oven.deviceOnlineStatus, oven.onlineStateV2, oven.offlineDays]).toEqual([
+    const offline = DeviceAttributeModel.fromMap(batch[OFFLINE_AC]);
+    expect([offline.deviceOnlineStatus, offline.onlineStateV2, offline.offlineDays]).toEqual([
       KaDeviceRealOnline.OFFLINE,
       "OFFLINE",
-      3,
+      1,
     ]);
   });
 });
 
 describe("operations", () => {
   it.each([
+    ["retCode", { retCode: "000001", retInfo: "simulated failure", retData: "" }],
+    ["notMap", "simulated reply that is not a map"],
+  ] as const)("a next-command fault %s answers once and changes nothing", async (fault, reply) => {
+    const f = homeFixture();
+    f.host.failNextCommand(fault);
+    const args = { deviceId: AC, commands: [{ name: "onOffStatus", value: "false" }] };
+    expect(await f.call("device", "operateWithTraceId", args)).toEqual(reply);
+    expect(f.host.home.families[0]?.appliances.find((a) => a.deviceId === AC)?.attributes).toContainEqual(
+      expect.objectContaining({ name: "onOffStatus", value: "true" }),
+    );
+    expect(asMap(await f.call("device", "operateWithTraceId", args)).retCode).toBe("000000");
+  });
+
+  it("a next-command host error fails the call", async () => {
+    const f = homeFixture();
+    f.host.failNextCommand("hostError");
+    const call = f.call("device", "operateWithTraceId", { deviceId: AC, commands: [] });
+    await expect(call).rejects.toSatisfy((e) => e instanceof HostError && e.code === "sim_command_fault");
+  });
+
+  it.each([
     ["operate", "commands"],
     ["executeOperation", "command"],
   ])("%s on an offline appliance fails with a host error and changes nothing", async (method, key) => {
-    const f = await subscribed([OVEN_OFFLINE]);
+    const f = await subscribed([OFFLINE_AC]);
     const call = f.call("device", method, {
-      deviceId: OVEN_OFFLINE,
+      deviceId: OFFLINE_AC,
       [key]: [{ name: "onOffStatus", value: "true" }],
     });
     await expect(call).rejects.toSatisfy((e) => e instanceof HostError && e.code === "110001");
     await f.passReportDelay();
     expect(f.deviceEvents()).toEqual([]);
-    expect(f.host.operations.at(-1)).toMatchObject({ method, deviceId: OVEN_OFFLINE, retCode: "110001" });
+    expect(f.host.operations.at(-1)).toMatchObject({ method, deviceId: OFFLINE_AC, retCode: "110001" });
   });
 
   it("operateWithTraceId answers retCode, retInfo and a trace text; an offline appliance's code is not success", async () => {
@@ -143,7 +164,7 @@ describe("operations", () => {
     );
     const failed = asMap(
       await f.call("device", "operateWithTraceId", {
-        deviceId: OVEN_OFFLINE,
+        deviceId: OFFLINE_AC,
         commands: [{ name: "onOffStatus", value: "true" }],
       }),
     );
@@ -206,8 +227,8 @@ describe("appliance lists", () => {
     );
     expect([...(all ?? new Map())].map(([id, r]) => [id, r.room.familyId])).toEqual(expected);
     expect([...(second?.keys() ?? [])]).toEqual(f.host.home.families[1]?.appliances.map((a) => a.deviceId));
-    const robot = all?.get("dev-1001-robot-01");
-    expect([robot?.permission.authType, robot?.isSharedDevice, robot?.room.roomName]).toEqual([
+    const light = all?.get("dev-1001-light-01");
+    expect([light?.permission.authType, light?.isSharedDevice, light?.room.roomName]).toEqual([
       "share",
       true,
       "Living room",

@@ -26,6 +26,11 @@ export type OperationRecord = {
   at: number;
 };
 
+/** How the next command fails, when the control panel asked for it: a failing result code, a host error or a reply that is not a map. */
+export type CommandFault = "retCode" | "hostError" | "notMap";
+export const COMMAND_FAULTS: readonly CommandFault[] = ["retCode", "hostError", "notMap"];
+export const FAULT_RET_CODE = "000001";
+
 /** How long the appliance's own SDK takes to confirm an operation, as the trace reports it. */
 const SDK_CONFIRM_MS = 38;
 
@@ -40,6 +45,8 @@ export class DeviceChannel implements SimChannel {
   readonly operations: OperationRecord[] = [];
   /** How often the module asked the host to reload its list. */
   reloads = 0;
+  /** The fault of the next "operateWithTraceId", used up by it. */
+  nextCommandFault: CommandFault | null = null;
   private traces = 0;
 
   constructor(
@@ -89,6 +96,8 @@ export class DeviceChannel implements SimChannel {
     operate: (args) => this.operateOrFail("operate", args, "commands"),
     executeOperation: (args) => this.operateOrFail("executeOperation", args, "command"),
     operateWithTraceId: (args) => {
+      const fault = this.nextCommandFault;
+      if (fault !== null) return this.failCommand(fault, args);
       const { retCode, retInfo, traceId, at } = this.run("operateWithTraceId", args, "commands");
       return { retCode, retInfo, retData: traceText(traceId, at, at + SDK_CONFIRM_MS) };
     },
@@ -106,6 +115,25 @@ export class DeviceChannel implements SimChannel {
       );
     }
     return out;
+  }
+
+  /** The asked-for failure: recorded, the world left as it is. */
+  private failCommand(fault: CommandFault, args: unknown): unknown {
+    this.nextCommandFault = null;
+    const record: OperationRecord = {
+      method: "operateWithTraceId",
+      deviceId: textOf(args, "deviceId"),
+      commands: readCommands(asMap(args).commands),
+      retCode: fault === "retCode" ? FAULT_RET_CODE : fault,
+      retInfo: `sim fault: ${fault}`,
+      traceId: `sim-trace-${String(++this.traces).padStart(6, "0")}`,
+      at: this.ctx.now(),
+    };
+    this.operations.push(record);
+    this.ctx.changed("operation");
+    if (fault === "hostError") throw new HostFailure("sim_command_fault", "simulated host error");
+    if (fault === "notMap") return "simulated reply that is not a map";
+    return { retCode: FAULT_RET_CODE, retInfo: "simulated failure", retData: "" };
   }
 
   /** "operate" and "executeOperation" answer a refused operation with a host error. */

@@ -44,6 +44,8 @@ export class HostEndpoint {
     private readonly scope: object = globalThis,
     /** Milliseconds before an answer is delivered; 0 answers in a microtask. */
     private readonly latency: () => number = () => 0,
+    /** Whether `records` keeps every envelope; a host that keeps its own record says no. */
+    private readonly keepsRecords = true,
   ) {}
 
   onRecord(listener: (record: EnvelopeRecord) => void): () => void {
@@ -138,7 +140,7 @@ export class HostEndpoint {
 
   private record(direction: EnvelopeRecord["direction"], envelope: Record<string, unknown>): void {
     const record = { direction, envelope, at: Date.now() };
-    this.records.push(record);
+    if (this.keepsRecords) this.records.push(record);
     for (const listener of this.recordListeners) listener(record);
   }
 }

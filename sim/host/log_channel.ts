@@ -1,13 +1,14 @@
 import { textOf } from "../../src/bridges/transport/model_support";
+import { BoundedList } from "./bounded_list";
 import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel";
 
-// The "log" channel: the host's log service. It keeps every record the module prints.
+// The "log" channel: the host's log service. It keeps the most recent records the module prints.
 
 export type LogRecord = { level: string; tag: string; msg: string; at: number };
 
 export class LogChannel implements SimChannel {
   readonly name = "log";
-  readonly records: LogRecord[] = [];
+  readonly records = new BoundedList<LogRecord>();
   /** Whether the module has asked for console logging at least once. */
   consoleLogEnabled = false;
 

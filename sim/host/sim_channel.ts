@@ -14,7 +14,8 @@ export type SimHostChangeKind =
   | "subscription"
   | "operation"
   | "back"
-  | "haptic";
+  | "haptic"
+  | "network";
 
 export interface SimChannelContext {
   now(): number;

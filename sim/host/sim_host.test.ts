@@ -251,6 +251,32 @@ describe("records of what the module asked for", () => {
   });
 });
 
+describe("the record of a long run", () => {
+  it("keeps the most recent 5,000 envelopes and log records, and counts the ones let go", async () => {
+    const { host, call } = setup();
+    await call("log", "enableConsoleLog", { enable: true });
+    for (let i = 1; i <= 3000; i++)
+      await call("log", "printLog", { level: "info", tag: "t", msg: `line ${i}` });
+    // 3,001 calls, each an envelope to the host and its answer.
+    expect(host.records).toHaveLength(5000);
+    expect(host.recordsDropped).toBe(1002);
+    expect(host.records.at(-1)?.direction).toBe("toModule");
+    expect(host.logs).toHaveLength(3000);
+    expect(host.logsDropped).toBe(0);
+    for (let i = 3001; i <= 5500; i++)
+      await call("log", "printLog", { level: "info", tag: "t", msg: `line ${i}` });
+    expect(host.logs).toHaveLength(5000);
+    expect(host.logsDropped).toBe(500);
+    expect([host.logs[0]?.msg, host.logs.at(-1)?.msg]).toEqual(["line 501", "line 5500"]);
+    expect(host.endpoint.records).toEqual([]);
+
+    host.clearRecords();
+    expect([host.records.length, host.recordsDropped, host.logs.length, host.logsDropped]).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+});
+
 describe("host messages to the module", () => {
   it("the tab jump carries the tab address, the host's tab index and the extra members as JSON text", async () => {
     const { host, received } = setup();

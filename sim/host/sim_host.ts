@@ -2,7 +2,8 @@ import { asMap } from "../../src/bridges/transport/model_support";
 import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
 import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";
-import { DeviceChannel, type OperationRecord } from "./device_channel";
+import { BoundedList } from "./bounded_list";
+import { DeviceChannel, type CommandFault, type OperationRecord } from "./device_channel";
 import { DeviceEventChannel } from "./device_event_channel";
 import { DeviceSubscriptions, type SubscriptionSnapshot } from "./device_subscriptions";
 import { FamilyChannel } from "./family_channel";
@@ -17,6 +18,7 @@ import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } fro
 import { LogChannel, type LogRecord } from "./log_channel";
 import { jumpTabMessage, MessageChannel } from "./message_channel";
 import { PageChannel } from "./page_channel";
+import { PhoneNetwork } from "./phone_network";
 import { memoryBacking, PersistentStore, storagePrefix, type KeyValueBacking } from "./persistent_store";
 import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext, SimHostChangeKind } from "./sim_channel";
@@ -71,6 +73,8 @@ export class SimHost implements SimHostApi {
   readonly laundry: LaundryCycles;
   readonly system: SystemChannel;
   readonly family: FamilyChannel;
+  /** The phone's network as the module sees it. */
+  readonly network: PhoneNetwork;
   /** Milliseconds before each answer and message reaches the module. */
   latencyMs: number;
   /** Milliseconds from an appliance's change to its report. */
@@ -81,7 +85,7 @@ export class SimHost implements SimHostApi {
 
   private readonly channels = new Map<string, SimChannel>();
   private readonly listeners = new Set<(change: SimHostChange) => void>();
-  private readonly plainRecords: PlainEnvelopeRecord[] = [];
+  private readonly plainRecords = new BoundedList<PlainEnvelopeRecord>();
   private readonly scope: object;
   private readonly dictionaries: DictionarySet;
   private readonly overrides: { language?: string; countryCode?: string };
@@ -117,6 +121,7 @@ export class SimHost implements SimHostApi {
       },
       this.scope,
       () => this.latencyMs,
+      false,
     );
     this.endpoint.onRecord((record) => {
       this.plainRecords.push({
@@ -156,6 +161,7 @@ export class SimHost implements SimHostApi {
     this.backKey = new BackKeyChannel(ctx);
     this.system = new SystemChannel(ctx);
     this.family = new FamilyChannel(this.homeWorld, this.homeActions);
+    this.network = new PhoneNetwork(this.scope, () => this.emit("network"));
     for (const channel of [
       this.log,
       this.storage,
@@ -188,6 +194,7 @@ export class SimHost implements SimHostApi {
       startList: () => JSON.stringify(this.startList()),
     };
     (this.scope as Record<string, unknown>).VistaHostBridge = bridge;
+    this.network.install();
   }
 
   /**
@@ -221,10 +228,16 @@ export class SimHost implements SimHostApi {
     return this.world.name;
   }
   get records(): readonly PlainEnvelopeRecord[] {
-    return this.plainRecords;
+    return this.plainRecords.items;
+  }
+  get recordsDropped(): number {
+    return this.plainRecords.dropped;
   }
   get logs(): readonly LogRecord[] {
-    return this.log.records;
+    return this.log.records.items;
+  }
+  get logsDropped(): number {
+    return this.log.records.dropped;
   }
   get events() {
     return this.trace.events;
@@ -245,6 +258,12 @@ export class SimHost implements SimHostApi {
   get languages() {
     return offeredLanguages(this.world.languages);
   }
+  get networkOnline(): boolean {
+    return this.network.online;
+  }
+  setNetworkOnline(online: boolean): void {
+    this.network.set(online);
+  }
   get moduleConnected(): boolean {
     return typeof (this.scope as ModuleScope).VistaModule?.receive === "function";
   }
@@ -256,6 +275,9 @@ export class SimHost implements SimHostApi {
   }
   get operations(): readonly OperationRecord[] {
     return this.devices.operations;
+  }
+  get nextCommandFault(): CommandFault | null {
+    return this.devices.nextCommandFault;
   }
   get interceptedPages(): readonly string[] {
     return this.backKey.pages;
@@ -278,6 +300,9 @@ export class SimHost implements SimHostApi {
   storageValue(name: string): StoredValue | null {
     return this.storage.persistent.get(name) ?? null;
   }
+  setStorageValue(name: string, value: string): void {
+    this.storage.update((writer) => writer.putPersistent(name, value));
+  }
   temporaryValue(key: string): string | null {
     return this.storage.temporary.get(key) ?? null;
   }
@@ -289,6 +314,11 @@ export class SimHost implements SimHostApi {
 
   setLanguage(code: string): void {
     switchLanguage(this.storage, this.dictionaries, code);
+  }
+
+  failNextCommand(fault: CommandFault | null): void {
+    this.devices.nextCommandFault = fault;
+    this.emit("operation");
   }
 
   setCountryCode(code: string): void {
@@ -358,11 +388,13 @@ export class SimHost implements SimHostApi {
   /** Back to the run's start: records, storages and home; the module hears what changed. */
   reset(): void {
     this.clearLists();
+    this.devices.nextCommandFault = null;
     this.lifecycleState = null;
     this.family.renameFails = false;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();
     this.homeActions.restore();
+    this.network.set(true);
     this.emit("reset");
   }
 
@@ -395,10 +427,9 @@ export class SimHost implements SimHostApi {
   }
 
   private clearLists(): void {
-    this.endpoint.records.length = 0;
+    this.plainRecords.clear();
+    this.log.records.clear();
     for (const list of [
-      this.plainRecords,
-      this.log.records,
       this.trace.events,
       this.messages,
       this.pages,

@@ -1,6 +1,6 @@
 import type { LifecycleState } from "./app_lifecycle";
 import type { BackPressRecord } from "./back_key_channel";
-import type { OperationRecord } from "./device_channel";
+import type { CommandFault, OperationRecord } from "./device_channel";
 import type { SubscriptionSnapshot } from "./device_subscriptions";
 import type { HomeSnapshot, NewAppliance } from "./home_world";
 import type { OfferedLanguage } from "./dictionaries";
@@ -28,9 +28,14 @@ export type SimHostChange = { kind: SimHostChangeKind };
 
 export interface SimHostApi {
   readonly worldName: string;
-  /** Every envelope both ways, in order. */
+  /** The most recent envelopes both ways (5,000 at most), in order. */
   readonly records: readonly PlainEnvelopeRecord[];
+  /** How many older envelopes were let go since the run started or the records were cleared. */
+  readonly recordsDropped: number;
+  /** The most recent log records (5,000 at most), in order. */
   readonly logs: readonly LogRecord[];
+  /** How many older log records were let go. */
+  readonly logsDropped: number;
   /** Analytics events the module reported. */
   readonly events: readonly TraceEvent[];
   /** Host messages the module sent. */
@@ -41,6 +46,8 @@ export interface SimHostApi {
   readonly countryCode: string;
   readonly lifecycleState: LifecycleState | null;
   readonly languages: readonly OfferedLanguage[];
+  /** Whether the phone's network is on, as the simulated host lets the module see it. */
+  readonly networkOnline: boolean;
   /** Whether the module has connected to the bridge. */
   readonly moduleConnected: boolean;
   /** The user, the families and their appliances as they are now. */
@@ -74,6 +81,14 @@ export interface SimHostApi {
   signIn(): void;
   /** Issues new tokens and sends "UserTokenRefreshed". */
   refreshToken(): void;
+  /** Makes the next "operateWithTraceId" fail that way (none: succeed again). */
+  failNextCommand(fault: CommandFault | null): void;
+  readonly nextCommandFault: CommandFault | null;
+  /**
+   * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
+   * "online" / "offline" events) follows, and cloud requests fail while it is off.
+   */
+  setNetworkOnline(online: boolean): void;
   setApplianceOnline(deviceId: string, online: boolean): void;
   setApplianceAttribute(deviceId: string, name: string, value: string): void;
   /** Adds an appliance of a catalogue type; returns its device id. */
@@ -99,6 +114,8 @@ export interface SimHostApi {
   clearRecords(): void;
 
   storageValue(name: string): StoredValue | null;
+  /** Writes a persistent storage value as the host's own storage would hold it. */
+  setStorageValue(name: string, value: string): void;
   temporaryValue(key: string): string | null;
   /** The event names the module registered storage listeners with. */
   watchedEventNames(): string[];

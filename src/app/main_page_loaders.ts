@@ -10,6 +10,7 @@ import {
   updateCurrentLocaleAction,
   updateSupportedLocalesAction,
 } from "./bottom_bar/bottom_bar_actions";
+import { DEFAULT_TAB_TITLES } from "./bottom_bar/bar_items";
 import { bottomBarStore } from "./bottom_bar/bottom_bar_store";
 import { mainLog } from "./main_log";
 import { PreLoadData } from "./pre_load_data";
@@ -19,13 +20,6 @@ import { PageController } from "./tab_host/page_controller";
 // bottom-bar store (called again by the tab host on country and language changes).
 
 export const JUMP_TAB_MESSAGE = "vista_package_main_jump_tabbar";
-
-const FALLBACK_TAB_TITLES: Readonly<Record<string, string>> = {
-  home: "Home",
-  ai_life: "Smart Life",
-  service: "Service",
-  profile: "Me",
-};
 
 const DEFAULT_LANGUAGES: readonly (readonly [string, string])[] = [
   ["zh", "中文"],
@@ -121,7 +115,7 @@ export async function handleCurrentLanguage(): Promise<void> {
     mainLog.info(`initLocale() -> localizationMap locale: ${plainText(titles)}`);
   } catch (error) {
     mainLog.error(`initLocale() -> _handleCurrentLanguage err: ${plainText(error)}`);
-    titles = FALLBACK_TAB_TITLES;
+    titles = DEFAULT_TAB_TITLES;
   }
   publish().dispatch(updateCurrentLanguageAction(titles));
 }

@@ -16,7 +16,7 @@ async function fresh() {
     app: await import("./my_app"),
     store: (await import("./bottom_bar/bottom_bar_store")).bottomBarStore(),
     actions: await import("./bottom_bar/bottom_bar_actions"),
-    reporter: await import("./uncaught_error_reporter"),
+    reporter: await import("../common_ui/uncaught_error_reporter"),
     mainLog: (await import("./main_log")).mainLog,
   };
 }

@@ -76,9 +76,6 @@ export function cssColor(argb: number): string {
   return a === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((a / 255).toFixed(4))})`;
 }
 
-/** The CSS custom property that carries a token, for use in CSS Modules: var(--fc-item_brand_primary). */
-export const colorVar = (token: ColorToken): string => `var(--fc-${token})`;
-
 export function installPaletteVariables(element: HTMLElement): void {
   for (const [token, argb] of Object.entries(FontClassColor)) {
     element.style.setProperty(`--fc-${token}`, cssColor(argb));

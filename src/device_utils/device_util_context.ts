@@ -97,8 +97,3 @@ export async function deviceUtilHeaders(
     return {};
   }
 }
-
-/** Back to the state at start; for tests. */
-export function resetDeviceUtilContext(): void {
-  Object.assign(context, { isLogin: false, appId: "", appKey: "", clientId: "", appVersion: "" });
-}

@@ -2,6 +2,7 @@ import ky, { type KyInstance, type Options } from "ky";
 import { decodeJson, encodeJson } from "../bridges/transport/json_codec";
 import { isMap, plainText, type JsonMap } from "../bridges/transport/model_support";
 import { loggableHeaders, headerText, secretValues, withoutSecrets } from "../common_ui/http/request_headers";
+import { withoutPersonalData } from "../bridges/log/personal_data";
 import { DEVICE_UTIL_TAG, DevLogger } from "./dev_logger";
 
 /** The time-out the header interceptor gives every request. */
@@ -91,7 +92,9 @@ export class HttpManager {
     params: Readonly<Record<string, unknown>>,
   ): Promise<JsonMap> {
     DevLogger.infoDirect(
-      `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`,
+      withoutPersonalData(
+        `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`,
+      ),
       DEVICE_UTIL_TAG,
     );
     const sent = Object.entries(headers).map(([name, value]): [string, string] => [name, headerText(value)]);
@@ -110,7 +113,7 @@ export class HttpManager {
       throw error;
     }
     DevLogger.infoDirect(
-      `url: ${address}, ret: ${withoutSecrets(text, secretValues(headers))}`,
+      withoutPersonalData(`url: ${address}, ret: ${withoutSecrets(text, secretValues(headers))}`),
       DEVICE_UTIL_TAG,
     );
     return answerMap(text);

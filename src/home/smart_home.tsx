@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from "react";
-import type { TabPageHandle } from "../app/tab_host/tab_page";
+import type { TabPageHandle } from "../common_ui/tab_page";
 import { SmartHomePage } from "./page/smart_home_page";
 import { SmartHomePageState } from "./page/smart_home_page_state";
 import { HomeStoreContext } from "./views/home_store_context";

@@ -1,13 +1,12 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
 import { DevLogger } from "../bridges/log/dev_logger";
 import { gioTrack } from "../common_ui/analytics";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
-import type { TabPageHandle } from "../app/tab_host/tab_page";
+import type { TabPageHandle } from "../common_ui/tab_page";
 
 export const SERVICE_TAG = "lorvia_service";
 
-/** The Service tab page (its title only, for now). */
-export function LorviaService({ ref }: { ref?: Ref<TabPageHandle | null> }) {
+/** The Service tab page (its title only, for now, which the tab host hands in). */
+export function LorviaService({ ref, title }: { ref?: Ref<TabPageHandle | null>; title?: ReactNode }) {
   // False after start-up; the first appearance sets it, later ones reload the tab.
   const shouldCallDidAppear = useRef(false);
   useImperativeHandle(ref, () => ({
@@ -20,5 +19,5 @@ export function LorviaService({ ref }: { ref?: Ref<TabPageHandle | null> }) {
       DevLogger.info("didDisappear", SERVICE_TAG);
     },
   }));
-  return <TabTitlePage tabId="service" />;
+  return title;
 }

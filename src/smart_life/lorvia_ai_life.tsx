@@ -1,12 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
 import { DevLogger } from "../bridges/log/dev_logger";
-import { TabTitlePage } from "../app/tab_host/tab_title_page";
-import type { TabPageHandle } from "../app/tab_host/tab_page";
+import type { TabPageHandle } from "../common_ui/tab_page";
 
 export const AI_LIFE_TAG = "lorvia_AI_life";
 
-/** The Smart Life tab page (its title only, for now). */
-export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
+/** The Smart Life tab page (its title only, for now, which the tab host hands in). */
+export function LorviaAiLife({ ref, title }: { ref?: Ref<TabPageHandle | null>; title?: ReactNode }) {
   // False once the page has started.
   const shouldCallDidAppear = useRef(false);
   useImperativeHandle(ref, () => ({
@@ -17,5 +16,5 @@ export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
       DevLogger.info("didDisappear", AI_LIFE_TAG);
     },
   }));
-  return <TabTitlePage tabId="ai_life" />;
+  return title;
 }

@@ -1,5 +1,12 @@
-import { flagOf, isMap, listOf, textForm, textOf, type JsonMap } from "../bridges/transport/model_support";
-import { recordListEquals } from "./wash_reading";
+import {
+  flagOf,
+  isMap,
+  type JsonMap,
+  listOf,
+  recordListEquals,
+  textForm,
+  textOf,
+} from "../bridges/transport/model_support";
 
 // The washer configuration service's answer, as the Home tab reads it: texts, lists and the flag
 // are lenient, but the nested records must be JSON objects and every list element an object, or

@@ -1,8 +1,8 @@
 import { encodeJson } from "../bridges/transport/json_codec";
-import { intOf, textForm, textOf, type JsonMap } from "../bridges/transport/model_support";
+import { intOf, type JsonMap, recordListEquals, textForm, textOf } from "../bridges/transport/model_support";
 import { WashDeviceSetting } from "./wash_device_setting";
 import { WashDeviceUnit } from "./wash_device_unit";
-import { objectOf, recordListEquals, recordsOf } from "./wash_reading";
+import { objectOf, recordsOf } from "./wash_reading";
 
 /** One washer type's configuration: machine-wide settings and one unit per drum (UP first, DN second). */
 export class WashDeviceBasicData {

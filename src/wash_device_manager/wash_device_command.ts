@@ -1,5 +1,5 @@
-import { intOf, textForm, textOf } from "../bridges/transport/model_support";
-import { recordListEquals, recordsOf } from "./wash_reading";
+import { intOf, recordListEquals, textForm, textOf } from "../bridges/transport/model_support";
+import { recordsOf } from "./wash_reading";
 
 /** One entry of a command's value table: the raw code, its display name and its standard value. */
 export class WashDeviceCommandValue {

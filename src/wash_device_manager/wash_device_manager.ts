@@ -1,10 +1,9 @@
-import { reportZoneError } from "../app/uncaught_error_reporter";
+import { reportZoneError } from "../common_ui/uncaught_error_reporter";
 import { Storage } from "../bridges/storage/storage";
 import { decodeJson, encodeJson } from "../bridges/transport/json_codec";
 import { isMap, plainText } from "../bridges/transport/model_support";
 import { DevLogger } from "../bridges/log/dev_logger";
 import { TaskQueueUtil } from "../device_utils/task_queue_util";
-import { HOME_TAG } from "../home/store/home_tag";
 import type { WashDeviceOriginAttributes } from "./wash_device_attribute";
 import { WashDeviceBasicData, WashDeviceBasicResponse } from "./wash_device_basic_data";
 import { washDeviceBasicInfoV3 } from "./wash_device_basic_request";
@@ -19,6 +18,8 @@ export const WASH_USER_PREFER_PREFIX = "WashDeviceUserPreferV3_";
 export const WASH_TASK_QUEUE_NAME = "WashDeviceManagerTask";
 /** Listeners hear of new data at most once per this period while loads go on. */
 export const WASH_NOTIFY_INTERVAL_MS = 500;
+/** The manager logs as part of the Home module, under its tag. */
+const LOG_TAG = "lorvia_home";
 
 /** Told which typeIds and which machines have data: the manager's own sets, which keep growing. */
 export type WashDataListener = (
@@ -36,11 +37,11 @@ function storedConfiguration(key: string, text: string): WashDeviceBasicData | u
   try {
     value = decodeJson(text);
   } catch (error) {
-    DevLogger.error({ fn: "loadBasicInfo", err: `${key}: ${plainText(error)}` }, HOME_TAG);
+    DevLogger.error({ fn: "loadBasicInfo", err: `${key}: ${plainText(error)}` }, LOG_TAG);
     return undefined;
   }
   if (!isMap(value)) {
-    DevLogger.error({ fn: "loadBasicInfo", err: `${key}: the stored copy is not an object` }, HOME_TAG);
+    DevLogger.error({ fn: "loadBasicInfo", err: `${key}: the stored copy is not an object` }, LOG_TAG);
     return undefined;
   }
   const data = WashDeviceBasicData.fromJson(value);
@@ -160,7 +161,7 @@ export class WashDeviceManager {
     try {
       stored = await Storage.getStringValue(key, "");
     } catch (error) {
-      DevLogger.error({ fn: "loadBasicInfo", err: `${key}: ${plainText(error)}` }, HOME_TAG);
+      DevLogger.error({ fn: "loadBasicInfo", err: `${key}: ${plainText(error)}` }, LOG_TAG);
       return undefined;
     }
     return stored === "" ? undefined : storedConfiguration(key, stored);

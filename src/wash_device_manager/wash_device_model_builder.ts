@@ -1,5 +1,4 @@
-import type { SmartHomeDeviceAttribute } from "../home/device/smart_home_device_attribute";
-import { bigClassOfTypeId, middleClassOfTypeId } from "../home/device/type_id_decoding";
+import { bigClassOfTypeId, middleClassOfTypeId } from "../bridges/device/type_id_decoding";
 import {
   WashDeviceAttribute,
   WashDeviceOriginAttribute,
@@ -15,9 +14,16 @@ import { WashDeviceOperateCommand } from "./wash_device_operate_command";
 /** The standard value whose raw code starts, pauses or otherwise operates a command. */
 const OPERATE_VALUE = "1";
 
+/** What the washer model reads of one of an appliance's live attributes. */
+export interface LiveAttribute {
+  readonly name: string;
+  readonly value: string;
+  readonly writable: boolean;
+}
+
 /** A Home appliance's attributes as the washer model reads them. */
 export function originAttributesOf(
-  attributeMap: ReadonlyMap<string, SmartHomeDeviceAttribute>,
+  attributeMap: ReadonlyMap<string, LiveAttribute>,
 ): WashDeviceOriginAttributes {
   const origin = new Map<string, WashDeviceOriginAttribute>();
   for (const [name, attribute] of attributeMap) {

@@ -1,6 +1,6 @@
-import { intOf, textForm, textOf } from "../bridges/transport/model_support";
+import { intOf, listEquals, recordListEquals, textForm, textOf } from "../bridges/transport/model_support";
 import { WashDeviceCommand } from "./wash_device_command";
-import { objectOf, recordListEquals, recordsOf, textListEquals, textsOf } from "./wash_reading";
+import { objectOf, recordsOf, textsOf } from "./wash_reading";
 
 /** Identity and capabilities of one washer type. */
 export class WashDeviceBaseSetting {
@@ -51,7 +51,7 @@ export class WashDeviceBaseSetting {
       other.productCode === this.productCode &&
       other.deviceName === this.deviceName &&
       other.orderNum === this.orderNum &&
-      textListEquals(other.categories, this.categories)
+      listEquals(other.categories, this.categories)
     );
   }
 

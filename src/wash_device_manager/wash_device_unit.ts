@@ -1,6 +1,13 @@
-import { flagOf, intOf, textForm, textOf } from "../bridges/transport/model_support";
+import {
+  flagOf,
+  intOf,
+  listEquals,
+  recordListEquals,
+  textForm,
+  textOf,
+} from "../bridges/transport/model_support";
 import { WashDeviceCommand, WashDeviceCommandValue } from "./wash_device_command";
-import { objectOf, recordListEquals, recordsOf, textListEquals, textsOf } from "./wash_reading";
+import { objectOf, recordsOf, textsOf } from "./wash_reading";
 
 /** One zone of a drum. */
 export class WashDeviceZone {
@@ -73,7 +80,7 @@ export class WashDeviceFunctionSetting {
       other.supportWaterElectronic === this.supportWaterElectronic &&
       other.speed === this.speed &&
       other.waterLevel === this.waterLevel &&
-      textListEquals(other.categories, this.categories)
+      listEquals(other.categories, this.categories)
     );
   }
 

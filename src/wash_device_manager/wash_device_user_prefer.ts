@@ -1,6 +1,14 @@
-import { asId, flagOf, intOf, isMap, textForm, textOf } from "../bridges/transport/model_support";
+import {
+  asId,
+  flagOf,
+  intOf,
+  isMap,
+  recordListEquals,
+  textForm,
+  textOf,
+} from "../bridges/transport/model_support";
 import { WashDeviceOperateCommand } from "./wash_device_operate_command";
-import { objectOf, recordListEquals, recordsOf } from "./wash_reading";
+import { objectOf, recordsOf } from "./wash_reading";
 
 /** A JSON integer as its decimal text; any other value gives "". */
 function integerTextOf(map: unknown, key: string): string {

@@ -18,16 +18,3 @@ export function recordsOf<T>(map: unknown, key: string, read: (element: JsonMap)
 export function textsOf(map: unknown, key: string): string[] {
   return listOf(map, key).filter((element): element is string => typeof element === "string");
 }
-
-/** Element-wise equality of two lists of records. */
-export function recordListEquals<T extends { equals(other: unknown): boolean }>(
-  a: readonly T[],
-  b: readonly T[],
-): boolean {
-  return a.length === b.length && a.every((x, i) => x.equals(b[i]));
-}
-
-/** Element-wise equality of two lists of texts. */
-export function textListEquals(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((x, i) => x === b[i]);
-}

@@ -10,11 +10,19 @@ export interface BottomBarItemModel {
 
 export const COUNTRY_WITHOUT_SMART_LIFE = "81";
 
-const item = (id: string, path: string, navName: string, icon: string): BottomBarItemModel => ({
+/** Each tab's title (by tab id) when the dictionary has none. */
+export const DEFAULT_TAB_TITLES: Readonly<Record<string, string>> = {
+  home: "Home",
+  ai_life: "Smart Life",
+  service: "Service",
+  profile: "Me",
+};
+
+const item = (id: string, path: string, icon: string): BottomBarItemModel => ({
   id,
   url: `${WEB_HOST}${path}`,
   itemInfo: {
-    navName,
+    navName: DEFAULT_TAB_TITLES[id] ?? "",
     selected_png: `resources/images/${icon}_selected.png`,
     unselected: `resources/images/${icon}.png`,
   },
@@ -23,10 +31,10 @@ const item = (id: string, path: string, navName: string, icon: string): BottomBa
 /** The default tabs, a new list on every call. */
 export function defaultBarItems(): BottomBarItemModel[] {
   return [
-    item("home", "/travona/home/index.html", "Home", "home"),
-    item("ai_life", "/travona/ailife/index.html", "Smart Life", "ai"),
-    item("service", "/travona/service/index.html", "Service", "service"),
-    item("profile", "/travona/profile/index.html", "Me", "profile"),
+    item("home", "/travona/home/index.html", "home"),
+    item("ai_life", "/travona/ailife/index.html", "ai"),
+    item("service", "/travona/service/index.html", "service"),
+    item("profile", "/travona/profile/index.html", "profile"),
   ];
 }
 

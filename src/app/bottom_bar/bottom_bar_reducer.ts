@@ -1,6 +1,6 @@
 import { Locale } from "../../common_ui/locale";
 import { mainLog } from "../main_log";
-import { COUNTRY_WITHOUT_SMART_LIFE } from "./bar_items";
+import { COUNTRY_WITHOUT_SMART_LIFE, DEFAULT_TAB_TITLES } from "./bar_items";
 import type { BottomBarAction } from "./bottom_bar_actions";
 import type { KalanguageModel } from "../../bridges/language/kalanguage_model";
 import { BarItemsState, type BottomBarState } from "./bottom_bar_state";
@@ -31,13 +31,6 @@ function supportedLocalesOf(languages: readonly KalanguageModel[]): Locale[] {
   });
 }
 
-const DEFAULT_TITLES: Readonly<Record<string, string>> = {
-  home: "Home",
-  ai_life: "Smart Life",
-  service: "Service",
-  profile: "Me",
-};
-
 export function bottomBarReducer(state: BottomBarState, action: BottomBarAction): BottomBarState {
   const next = copyState(state);
   switch (action.type) {
@@ -53,7 +46,7 @@ export function bottomBarReducer(state: BottomBarState, action: BottomBarAction)
       break;
     case "UpdateCurrentLanguageAction":
       for (const item of next.barItems.items) {
-        const fallback = DEFAULT_TITLES[item.id];
+        const fallback = DEFAULT_TAB_TITLES[item.id];
         item.navName = fallback === undefined ? "" : (action.language[item.id] ?? fallback);
       }
       break;

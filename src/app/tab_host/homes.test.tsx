@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { useImperativeHandle, type Ref } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../../sim/host/in_memory_host";
 import { hostMessages, logLines, scriptFrameHost } from "../testing/frame_host";
-import type { TabPageHandle } from "./tab_page";
+import type { TabPageHandle } from "../../common_ui/tab_page";
 
 // The real tab pages are not needed here: every test hands the tab host its own recording pages.
 vi.mock("./tab_pages", () => ({ tabPageFactory: () => null }));
@@ -86,6 +86,11 @@ const switches = (host: Parameters<typeof hostMessages>[0]) =>
     (m) => (m as { messageName: string }).messageName === "vista_package_maintab_switch",
   );
 
+// Every test loads the tab host afresh; the first load also transforms its whole module graph,
+// which on a busy machine can take longer than one test may. Done once here, with time of its own.
+beforeAll(async () => {
+  await import("./homes");
+}, 120_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
@@ -145,24 +150,77 @@ describe("tab host", () => {
     expect(logLines(t.host).some((l) => l.startsWith("lorvia_main didDisappear failed for "))).toBe(true);
   });
 
-  it("a jump to the current tab hands over only the extra members; one to an unbuilt tab drops them", async () => {
+  // A tab reached by a jump is told it appeared as a tapped one is: with the jump's extra members,
+  // else {"fromTabClick": true}; a tab the jump builds is told once it is built.
+  it.each([
+    ["the current tab, with extras", "home", { coupon: "A1" }, [["home", "didAppear", { coupon: "A1" }]], []],
+    ["the current tab, without extras", "home", {}, [["home", "didAppear", { fromTabClick: true }]], []],
+    [
+      "an unbuilt tab, with extras",
+      "service",
+      { coupon: "B2" },
+      [["home", "didDisappear"]],
+      [["service", "didAppear", { coupon: "B2" }]],
+    ],
+    [
+      "an unbuilt tab, without extras",
+      "ailife",
+      {},
+      [["home", "didDisappear"]],
+      [["ai_life", "didAppear", { fromTabClick: true }]],
+    ],
+    [
+      "the Me tab",
+      "profile",
+      {},
+      [["home", "didDisappear"]],
+      [["profile", "didAppear", { fromTabClick: true }]],
+    ],
+  ] as const)("a jump to %s", async (_case, tab, extras, atOnce, afterBuild) => {
     const t = await start();
     await t.advance(300);
     t.calls.length = 0;
-    await t.jump(url("home"), { coupon: "A1" });
-    expect(t.calls).toEqual([["home", "didAppear", { coupon: "A1" }]]);
-    expect(t.PreLoadData.currentIndex).toBe(0);
+    await t.jump(url(tab), extras);
+    expect(t.calls).toEqual(atOnce);
+    await t.advance(100);
+    expect(t.calls).toEqual([...atOnce, ...afterBuild]);
+    const id = tab === "ailife" ? "ai_life" : tab;
+    expect(t.view.getByTestId(`page-${id}`).closest("[hidden]")).toBeNull();
+    await t.advance(1000);
+    expect(t.calls).toHaveLength(atOnce.length + afterBuild.length);
+  });
 
-    t.calls.length = 0;
+  it("a jump back to a built tab tells it at once; a route of no tab changes nothing", async () => {
+    const t = await start();
+    await t.advance(300);
     await t.jump(url("service"), { coupon: "B2" });
-    expect(t.calls).toEqual([["home", "didDisappear"]]);
+    await t.advance(100);
     expect(t.store.getState().currentIndex).toBe(2);
-
     t.calls.length = 0;
     await t.jump(url("home"));
-    await t.jump("https://elsewhere.example/x.html", { a: 1 });
-    expect(t.calls).toEqual([["service", "didDisappear"]]);
+    expect(t.calls).toEqual([
+      ["service", "didDisappear"],
+      ["home", "didAppear", { fromTabClick: true }],
+    ]);
     expect(t.PreLoadData.currentIndex).toBe(0);
+    t.calls.length = 0;
+    await t.jump("https://elsewhere.example/x.html", { a: 1 });
+    await t.advance(200);
+    expect(t.calls).toEqual([]);
+    expect(t.PreLoadData.currentIndex).toBe(0);
+  });
+
+  it("with country 81 a jump reaches Service at index 1 and tells it once it is built", async () => {
+    const t = await start(["vista://index.html", "country_code", "81"], "81");
+    await t.advance(300);
+    t.calls.length = 0;
+    await t.jump(url("service"));
+    await t.advance(100);
+    expect(t.calls).toEqual([
+      ["home", "didDisappear"],
+      ["service", "didAppear", { fromTabClick: true }],
+    ]);
+    expect(t.PreLoadData.currentIndex).toBe(1);
   });
 
   it("reports the lifecycle, and only a return after going away shows the page again", async () => {

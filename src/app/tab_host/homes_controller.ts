@@ -17,11 +17,14 @@ import {
   updateCountryCode,
 } from "../main_page_loaders";
 import { PreLoadData } from "../pre_load_data";
-import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "./tab_page";
+import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "../../common_ui/tab_page";
 
 export const TAB_SWITCH_MESSAGE = "vista_package_maintab_switch";
 const FIRST_SHOW_DELAY_MS = 300;
 const RETRY_DELAY_MS = 100;
+
+/** The didAppear parameters of a tab shown by a tap (and by a jump without parameters of its own). */
+const tabClickParams = (): Record<string, unknown> => ({ fromTabClick: true });
 
 const JUMP_ROUTE = "vista_package_main_jump_tabbar_route";
 const JUMP_INDEX = "vista_package_main_jump_tabbar_index";
@@ -114,16 +117,22 @@ export class HomesController {
       "click tab jumpToPage failed:",
     );
     if (index !== PreLoadData.currentIndex) this.makeCurrent(index);
-    const parameters = { fromTabClick: true };
     const oldKey = this.keys[PreLoadData.previousIndex];
-    const newKey = this.keys[index];
-    const newIsBuilt = hasPageState(newKey);
+    const newIsBuilt = hasPageState(this.keys[index]);
     try {
       callTabPage(oldKey, "didDisappear");
     } catch (error) {
       mainLog.info(`didDisappear failed for ${plainText(error)}`);
     }
-    if (!newIsBuilt) {
+    this.appear(index, newIsBuilt, tabClickParams());
+  }
+
+  /**
+   * Calls didAppear on the tab at index; a tab that was not built yet gets it 100 ms later, on the
+   * page its key then holds. The parameters are spent either way.
+   */
+  private appear(index: number, isBuilt: boolean, parameters: Record<string, unknown>): void {
+    if (!isBuilt) {
       setTimeout(() => {
         try {
           callTabPage(this.keys[index], "didAppear", parameters);
@@ -132,14 +141,14 @@ export class HomesController {
         }
         this.pendingParams = null;
       }, RETRY_DELAY_MS);
-    } else {
-      try {
-        callTabPage(newKey, "didAppear", parameters);
-      } catch {
-        // A failing page is not logged here; the parameters are spent either way.
-      }
-      this.pendingParams = null;
+      return;
     }
+    try {
+      callTabPage(this.keys[index], "didAppear", parameters);
+    } catch {
+      // A failing page is not logged here; the parameters are spent either way.
+    }
+    this.pendingParams = null;
   }
 
   onJumpTabMessage(payload: unknown): void {
@@ -170,13 +179,11 @@ export class HomesController {
           }
         }
       }
-      if (hasTabs && this.pendingParams !== null) {
-        try {
-          callTabPage(this.keys[PreLoadData.currentIndex], "didAppear", this.pendingParams);
-        } catch {
-          // A tab that was never built holds no page yet: the parameters are dropped.
-        }
-        this.pendingParams = null;
+      // The tab reached gets didAppear as a tapped one does: with the jump's parameters, else as
+      // a tab click; a tab the jump builds gets it once it is built.
+      if (hasTabs) {
+        const index = PreLoadData.currentIndex;
+        this.appear(index, hasPageState(this.keys[index]), this.pendingParams ?? tabClickParams());
       }
     } catch (error) {
       mainLog.error(`vista_package_main_jump_tabbar failed: ${plainText(error)}`);

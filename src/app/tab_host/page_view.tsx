@@ -10,7 +10,8 @@ interface Props {
 
 /**
  * Shows the page at the controller's position when it is the current tab. A page is built the
- * first time it is shown and then kept alive (hidden) while other tabs show.
+ * first time it is shown and then kept alive (hidden and inert, so it takes no focus) while other
+ * tabs show.
  */
 export function PageView({ controller, pages }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -26,7 +27,13 @@ export function PageView({ controller, pages }: Props) {
     <div className={styles.pageView}>
       {pages.map((page, index) =>
         built.has(index) || index === shown ? (
-          <div key={index} className={styles.page} hidden={index !== shown} data-tab-index={index}>
+          <div
+            key={index}
+            className={styles.page}
+            hidden={index !== shown}
+            inert={index !== shown}
+            data-tab-index={index}
+          >
             {page}
           </div>
         ) : null,

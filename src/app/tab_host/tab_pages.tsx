@@ -3,7 +3,8 @@ import { SmartHome } from "../../home/smart_home";
 import { LorviaAiLife } from "../../smart_life/lorvia_ai_life";
 import { LorviaService } from "../../service/lorvia_service";
 import { Profile } from "../../profile/profile";
-import type { TabKey } from "./tab_page";
+import type { TabKey } from "../../common_ui/tab_page";
+import { TabTitlePage } from "./tab_title_page";
 
 export type TabPageFactory = (id: string, key: TabKey) => ReactElement;
 
@@ -13,11 +14,11 @@ export const tabPageFactory: TabPageFactory = (id, key) => {
     case "home":
       return <SmartHome ref={key} />;
     case "ai_life":
-      return <LorviaAiLife ref={key} />;
+      return <LorviaAiLife ref={key} title={<TabTitlePage tabId="ai_life" />} />;
     case "service":
-      return <LorviaService ref={key} />;
+      return <LorviaService ref={key} title={<TabTitlePage tabId="service" />} />;
     case "profile":
-      return <Profile ref={key} />;
+      return <Profile ref={key} title={<TabTitlePage tabId="profile" />} />;
     default:
       return <div />;
   }

@@ -1,4 +1,4 @@
-import { type JsonMap, asInt, asMap, asText, listEquals, plainText } from "../transport/model_support";
+import { type JsonMap, asInt, asMap, asText, plainText, recordListEquals } from "../transport/model_support";
 import { Attribute } from "./attribute";
 import { Caution } from "./caution";
 import {
@@ -38,9 +38,6 @@ export interface DeviceAttributeFields {
   bleState: KaDeviceConnection;
   onlyConfigState: KaDeviceOnlyConfigState;
 }
-
-const sameRecords = <T extends { equals(other: unknown): boolean }>(a: readonly T[], b: readonly T[]) =>
-  listEquals(a, b, (x, y) => x.equals(y));
 
 /**
  * The live state of one appliance as the host reports it in attribute batches. The record
@@ -138,10 +135,10 @@ export class DeviceAttributeModel implements DeviceAttributeFields {
       other.deviceId === this.deviceId &&
       other.connection === this.connection &&
       other.deviceOnlineStatus === this.deviceOnlineStatus &&
-      sameRecords(other.attributes, this.attributes) &&
-      sameRecords(other.cautions, this.cautions) &&
-      sameRecords(other.engineAttributes, this.engineAttributes) &&
-      sameRecords(other.engineCautions, this.engineCautions) &&
+      recordListEquals(other.attributes, this.attributes) &&
+      recordListEquals(other.cautions, this.cautions) &&
+      recordListEquals(other.engineAttributes, this.engineAttributes) &&
+      recordListEquals(other.engineCautions, this.engineCautions) &&
       other.configState === this.configState &&
       other.controlState === this.controlState &&
       other.faultInformationStateCode === this.faultInformationStateCode &&

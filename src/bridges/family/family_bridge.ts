@@ -1,5 +1,5 @@
 import { invoke } from "../transport/host_transport";
-import { asText, isMap, type JsonMap } from "../transport/model_support";
+import { asText, isMap, retDataMap } from "../transport/model_support";
 import { FamilyModel } from "./family_model";
 
 export const FAMILY_CHANNEL = "family";
@@ -8,17 +8,11 @@ export const FAMILY_CHANNEL = "family";
 export const callFamily = (method: string, args: Record<string, string> = {}): Promise<unknown> =>
   invoke(FAMILY_CHANNEL, method, args);
 
-/** The reply's "retData" when it is a map, else null. */
-export function familyRetData(reply: unknown): JsonMap | null {
-  if (!isMap(reply)) return null;
-  return isMap(reply.retData) ? reply.retData : null;
-}
-
 /** The host's family service, asked directly; host errors and rejected family maps reach the caller. */
 export const FamilyBridge = {
   /** The current family from "retData" (an empty map too); a family of defaults when it is not a map. */
   async getCurrentFamily(): Promise<FamilyModel> {
-    const data = familyRetData(await callFamily("getCurrentFamilyForFamily"));
+    const data = retDataMap(await callFamily("getCurrentFamilyForFamily"));
     return data ? FamilyModel.fromMap(data) : new FamilyModel();
   },
 

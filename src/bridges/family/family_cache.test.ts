@@ -306,3 +306,26 @@ describe("family host calls", () => {
     await expect(Family.updateDeviceName("d1", "Lamp")).rejects.toThrow(TypeError);
   });
 });
+
+describe("family cache log lines", () => {
+  it("never carry the owner's or a member's mobile number", async () => {
+    const withPeople = (familyId: string) => ({
+      ...family(familyId),
+      owner: { userId: "u1", name: "Ann", mobile: "13800138000" },
+      members: [
+        { memberInfo: { userId: "u2", name: "Ben", mobile: "+66 81 234 5678" }, memberRole: "member" },
+      ],
+    });
+    const { start, logs, Family } = await fresh({
+      getCurrentFamilyForFamily: { retData: withPeople("F1") },
+      getFamiliesForFamily: { retData: { F1: withPeople("F1") } },
+    });
+    await start();
+    await settle();
+    const lines = logs();
+    expect(lines.some((l) => l.includes("_refreshFamilyMapByChannel result: "))).toBe(true);
+    expect(lines.some((l) => l.includes("Ann"))).toBe(true);
+    expect(lines.filter((l) => /13800138000|\+66 81 234 5678/.test(l))).toEqual([]);
+    expect(Family.familyMap?.size).toBe(1);
+  });
+});

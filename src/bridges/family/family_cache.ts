@@ -1,4 +1,5 @@
 import { DevLogger } from "../log/dev_logger";
+import { withoutPersonalData } from "../log/personal_data";
 import type { Subscription } from "../bus/event_bus";
 import { Message } from "../message/message";
 import {
@@ -6,7 +7,7 @@ import {
   UserFamilyListChangeMessage,
   UserLogoutMessage,
 } from "../message/message_types";
-import { isMap, plainText, type JsonMap } from "../transport/model_support";
+import { filledRetData, isMap, plainText, type JsonMap } from "../transport/model_support";
 import { CurrentFamilyUpdateComplete, FamilyMapUpdateComplete, UIMessage } from "../ui_message/ui_message";
 import { callFamily, FamilyBridge } from "./family_bridge";
 import { FamilyModel } from "./family_model";
@@ -29,12 +30,6 @@ let currentFamilyInited = false;
 let currentFamilyChanged: Subscription | null = null;
 let familyListChanged: Subscription | null = null;
 let loggedOut: Subscription | null = null;
-
-/** The "retData" of a reply when it is a map with at least one entry, else null. */
-function filledRetData(reply: unknown): JsonMap | null {
-  if (!isMap(reply) || !isMap(reply.retData)) return null;
-  return Object.keys(reply.retData).length > 0 ? reply.retData : null;
-}
 
 /** Every entry read as a family; a value that is not a map gives a family of defaults. */
 function familyMapOf(data: JsonMap): FamilyMap {
@@ -109,7 +104,7 @@ export const Family = {
     log(`_refreshFamilyMapByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getFamiliesForFamily");
-      log(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`);
+      log(withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`));
       const data = filledRetData(reply);
       if (data) {
         const families = familyMapOf(data);
@@ -138,7 +133,7 @@ export const Family = {
     log(`_refreshCurrentFamilyByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getCurrentFamilyForFamily");
-      log(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`);
+      log(withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`));
       const data = filledRetData(reply);
       if (data) {
         const family = FamilyModel.fromMap(data);

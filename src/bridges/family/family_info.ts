@@ -1,6 +1,5 @@
-import { anyTextOf, mapOf, type JsonMap } from "../transport/model_support";
+import { anyTextOf, dropNulls, type JsonMap, mapOf } from "../transport/model_support";
 import { FamilyLocation } from "./family_location";
-import { dropNulls } from "./family_reading";
 import { familyTextForm } from "./family_text_form";
 import type { RecordFields } from "./record_fields";
 

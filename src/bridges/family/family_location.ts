@@ -1,6 +1,5 @@
-import { anyTextOf, asReal, hasKey, type JsonMap } from "../transport/model_support";
+import { anyTextOf, asReal, dropNulls, hasKey, type JsonMap } from "../transport/model_support";
 import { isJsonNumber } from "../transport/json_codec";
-import { dropNulls } from "./family_reading";
 import { familyTextForm, realText } from "./family_text_form";
 import type { RecordFields } from "./record_fields";
 

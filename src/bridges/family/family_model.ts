@@ -1,7 +1,7 @@
-import { anyTextOf, intOf, type JsonMap } from "../transport/model_support";
+import { anyTextOf, dropNulls, intOf, type JsonMap } from "../transport/model_support";
 import { FamilyInfo } from "./family_info";
 import { FamilyOwner } from "./family_owner";
-import { dropNulls, strictFlagOf, strictMapListOf, strictMapOf } from "./family_reading";
+import { strictFlagOf, strictMapListOf, strictMapOf } from "./family_reading";
 import { familyTextForm } from "./family_text_form";
 import { FloorModel } from "./floor_model";
 import { MemberModel } from "./member_model";

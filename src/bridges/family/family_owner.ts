@@ -1,5 +1,5 @@
-import { anyTextOf, type JsonMap } from "../transport/model_support";
-import { dropNulls, strictFlagOf } from "./family_reading";
+import { anyTextOf, dropNulls, type JsonMap } from "../transport/model_support";
+import { strictFlagOf } from "./family_reading";
 import { familyTextForm } from "./family_text_form";
 import type { RecordFields } from "./record_fields";
 

@@ -4,14 +4,6 @@ import { asFlag, hasKey, isMap, type JsonMap } from "../transport/model_support"
 // a value of the wrong kind under some keys fails the whole family read, which the family
 // bridge turns into its failure path.
 
-/** Removes every entry whose value is null from the given map, in place, and returns it. */
-export function dropNulls(map: JsonMap): JsonMap {
-  for (const key of Object.keys(map)) {
-    if (map[key] === null || map[key] === undefined) Reflect.deleteProperty(map, key);
-  }
-  return map;
-}
-
 /** A flag that, when present, must be a flag; absent gives false. */
 export function strictFlagOf(map: JsonMap, key: string): boolean {
   if (!hasKey(map, key)) return false;

@@ -1,5 +1,4 @@
-import { anyTextOf, hasKey, isMap, type JsonMap } from "../transport/model_support";
-import { dropNulls } from "./family_reading";
+import { anyTextOf, dropNulls, hasKey, isMap, type JsonMap } from "../transport/model_support";
 import { familyTextForm } from "./family_text_form";
 import { RoomModel } from "./room_model";
 import type { RecordFields } from "./record_fields";

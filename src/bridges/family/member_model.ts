@@ -1,5 +1,4 @@
-import { anyTextOf, intOf, mapOf, type JsonMap } from "../transport/model_support";
-import { dropNulls } from "./family_reading";
+import { anyTextOf, dropNulls, intOf, type JsonMap, mapOf } from "../transport/model_support";
 import { familyTextForm } from "./family_text_form";
 import { MemberInfo } from "./member_info";
 import type { RecordFields } from "./record_fields";

@@ -1,5 +1,4 @@
-import { anyTextOf, type JsonMap } from "../transport/model_support";
-import { dropNulls } from "./family_reading";
+import { anyTextOf, dropNulls, type JsonMap } from "../transport/model_support";
 import { familyTextForm } from "./family_text_form";
 import type { RecordFields } from "./record_fields";
 

@@ -1,5 +1,4 @@
-import { LogModle } from "../log/log_modle";
-import { LogPlugin } from "../log/log_plugin";
+import { sendLogRecord } from "../log/dev_logger";
 import { Storage, type StorageListener } from "../storage/storage";
 import { decodeJson } from "../transport/json_codec";
 import { asText, isMap, plainText } from "../transport/model_support";
@@ -11,10 +10,7 @@ const LANGUAGES_KEY = "kalanguage_langs";
 
 const ignore = () => {};
 
-function logError(message: string): void {
-  LogPlugin.enableConsoleLog().catch(ignore);
-  LogPlugin.printLog(new LogModle("error", KALANGUAGE_TAG, message)).then(ignore, ignore);
-}
+const logError = (message: string): void => sendLogRecord("error", KALANGUAGE_TAG, message, true);
 
 /**
  * The stored value is a JSON object whose "value" member is itself a JSON text. Returns that

@@ -6,7 +6,10 @@ export type LogLevel = "info" | "error" | "debug";
 
 const ignore = () => {};
 
-/** Hands a record to the host log without waiting; failures are swallowed. */
+/**
+ * Hands a record to the host log without waiting; failures are swallowed. With `enableConsole`
+ * console logging is switched on first (the record is sent only while it is on).
+ */
 export function sendLogRecord(level: string, tag: string, msg: string, enableConsole: boolean): void {
   if (enableConsole) LogPlugin.enableConsoleLog().catch(ignore);
   LogPlugin.printLog(new LogModle(level, tag, msg)).then(ignore, ignore);

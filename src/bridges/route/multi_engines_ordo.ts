@@ -1,13 +1,10 @@
-import { LogModle } from "../log/log_modle";
-import { LogPlugin } from "../log/log_plugin";
+import { sendLogRecord } from "../log/dev_logger";
 import { invoke } from "../transport/host_transport";
 import { asMap, plainText, type JsonMap } from "../transport/model_support";
 
 export const ROUTE_TAG = "MultiEnginesOrdo";
 const CHANNEL = "multiple-vistas";
 const GUEST_MODE_KEY = "checkGuestMode";
-
-const ignore = () => {};
 
 /**
  * Moves the query of a "vista:" address into params (replacing values of the same key) and
@@ -49,7 +46,6 @@ export const MultiEnginesOrdo = {
   },
 
   log(message: string): void {
-    LogPlugin.enableConsoleLog().catch(ignore);
-    LogPlugin.printLog(new LogModle("info", ROUTE_TAG, message)).then(ignore, ignore);
+    sendLogRecord("info", ROUTE_TAG, message, true);
   },
 };

@@ -217,11 +217,6 @@ export function connectHost(scope: object = globalThis): HostTransport | null {
   return transport;
 }
 
-/** The connected transport; calls fail with BridgeUnavailableError when there is none. */
-export function hostTransport(): HostTransport | null {
-  return current;
-}
-
 export function invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
   return current ? current.invoke(channel, method, args) : Promise.reject(new BridgeUnavailableError());
 }

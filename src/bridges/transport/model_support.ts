@@ -139,6 +139,14 @@ export function textForm(name: string, fields: Record<string, unknown>): string 
     .join(", ")}}`;
 }
 
+/** A record that compares itself by value. */
+export interface ComparesItself {
+  equals(other: unknown): boolean;
+}
+
+/** Equality of two records by their own `equals` (the connectors' comparison for view models). */
+export const recordEquals = <T extends ComparesItself>(a: T, b: T): boolean => a.equals(b);
+
 export function listEquals<T>(
   a: readonly T[],
   b: readonly T[],
@@ -147,14 +155,9 @@ export function listEquals<T>(
   return a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
 }
 
-export function mapEquals<T>(
-  a: Readonly<Record<string, T>>,
-  b: Readonly<Record<string, T>>,
-  eq: (x: T, y: T) => boolean = Object.is,
-): boolean {
-  const ka = Object.keys(a);
-  return ka.length === Object.keys(b).length && ka.every((k) => k in b && eq(a[k] as T, b[k] as T));
-}
+/** Element-wise equality of two lists of records. */
+export const recordListEquals = <T extends ComparesItself>(a: readonly T[], b: readonly T[]): boolean =>
+  listEquals(a, b, recordEquals);
 
 /**
  * The text form of whatever value a key holds: a text as it is, a number as written (ids beyond
@@ -164,4 +167,24 @@ export function mapEquals<T>(
 export function anyTextOf(map: unknown, key: string, fallback = ""): string {
   const value = memberOf(map, key);
   return value === undefined || value === null ? fallback : plainText(value);
+}
+
+/** Removes every entry whose value is null (or undefined) from the given map, in place, and returns it. */
+export function dropNulls(map: JsonMap): JsonMap {
+  for (const key of Object.keys(map)) {
+    if (map[key] === null || map[key] === undefined) Reflect.deleteProperty(map, key);
+  }
+  return map;
+}
+
+/** A host reply's "retData" when it is a map, else null. */
+export function retDataMap(reply: unknown): JsonMap | null {
+  if (!isMap(reply)) return null;
+  return isMap(reply.retData) ? reply.retData : null;
+}
+
+/** A host reply's "retData" when it is a map with at least one entry, else null. */
+export function filledRetData(reply: unknown): JsonMap | null {
+  const data = retDataMap(reply);
+  return data !== null && Object.keys(data).length > 0 ? data : null;
 }

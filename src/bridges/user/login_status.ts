@@ -1,5 +1,5 @@
-import type { JsonMap } from "../transport/model_support";
-import { dropNulls, userFlag, userTextForm } from "./user_reading";
+import { dropNulls, type JsonMap } from "../transport/model_support";
+import { userFlag, userTextForm } from "./user_reading";
 
 export interface LoginStatusFields {
   isLogin: boolean;

@@ -1,5 +1,5 @@
-import { isMap, type JsonMap } from "../transport/model_support";
-import { dropNulls, userText, userTextForm } from "./user_reading";
+import { dropNulls, isMap, type JsonMap } from "../transport/model_support";
+import { userText, userTextForm } from "./user_reading";
 
 /** The fields of the OAuth data, in their order; all texts. */
 export const OAUTH_DATA_FIELDS = [

@@ -1,5 +1,5 @@
 import { invoke } from "../transport/host_transport";
-import { isMap, type JsonMap } from "../transport/model_support";
+import { isMap, retDataMap } from "../transport/model_support";
 import { LoginStatus } from "./login_status";
 import { OauthData } from "./oauth_data";
 import { UserInfo } from "./user_info";
@@ -8,12 +8,6 @@ export const USER_CHANNEL = "user";
 
 /** Asks the "user" channel; every method takes an empty argument map. */
 export const callUser = (method: string): Promise<unknown> => invoke(USER_CHANNEL, method, {});
-
-/** The reply's "retData" when it is a map, else null. */
-export function retDataMap(reply: unknown): JsonMap | null {
-  if (!isMap(reply)) return null;
-  return isMap(reply.retData) ? reply.retData : null;
-}
 
 /** The host's account, asked afresh on every call; failures reach the caller. */
 export const UserBridge = {

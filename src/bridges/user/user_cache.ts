@@ -6,7 +6,7 @@ import {
   UserLogoutMessage,
   UserTokenRefreshedMessage,
 } from "../message/message_types";
-import { isMap, plainText } from "../transport/model_support";
+import { filledRetData, plainText } from "../transport/model_support";
 import { UIMessage, UserLoginSuccess } from "../ui_message/ui_message";
 import { LoginStatus } from "./login_status";
 import { OauthData, withoutTokens } from "./oauth_data";
@@ -27,12 +27,6 @@ let cachedUserInfo: UserInfo | null = null;
 let tokenRefreshed: Subscription | null = null;
 let userInfoRefreshed: Subscription | null = null;
 let loggedOut: Subscription | null = null;
-
-/** The "retData" of a reply when it is a map with at least one entry, else null. */
-function filledRetData(reply: unknown): Record<string, unknown> | null {
-  if (!isMap(reply) || !isMap(reply.retData)) return null;
-  return Object.keys(reply.retData).length > 0 ? reply.retData : null;
-}
 
 /** The signed-in user: host calls, and the cache of login status, OAuth data and profile. */
 export const User = {

@@ -1,5 +1,5 @@
-import type { JsonMap } from "../transport/model_support";
-import { dropNulls, userText, userTextForm } from "./user_reading";
+import { dropNulls, type JsonMap } from "../transport/model_support";
+import { userText, userTextForm } from "./user_reading";
 
 /** The fields of the user's profile, in their order; all texts. */
 export const USER_INFO_FIELDS = [

@@ -3,13 +3,6 @@ import { anyTextOf, hasKey, type JsonMap } from "../transport/model_support";
 // Reading the host's user maps: null entries are removed first (from the given map itself),
 // texts take any value's text form, and a flag must be a flag when present.
 
-export function dropNulls(map: JsonMap): JsonMap {
-  for (const key of Object.keys(map)) {
-    if (map[key] === null || map[key] === undefined) Reflect.deleteProperty(map, key);
-  }
-  return map;
-}
-
 /** The text form of the key's value; "" when absent. */
 export const userText = (map: JsonMap, key: string): string => anyTextOf(map, key);
 

@@ -246,3 +246,29 @@ describe("secrets", () => {
     expect(lines.some((l) => l.includes(`appId: ${V.appId}`))).toBe(true);
   });
 });
+
+describe("personal data", () => {
+  const PHONE = "13800138000";
+  const EMAIL = "ann.lee@example.com";
+  const MOBILE = "+91 98765 43210";
+
+  it("no log line carries the user detail's phone number or e-mail address, nor a mobile number", async () => {
+    const answer = () =>
+      new Response(
+        `{"retCode":"00000","data":{"userInfo":{"avatarUrl":"a.png","email":"${EMAIL}","nickname":"Ann","phone":"${PHONE}","userId":"u1"},"members":[{"mobile":"${MOBILE}"}]}}`,
+      );
+    const { HttpService, SignType, logs } = await fresh({}, answer);
+    await HttpService.post("/user/detail", SignType.newsha256, BASE, undefined, {
+      phone: PHONE,
+      email: EMAIL,
+    });
+    await HttpService.get(`/user/detail?mobile=${encodeURIComponent(MOBILE)}`, BASE);
+    const lines = (await logs()).map((l) => l.msg);
+    expect(lines.length).toBeGreaterThan(4);
+    for (const value of [PHONE, EMAIL, MOBILE, encodeURIComponent(MOBILE), encodeURIComponent(EMAIL)]) {
+      expect(lines.filter((line) => line.includes(value))).toEqual([]);
+    }
+    // The rest of the answer still shows.
+    expect(lines.some((l) => l.includes('"nickname":"Ann"') && l.includes('"userId":"u1"'))).toBe(true);
+  });
+});

@@ -95,10 +95,12 @@ export class LargeDeviceStatus {
 /** A status piece: an icon or a text. */
 export type StatusPiece =
   | { readonly kind: "icon"; readonly icon: "alarm" | "question" }
+  | { readonly kind: "separator" }
   | { readonly kind: "text"; readonly text: string };
 
 const text = (value: string): StatusPiece => ({ kind: "text", text: value });
-const nonEmpty = (pieces: StatusPiece[]) => pieces.filter((p) => p.kind === "icon" || p.text !== "");
+const separator: StatusPiece = { kind: "separator" };
+const nonEmpty = (pieces: StatusPiece[]) => pieces.filter((p) => p.kind !== "text" || p.text !== "");
 
 /** The large card's line: alarm icon (not for refrigerators) or the state text, then the share mark. */
 export function largeStatusPieces(status: LargeDeviceStatus): StatusPiece[] {
@@ -110,7 +112,7 @@ export function largeStatusPieces(status: LargeDeviceStatus): StatusPiece[] {
     else if (status.offline) pieces.push(text(homeText(texts, "offline", "Offline")));
     else pieces.push(text(homeText(texts, "online", "Online")));
   }
-  if (!status.own) pieces.push(text(`${SEPARATOR}${homeText(texts, "shares", "Share")}`));
+  if (!status.own) pieces.push(separator, text(homeText(texts, "shares", "Share")));
   return nonEmpty(pieces);
 }
 
@@ -197,7 +199,7 @@ export function smallStatusPieces(status: SmallDeviceStatus): StatusPiece[] {
   const pieces: StatusPiece[] = [];
   if (status.alarm && status.bigClass !== "1") pieces.push({ kind: "icon", icon: "alarm" });
   if (status.modelMissing) pieces.push({ kind: "icon", icon: "question" });
-  if (!status.own) pieces.push(text(`${homeText(texts, "shares", "Share")}${SEPARATOR}`));
+  if (!status.own) pieces.push(text(homeText(texts, "shares", "Share")), separator);
   const values = status.values;
   if (!status.own || values === null) {
     pieces.push(
@@ -206,8 +208,8 @@ export function smallStatusPieces(status: SmallDeviceStatus): StatusPiece[] {
   } else {
     pieces.push(text(values.secondValue));
     if (values.firstValue !== "") {
-      const lead = values.secondValue === "" ? "" : SEPARATOR;
-      pieces.push(text(`${lead}${values.firstValue}${values.firstUnit}`));
+      if (values.secondValue !== "") pieces.push(separator);
+      pieces.push(text(`${values.firstValue}${values.firstUnit}`));
     }
   }
   return nonEmpty(pieces);

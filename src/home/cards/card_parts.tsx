@@ -5,7 +5,7 @@ import type { ComponentBaseViewModel } from "../controls/component_base_view_mod
 import { ComponentFactory } from "../controls/component_factory";
 import { updateDeviceCardSelectedStateAction } from "../edit/edit_actions";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
-import { DeviceNameModel, sameComponent, topRightOf, type StatusPiece } from "./card_face_models";
+import { DeviceNameModel, sameComponent, SEPARATOR, topRightOf, type StatusPiece } from "./card_face_models";
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import styles from "./card_parts.module.css";
 
@@ -61,7 +61,11 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
       data-testid="card-status"
     >
       {pieces.map((piece, index) =>
-        piece.kind === "icon" ? (
+        piece.kind === "separator" ? (
+          <span key={index} className={styles.separator}>
+            {SEPARATOR}
+          </span>
+        ) : piece.kind === "icon" ? (
           <img
             key={index}
             className={styles.icon}

@@ -31,7 +31,11 @@ import {
   SmartHomeDeviceConfigState,
   SmartHomeDeviceOnlineState,
 } from "./smart_home_enums";
-import { bigClassOfTypeId, isLaundryTypeId, middleClassOfTypeId } from "./type_id_decoding";
+import {
+  bigClassOfTypeId,
+  isLaundryTypeId,
+  middleClassOfTypeId,
+} from "../../bridges/device/type_id_decoding";
 
 const CONFIG_STATES: Readonly<Record<ConfigState, SmartHomeDeviceConfigState>> = {
   [ConfigState.LOADING]: SmartHomeDeviceConfigState.loading,

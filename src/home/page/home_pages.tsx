@@ -98,14 +98,14 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
         >
           <section
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
-            aria-hidden={page !== 0}
+            inert={page !== 0}
           >
             {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListWidget />}
           </section>
           {model.isShowGroupTab && (
             <section
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
-              aria-hidden={page !== 1}
+              inert={page !== 1}
             >
               <GroupListWidget />
             </section>

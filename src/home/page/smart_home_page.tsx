@@ -8,6 +8,7 @@ import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { registerEditOverlay } from "../edit/edit_overlay";
+import { HomeDialogHost } from "../edit/home_dialog_host";
 import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
@@ -84,6 +85,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
           </PullToRefreshView>
         </div>
       </div>
+      <HomeDialogHost />
       <ToastHost key={toastKey} container={root} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { reportZoneError } from "../../app/uncaught_error_reporter";
+import { reportZoneError } from "../../common_ui/uncaught_error_reporter";
 import type { Subscription } from "../../bridges/bus/event_bus";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
 import { Family } from "../../bridges/family/family_cache";

@@ -13,7 +13,7 @@ import type { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { LARGE_DEFAULT_WASHER_TYPE_ID } from "../device/appliance_type_ids";
 import { DeviceCardFactory } from "../device/card_view_model_factory";
 import { SmartHomeDevice } from "../device/smart_home_device";
-import { isLaundryTypeId } from "../device/type_id_decoding";
+import { isLaundryTypeId } from "../../bridges/device/type_id_decoding";
 import { updateGroupTabStatus } from "../group/group_actions";
 import { DevicePresenter } from "../presenter/device_presenter";
 import { saveCardSizes } from "./card_sizes";

@@ -1,5 +1,4 @@
-import { LogModle } from "../bridges/log/log_modle";
-import { LogPlugin } from "../bridges/log/log_plugin";
+import { sendLogRecord } from "../bridges/log/dev_logger";
 import { plainText } from "../bridges/transport/model_support";
 
 // Errors nobody caught go to the console and the host log (tag "vista"). The reporter does not
@@ -11,7 +10,7 @@ const ZONE_PREFIX = "未捕获的异常------";
 function report(prefix: string, error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? "") : "";
   console.log(prefix, error, "-", stack);
-  LogPlugin.printLog(new LogModle("error", "vista", `${plainText(error)}-${stack}`)).catch(() => {});
+  sendLogRecord("error", "vista", `${plainText(error)}-${stack}`, false);
 }
 
 /** Errors raised while rendering views. */

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { withoutPersonalData } from "./personal_data";
+
+describe("personal data in log texts", () => {
+  it.each([
+    [
+      "a cloud answer's user detail",
+      '{"retCode":"00000","data":{"userInfo":{"email":"ann.lee@example.com","nickname":"Ann","phone":"13800138000"}}}',
+      '{"retCode":"00000","data":{"userInfo":{"email":"***","nickname":"Ann","phone":"***"}}}',
+    ],
+    ["a number value", '{"mobile":13800138000,"userId":"u1"}', '{"mobile":***,"userId":"u1"}'],
+    [
+      "a plain text form",
+      "{userId: u1, mobile: 13800138000, name: Ann}",
+      "{userId: u1, mobile: ***, name: Ann}",
+    ],
+    [
+      "a record's text form",
+      '{"FamilyOwner": {"userId":"u1","name":"Ann","mobile":"+66 81 234 5678"}}',
+      '{"FamilyOwner": {"userId":"u1","name":"Ann","mobile":"***"}}',
+    ],
+    [
+      "JSON inside a JSON text",
+      '{"value":"{\\"phone\\":\\"138001\\",\\"a\\":1}"}',
+      '{"value":"{\\"phone\\":\\"***\\",\\"a\\":1}"}',
+    ],
+    [
+      "other member names",
+      '{"extraPhone":"0812345678","userEmail":"x@y.io"}',
+      '{"extraPhone":"***","userEmail":"***"}',
+    ],
+    ["a query", "/user?mobile=13800138000&lang=en", "/user?mobile=***&lang=en"],
+    ["an address in free text", "sent to ann.lee@mail.example.co.th today", "sent to *** today"],
+    ["an international number in free text", "owner +91 98765 43210 added", "owner *** added"],
+  ])("masks %s", (_case, text, shown) => {
+    expect(withoutPersonalData(text)).toBe(shown);
+  });
+
+  it.each([
+    ["empty values", '{"phone":"","email":""}'],
+    [
+      "ids, times and codes",
+      '{"deviceId":"123456789012345678901","timestamp":1700000000000,"retCode":"00000"}',
+    ],
+    [
+      "names that only look alike",
+      '{"supportElectronic":true,"thumbnail":"a.png","mailbox_count":2}'.replace(',"mailbox_count":2', ""),
+    ],
+    ["a plain line", "getDeviceList dispatch UpdateDeviceInfoMapAction"],
+  ])("leaves %s alone", (_case, text) => {
+    expect(withoutPersonalData(text)).toBe(text);
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { dropNulls, filledRetData, recordEquals, recordListEquals, retDataMap } from "./model_support";
+
+class Point {
+  constructor(readonly x: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x;
+  }
+}
+
+describe("the host reply helpers", () => {
+  it.each([
+    [{ retData: { a: 1 } }, { a: 1 }, { a: 1 }],
+    [{ retData: {} }, {}, null],
+    [{ retData: [1] }, null, null],
+    [{ retData: "x" }, null, null],
+    [{}, null, null],
+    [null, null, null],
+    ["text", null, null],
+  ])("%j: retDataMap %j, filledRetData %j", (reply, map, filled) => {
+    expect(retDataMap(reply)).toEqual(map);
+    expect(filledRetData(reply)).toEqual(filled);
+  });
+
+  it("drops null and undefined entries from the map itself", () => {
+    const map: Record<string, unknown> = { a: null, b: 0, c: undefined, d: "", e: false };
+    expect(dropNulls(map)).toBe(map);
+    expect(map).toEqual({ b: 0, d: "", e: false });
+    expect(Object.keys(map)).toEqual(["b", "d", "e"]);
+  });
+});
+
+describe("record equality", () => {
+  it.each([
+    [[1, 2], [1, 2], true],
+    [[1, 2], [2, 1], false],
+    [[1], [1, 1], false],
+    [[], [], true],
+  ])("%j ~ %j is %s", (a, b, same) => {
+    const points = (xs: number[]) => xs.map((x) => new Point(x));
+    expect(recordListEquals(points(a), points(b))).toBe(same);
+  });
+
+  it("compares two records by their own equals", () => {
+    expect(recordEquals(new Point(1), new Point(1))).toBe(true);
+    expect(recordEquals(new Point(1), new Point(2))).toBe(false);
+  });
+});
