@@ -83,6 +83,17 @@ describe("the edit overlay", () => {
     expect([screen.queryByRole("menu"), store.getState().isEditState]).toEqual([null, true]);
   });
 
+  it("Delete from the More menu opens the delete dialog over the dimmed edit bars", async () => {
+    await editing();
+    fireEvent.click(screen.getByRole("button", { name: "More" }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    fireEvent.click(screen.getByRole("menuitem", { name: "Delete" }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(screen.getByText("Are you sure to delete the device?")).toBeTruthy();
+    expect(screen.getByTestId("edit-dialog-host")).toBeTruthy();
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
   it("deselecting the last card shows No device selected; Confirm ends edit mode after the slide", async () => {
     const { store, slideOut } = await editing();
     act(() => void store.dispatch(updateDeviceCardSelectedStateAction("ac-1")));

@@ -28,13 +28,30 @@ export function toggleMoreMenu(
     rootNavigator.pop();
     return;
   }
+  // The menu's end gives the back key back and removes a blank page; it runs once, and before a
+  // row's action opens its dialog, so that the dialog's own blank page stays.
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    InterceptSystemBackUtil.cancelInterceptSystemBack(MORE_DIALOG);
+    SmartHomeEditManager.removeDialogHost();
+  };
   const route = rootNavigator.push({
     barrierDismissible: true,
     barrierLabel: "MoreOptions",
     transition: "fade",
     build: () => (
       <HomeStoreContext.Provider value={store}>
-        <MoreMenu store={store} overflow={overflow} rtl={rtl} close={() => route.close()} />
+        <MoreMenu
+          store={store}
+          overflow={overflow}
+          rtl={rtl}
+          close={() => {
+            end();
+            route.close();
+          }}
+        />
       </HomeStoreContext.Provider>
     ),
   });
@@ -44,10 +61,7 @@ export function toggleMoreMenu(
       route.close();
     },
   });
-  void route.closed.then(() => {
-    InterceptSystemBackUtil.cancelInterceptSystemBack(MORE_DIALOG);
-    SmartHomeEditManager.removeDialogHost();
-  });
+  void route.closed.then(end);
 }
 
 function MoreMenu(props: {
