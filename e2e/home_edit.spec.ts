@@ -36,9 +36,10 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 /** Selects a card while editing: its edit layer takes the tap. */
-// Wiggling cards never stand still, so the click does not wait for them to.
+// Wiggling cards never stand still and the lower ones lie under the edit bar, so the tap goes to
+// the card's edit layer directly, as a finger on the scrolled card would.
 const select = (page: Page, deviceId: string) =>
-  card(page, deviceId).getByTestId("card-edit-layer").click({ force: true });
+  card(page, deviceId).getByTestId("card-edit-layer").dispatchEvent("click");
 
 async function startEditing(page: Page, deviceId: string): Promise<void> {
   await expect(card(page, deviceId)).toBeVisible();
@@ -55,6 +56,16 @@ const deleteControl = (page: Page, body?: unknown) =>
     });
     return (await response.json()) as { failIds: string[]; requests: unknown[] };
   }, body);
+
+const DELETE_RULE_PATH = "/api/travona/devices/v2/device/unbindAndUnshare";
+const cloudRule = (page: Page, change: unknown) =>
+  page.evaluate(async (c) => {
+    await fetch("/cloud/__control", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(c),
+    });
+  }, change);
 
 test.describe("Card taps", () => {
   test("a tap on an online own card reports it, writes useDevice and opens the device page with encoded values", async ({
@@ -127,11 +138,11 @@ test.describe("Edit mode", () => {
     page,
   }) => {
     await openPhone(page);
-    await startEditing(page, "dev-1001-dehum-01");
+    await startEditing(page, "dev-1001-light-01");
     expect(await barLabels(page)).not.toEqual(expect.arrayContaining(["Rename"]));
     expect(await barLabels(page)).not.toEqual(expect.arrayContaining(["Share"]));
     expect(await barLabels(page)).not.toEqual(expect.arrayContaining(["Move"]));
-    await select(page, "dev-1001-dehum-01");
+    await select(page, "dev-1001-light-01");
     await expect(bar(page)).toHaveText("No device selected");
     await select(page, "dev-1001-ac-01");
     await bar(page).getByRole("button", { name: "Zoom in" }).click();
@@ -207,9 +218,9 @@ test.describe("Edit mode", () => {
     page,
   }) => {
     await openPhone(page);
-    await deleteControl(page, { reset: true, failIds: ["dev-1001-dehum-01"] });
+    await deleteControl(page, { reset: true, failIds: ["dev-1001-light-01"] });
     await startEditing(page, "dev-1001-hood-01");
-    await select(page, "dev-1001-dehum-01");
+    await select(page, "dev-1001-light-01");
     await select(page, "dev-1001-oven-01");
     await bar(page).getByRole("button", { name: "Delete" }).click();
     const dialog = page.getByRole("dialog", { name: "Are you sure to delete the device?" });
@@ -220,10 +231,24 @@ test.describe("Edit mode", () => {
     await expect(dialog).toHaveCount(0);
     await expect(bar(page)).toHaveCount(0);
     expect((await deleteControl(page)).requests).toEqual([
-      { unbindIds: ["dev-1001-hood-01", "dev-1001-oven-01"], unShareIds: ["dev-1001-dehum-01"] },
+      { unbindIds: ["dev-1001-hood-01", "dev-1001-oven-01"], unShareIds: ["dev-1001-light-01"] },
     ]);
     await expect.poll(async () => (await toHost(page, "updateDeviceList")).length).toBe(reloads + 1);
     await deleteControl(page, { reset: true, failIds: [] });
+
+    // A request the cloud refuses as a whole counts as a failure too.
+    await cloudRule(page, { path: DELETE_RULE_PATH, fault: "ret_code" });
+    try {
+      await page.waitForTimeout(1100);
+      await startEditing(page, "dev-1001-hood-01");
+      await bar(page).getByRole("button", { name: "Delete" }).click();
+      await dialog.getByRole("button", { name: "Delete" }).click();
+      await expect(page.getByTestId("toast")).toHaveText("Failed to delete");
+      await expect(dialog).toHaveCount(0);
+      await expect(bar(page)).toHaveCount(0);
+    } finally {
+      await cloudRule(page, { path: DELETE_RULE_PATH, clear: true });
+    }
   });
 
   test("the back key closes the open dialog, then edit mode ends", async ({ page }) => {
