@@ -263,6 +263,17 @@ test.describe("Edit mode", () => {
     await expect.poll(() => host(page, (h) => h.interceptedPages)).toEqual([]);
   });
 
+  test("the back key closes the More menu and ends edit mode", async ({ page }) => {
+    await openPhone(page);
+    await startEditing(page, "dev-1001-ac-01");
+    await bar(page).getByRole("button", { name: "More" }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    const press = await page.evaluate(() => (window as unknown as SimWindow).simHost.pressBack());
+    expect([press.pageName, press.reply]).toEqual(["moreDialog", "false"]);
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
+  });
+
   test("the back key while editing ends edit mode", async ({ page }) => {
     await openPhone(page);
     await startEditing(page, "dev-1001-fridge-01");
