@@ -234,18 +234,23 @@ test.describe("Edit mode", () => {
       { unbindIds: ["dev-1001-hood-01", "dev-1001-oven-01"], unShareIds: ["dev-1001-light-01"] },
     ]);
     await expect.poll(async () => (await toHost(page, "updateDeviceList")).length).toBe(reloads + 1);
+    // The reloaded grid shows what is left: the shared light the cloud failed to remove.
+    await expect(card(page, "dev-1001-hood-01")).toHaveCount(0);
+    await expect(card(page, "dev-1001-oven-01")).toHaveCount(0);
+    await expect(card(page, "dev-1001-light-01")).toBeVisible();
     await deleteControl(page, { reset: true, failIds: [] });
 
     // A request the cloud refuses as a whole counts as a failure too.
     await cloudRule(page, { path: DELETE_RULE_PATH, fault: "ret_code" });
     try {
       await page.waitForTimeout(1100);
-      await startEditing(page, "dev-1001-hood-01");
+      await startEditing(page, "dev-1001-curtain-01");
       await bar(page).getByRole("button", { name: "Delete" }).click();
       await dialog.getByRole("button", { name: "Delete" }).click();
       await expect(page.getByTestId("toast")).toHaveText("Failed to delete");
       await expect(dialog).toHaveCount(0);
       await expect(bar(page)).toHaveCount(0);
+      await expect(card(page, "dev-1001-curtain-01")).toBeVisible();
     } finally {
       await cloudRule(page, { path: DELETE_RULE_PATH, clear: true });
     }

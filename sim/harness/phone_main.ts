@@ -9,6 +9,7 @@ import "@fontsource/noto-sans-arabic/600.css";
 import { SimHost } from "../host/sim_host";
 import type { SimHostWindow } from "../host/sim_host_api";
 import { loadWorld } from "../host/worlds";
+import { followCloudDeletions } from "./cloud_deletions";
 import { runOptionsFromQuery } from "./run_options";
 
 // The phone page: installs the simulated host as the bridge, then starts the module, which
@@ -43,6 +44,7 @@ async function start(): Promise<void> {
   });
   host.install();
   (window as SimHostWindow).simHost = host;
+  followCloudDeletions(host, window);
 
   await import("../../src/main");
 }
