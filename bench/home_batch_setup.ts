@@ -1,10 +1,10 @@
 import { BatchDeviceChangeMessage, readDeviceEvent } from "../src/bridges/device/device_events";
 import { decodeJson } from "../src/bridges/transport/json_codec";
 import { connectHost } from "../src/bridges/transport/host_transport";
-import { isMap } from "../src/bridges/transport/model_support";
+import { isMap, recordEquals } from "../src/bridges/transport/model_support";
 import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_actions";
-import { DevicePresenter } from "../src/home/presenter/device_presenter";
-import { smartHomeStore, type SmartHomeStore } from "../src/home/store/smart_home_store";
+import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
+import type { SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
 import { CardIdentificationViewModel, SortIdListViewModel } from "../src/home/cards/device_list_models";
 import {
@@ -70,30 +70,29 @@ class ConnectorProbe<V> implements Probe {
   }
 }
 
-const byEquals = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 const same = <T>(a: T, b: T) => a === b;
 
 /** The connectors of the grid and of every card on it, as the card views declare them. */
 function cardConnectors(store: SmartHomeStore): Probe[] {
   const state = store.getState();
-  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, byEquals, state)];
+  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, recordEquals, state)];
   const add = <V>(convert: (s: SmartHomeState) => V, equals: (a: V, b: V) => boolean) =>
     probes.push(new ConnectorProbe(convert, equals, state));
   for (const cardId of state.deviceState.cardIdList) {
     const card = state.deviceState.cards.get(cardId);
     if (card === undefined) continue;
-    add((s) => new CardIdentificationViewModel(card, s.isEditState), byEquals);
+    add((s) => new CardIdentificationViewModel(card, s.isEditState), recordEquals);
     if (card instanceof AddDeviceCardViewModel) {
       add((s) => homeText(s.languageMap, "add_device_new", "Add Device"), same);
       continue;
     }
     const large = card.cardType === DeviceCardType.largeCard;
-    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), byEquals);
-    add(() => DeviceNameModel.of(card), byEquals);
-    if (large) add((s) => LargeDeviceStatus.of(card, s), byEquals);
-    else add((s) => SmallDeviceStatus.of(card, s), byEquals);
+    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), recordEquals);
+    add(() => DeviceNameModel.of(card), recordEquals);
+    if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals);
+    else add((s) => SmallDeviceStatus.of(card, s), recordEquals);
     add(() => topRightOf(card, store), sameComponent);
-    if (large) add((s) => UnionFunctionMapModel.of(card, s), byEquals);
+    if (large) add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
   }
   return probes;
 }
@@ -147,7 +146,7 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
 
   const store = smartHomeStore();
   store.dispatch(updateAppCurrentFamilyInfoAction(BENCH_FAMILY_ID, "Bench House", true));
-  await DevicePresenter.getDeviceList(BENCH_FAMILY_ID);
+  await homeDevicePresenter().getDeviceList(BENCH_FAMILY_ID);
   const appliances = host.home.families.find((f) => f.familyId === BENCH_FAMILY_ID)?.appliances ?? [];
   await until(() => store.getState().deviceState.cardIdList.length === appliances.length + 1, "the cards");
   // The first reports of every subscribed appliance, and the washer configurations.
@@ -213,5 +212,5 @@ export function deliverBatch(text: string): void {
   if (!isMap(envelope)) return;
   const event = readDeviceEvent(envelope.message)?.event;
   if (event instanceof BatchDeviceChangeMessage)
-    DevicePresenter.instance.onDeviceAttributes(event.batchDeviceInfo);
+    homeDevicePresenter().onDeviceAttributes(event.batchDeviceInfo);
 }

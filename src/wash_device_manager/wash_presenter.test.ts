@@ -28,21 +28,28 @@ async function fresh(answer: unknown = washConfigWasherJson()) {
   );
   vi.stubGlobal("fetch", fetchMock);
   const { WashPresenter } = await import("./wash_presenter");
-  const { smartHomeStore } = await import("../home/store/smart_home_store");
   const events: string[] = [];
-  smartHomeStore().subscribe(() => events.push("dispatched"));
   const delivered: [string, ReadonlyMap<string, SmartHomeDeviceAttribute>][] = [];
   const callback = (deviceId: string, attributes: ReadonlyMap<string, SmartHomeDeviceAttribute>) => {
     events.push("callback");
     delivered.push([deviceId, attributes]);
   };
+  const receiver = { onConfig: () => events.push("dispatched"), onAttributes: callback };
   /** Loads one appliance's codes and waits for the exchange to end. */
   const load = async (device: SmartHomeDevice) => {
-    WashPresenter.instance.loadConfig(device, callback);
+    WashPresenter.instance.loadConfig(device, receiver);
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await settle(100);
   };
-  return { presenter: WashPresenter.instance, fetchMock, events, delivered, callback, load, settle };
+  return {
+    presenter: WashPresenter.instance,
+    fetchMock,
+    events,
+    delivered,
+    callback: receiver,
+    load,
+    settle,
+  };
 }
 
 const values = (attributes: ReadonlyMap<string, SmartHomeDeviceAttribute>) =>

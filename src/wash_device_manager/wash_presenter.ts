@@ -5,8 +5,8 @@ import { HttpService } from "../common_ui/http/http_service";
 import { SignType } from "../common_ui/server_env";
 import type { SmartHomeDevice } from "../home/device/smart_home_device";
 import { SmartHomeDeviceAttribute } from "../home/device/smart_home_device_attribute";
-import { updateWashConfigAction } from "../home/store/device_actions";
-import { smartHomeStore } from "../home/store/smart_home_store";
+import { DevLogger } from "../bridges/log/dev_logger";
+import { plainText } from "../bridges/transport/model_support";
 import { WashConfigSetting, type ProgrammeSetting, type WashAttr } from "./wash_config_setting";
 
 export const WASH_CONFIG_PATH = "/wash-adapter-rest/washingMachine/detail/1/0";
@@ -20,6 +20,12 @@ export type WashAttributeCallback = (
   deviceId: string,
   attributes: ReadonlyMap<string, SmartHomeDeviceAttribute>,
 ) => void;
+
+/** Where a loaded configuration goes: announced first (to the Home store), then the appliance's codes. */
+export interface WashConfigReceiver {
+  readonly onConfig: (config: WashConfigSetting) => void;
+  readonly onAttributes: WashAttributeCallback;
+}
 
 /** The last command with the number in the list (numbers compare as texts). */
 const lastCommand = (commands: readonly WashAttr[] | undefined, number: string): WashAttr | undefined =>
@@ -117,12 +123,14 @@ export class WashPresenter {
   }
 
   /** Starts the configuration load of an appliance unless its codes were applied before; returns at once. */
-  loadConfig(device: SmartHomeDevice, callback: WashAttributeCallback): void {
+  loadConfig(device: SmartHomeDevice, receiver: WashConfigReceiver): void {
     if (device.basicInfo.deviceId === "") return;
     if (device.attributeMap.get(IS_LOAD_DATA)?.value === "true") return;
-    void this.requestConfig(device.basicInfo.typeId).then((config) =>
-      this.buildAttributeCodes(device, callback, config),
-    );
+    this.requestConfig(device.basicInfo.typeId)
+      .then((config) => this.buildAttributeCodes(device, receiver, config))
+      .catch((err: unknown) => {
+        DevLogger.error(`WashPresenter loadConfig err:${plainText(err)}`, "lorvia_home");
+      });
   }
 
   /**
@@ -151,17 +159,17 @@ export class WashPresenter {
   /** Announces the configuration to the store, then hands the appliance its codes as attributes. */
   buildAttributeCodes(
     device: SmartHomeDevice,
-    callback: WashAttributeCallback,
+    receiver: WashConfigReceiver,
     config: WashConfigSetting | undefined,
   ): void {
     // An empty settings list carries no configuration: there is no first setting to read.
     const first = config?.settings[0];
     if (config === undefined || first === undefined) return;
-    smartHomeStore().dispatch(updateWashConfigAction(config));
+    receiver.onConfig(config);
     const attributes = new Map<string, SmartHomeDeviceAttribute>();
     for (const [name, value] of attributeCodes(device.basicInfo.bigClass, first)) {
       attributes.set(name, new SmartHomeDeviceAttribute(name, value, true, 0));
     }
-    callback(device.basicInfo.deviceId, attributes);
+    receiver.onAttributes(device.basicInfo.deviceId, attributes);
   }
 }

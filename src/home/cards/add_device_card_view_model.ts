@@ -20,7 +20,7 @@ export class AddDeviceCardViewModel extends DeviceCardViewModel {
     return ADD_DEVICE_CARD_ID;
   }
 
-  override onCardTap(_store: CardStore): void {
-    openAddDevicePage();
+  override onCardTap(store: CardStore): void {
+    openAddDevicePage(store.getState().languageMap);
   }
 }

@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import type { ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
@@ -11,7 +12,6 @@ import styles from "./card_parts.module.css";
 
 const HOME = "lorvia_home";
 const fonts = new FontClassStyle();
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 
 /** The card's picture through its own connector. */
 export function CardPicture({
@@ -21,7 +21,7 @@ export function CardPicture({
   card: DeviceCardViewModel;
   pictureOf: (card: DeviceCardViewModel) => ComponentBaseViewModel;
 }) {
-  const model = useHomeConnector(() => pictureOf(card), eq);
+  const model = useHomeConnector(() => pictureOf(card), recordEquals);
   return ComponentFactory.build(model);
 }
 
@@ -38,7 +38,7 @@ export function CardName({
   id: string;
   className?: string;
 }) {
-  const model = useHomeConnector(() => DeviceNameModel.of(card), eq);
+  const model = useHomeConnector(() => DeviceNameModel.of(card), recordEquals);
   return (
     <p
       id={id}

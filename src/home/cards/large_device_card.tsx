@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { ComponentFactory } from "../controls/component_factory";
@@ -12,8 +13,6 @@ import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from ".
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import styles from "./large_device_card.module.css";
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
-
 export interface CardViewProps {
   readonly card: DeviceCardViewModel;
   readonly isEditState: boolean;
@@ -22,12 +21,12 @@ export interface CardViewProps {
 }
 
 function LargeStatus({ card }: { card: DeviceCardViewModel }) {
-  const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), eq);
+  const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
 }
 
 function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
-  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s), eq);
+  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s), recordEquals);
   const components = model.components;
   return (
     <div className={styles.functionBox}>

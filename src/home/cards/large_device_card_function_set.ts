@@ -1,4 +1,4 @@
-import { listEquals, textForm } from "../../bridges/transport/model_support";
+import { textForm, recordListEquals } from "../../bridges/transport/model_support";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
 import { hashAll, identityHash } from "../controls/component_hash";
 import { enumText } from "../device/smart_home_enums";
@@ -23,7 +23,7 @@ export class LargeDeviceCardFunctionSet {
       other instanceof LargeDeviceCardFunctionSet &&
       other.constructor === this.constructor &&
       other.name === this.name &&
-      listEquals(other.componentViewModelList, this.componentViewModelList, (a, b) => a.equals(b))
+      recordListEquals(other.componentViewModelList, this.componentViewModelList)
     );
   }
 

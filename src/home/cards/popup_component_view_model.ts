@@ -1,4 +1,4 @@
-import { listEquals, textForm } from "../../bridges/transport/model_support";
+import { textForm, recordListEquals } from "../../bridges/transport/model_support";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
 import { hashAll, identityHash } from "../controls/component_hash";
 import { enumText } from "../device/smart_home_enums";
@@ -60,7 +60,7 @@ export class PopupComponentViewModel implements PopupComponentViewModelFields {
       other.crossAxisCount === this.crossAxisCount &&
       other.gridViewMainAxisSpacing === this.gridViewMainAxisSpacing &&
       other.gridViewMainAxisExtent === this.gridViewMainAxisExtent &&
-      listEquals(other.componentList, this.componentList, (a, b) => a.equals(b))
+      recordListEquals(other.componentList, this.componentList)
     );
   }
 

@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
@@ -7,10 +8,8 @@ import type { DeviceCardViewModel } from "./device_card_view_model";
 import type { CardViewProps } from "./large_device_card";
 import styles from "./small_device_card.module.css";
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
-
 function SmallStatus({ card }: { card: DeviceCardViewModel }) {
-  const status = useHomeConnector((s) => SmallDeviceStatus.of(card, s), eq);
+  const status = useHomeConnector((s) => SmallDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={smallStatusPieces(status)} offline={status.offline} />;
 }
 

@@ -9,7 +9,7 @@ import {
   Type,
 } from "../../bridges/device/device_enums";
 import type { KaDeviceCaution } from "../../bridges/device/ka_device_caution";
-import { listEquals, textForm } from "../../bridges/transport/model_support";
+import { textForm, recordListEquals } from "../../bridges/transport/model_support";
 import {
   SmartHomeDataItem,
   SmartHomeDataStep,
@@ -190,8 +190,8 @@ export class SmartHomeDevice {
     const attributes = [...this.attributeMap];
     return (
       other.onlineState === this.onlineState &&
-      listEquals(other.engineCautions, this.engineCautions, (a, b) => a.equals(b)) &&
-      listEquals(other.cautions, this.cautions, (a, b) => a.equals(b)) &&
+      recordListEquals(other.engineCautions, this.engineCautions) &&
+      recordListEquals(other.cautions, this.cautions) &&
       other.offlineCause === this.offlineCause &&
       other.offlineDays === this.offlineDays &&
       other.basicInfo.equals(this.basicInfo) &&

@@ -1,4 +1,4 @@
-import { listEquals, textForm } from "../../bridges/transport/model_support";
+import { textForm, recordListEquals } from "../../bridges/transport/model_support";
 import { enumText, SmartHomeDeviceAttributeValueRangeType } from "./smart_home_enums";
 
 // One attribute of a Home appliance and the values it may take. Attributes are immutable: a
@@ -168,7 +168,7 @@ export class SmartHomeDeviceAttributeValueRange {
     return (
       other instanceof SmartHomeDeviceAttributeValueRange &&
       other.type === this.type &&
-      listEquals(other.dataList, this.dataList, (a, b) => a.equals(b)) &&
+      recordListEquals(other.dataList, this.dataList) &&
       other.dataStep.equals(this.dataStep) &&
       other.dataTime.equals(this.dataTime) &&
       other.dataDate.equals(this.dataDate)

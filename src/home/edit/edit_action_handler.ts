@@ -50,7 +50,7 @@ export function handleEditAction(store: SmartHomeStore, action: EditActionType):
       DeleteDevicePresenter.showDeleteDialog(store, rtl);
       return;
     case EditActionType.share:
-      if (first !== undefined) homeGoToPage(sharePageAddress(first));
+      if (first !== undefined) homeGoToPage(sharePageAddress(first), state.languageMap);
       break;
     case EditActionType.enlargeCard:
     case EditActionType.shrinkCard:
@@ -63,7 +63,7 @@ export function handleEditAction(store: SmartHomeStore, action: EditActionType):
       store.dispatch(exitEditStateAction());
       break;
     case EditActionType.move:
-      homeGoToPage(movePageAddress(selection));
+      homeGoToPage(movePageAddress(selection), state.languageMap);
       break;
     case EditActionType.more:
       return;

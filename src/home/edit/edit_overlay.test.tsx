@@ -129,7 +129,10 @@ describe("the edit overlay", () => {
     act(() => void store.dispatch(updateDeviceCardSelectedStateAction("ac-2")));
     fireEvent.click(screen.getByRole("button", { name: "Move" }));
     await slideOut();
-    expect(open).toHaveBeenCalledWith("mpaas://lorhome#/familyhomedetail?deviceIds=ac-1,ac-2");
+    expect(open).toHaveBeenCalledWith(
+      "mpaas://lorhome#/familyhomedetail?deviceIds=ac-1,ac-2",
+      expect.anything(),
+    );
     expect(store.getState().isEditState).toBe(false);
   });
 });

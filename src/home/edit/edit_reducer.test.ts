@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
 import { AddDeviceCardViewModel, ADD_DEVICE_CARD_ID } from "../cards/add_device_card_view_model";
 import { DeviceCardType } from "../cards/device_card_type";
@@ -36,7 +37,7 @@ function editing(...cards: DeviceCardViewModel[]) {
   store.dispatch(updateAppCurrentFamilyInfoAction("fam", "Home", true));
   const selection = () => state.editState.editDeviceList.map((entry) => entry.id);
   const written = () => host.invocations("storage", "putStringValueForStorage");
-  return { store, state, selection, written };
+  return { store, state, selection, written, host };
 }
 
 describe("the edit reducers", () => {
@@ -80,6 +81,20 @@ describe("the edit reducers", () => {
         storageValue: `{"20":{"cardStatus":2},"10":{"cardStatus":2},"30":{"cardStatus":0},"${ADD_DEVICE_CARD_ID}":{"cardStatus":1}}`,
       },
     ]);
+  });
+
+  it("a failing size write-back is logged, not left as an unhandled rejection", async () => {
+    const a = card("A");
+    const { store, host } = editing(a);
+    host.fail("storage", "putStringValueForStorage", "E9", "disk full");
+    const error = vi.spyOn(DevLogger, "error").mockImplementation(() => {});
+    store.dispatch(enterEditStateByDeviceAction("A"));
+    store.dispatch(updateDeviceCardTypeAction(DeviceCardType.largeCard));
+    store.dispatch(updateIsClickChangeDeviceSizeAction());
+    store.dispatch(exitEditStateAction());
+    await settle();
+    expect(error.mock.calls.some(([message]) => String(message).startsWith("saveCardSizes err:"))).toBe(true);
+    error.mockRestore();
   });
 
   it("shrinking gives the selected cards cardStatus 1", () => {

@@ -1,4 +1,5 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
+import { plainText } from "../../bridges/transport/model_support";
 import { combineTypedReducers } from "../../common_ui/store/reducers";
 import { DeviceCardType } from "../cards/device_card_type";
 import { saveCardSizes } from "../store/card_sizes";
@@ -77,7 +78,9 @@ function _applyPendingCardSize(state: SmartHomeState): void {
     }
     sizes.set(id, new DeviceSizeType(card.device.basicInfo.cardStatus));
   }
-  void saveCardSizes(state.familyState.currentFamilyId, sizes);
+  saveCardSizes(state.familyState.currentFamilyId, sizes).catch((err: unknown) => {
+    DevLogger.error(`saveCardSizes err:${plainText(err)}`, HOME_TAG);
+  });
 }
 
 function _exitEditState(state: SmartHomeState, _action: ExitEditStateAction): SmartHomeState {

@@ -1,10 +1,10 @@
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
-import { DevicePresenter } from "../presenter/device_presenter";
+import { homeDevicePresenter } from "../home_root";
 import type { SmartHomeStore } from "../store/smart_home_store";
 
 /** Loads the appliances of the store's current family again. */
 export function reloadCurrentFamilyDevices(store: SmartHomeStore): Promise<void> {
-  return DevicePresenter.getDeviceList(store.getState().familyState.currentFamilyId);
+  return homeDevicePresenter().getDeviceList(store.getState().familyState.currentFamilyId);
 }
 
 /** Asks the host to reload its device list and then loads the current family's appliances again. */

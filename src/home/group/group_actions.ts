@@ -1,7 +1,7 @@
 /** What the group handling reads of one group of the cloud's group list. */
 export interface GroupFields {
   readonly groupName: string;
-  readonly id: number;
+  readonly id: string;
   readonly deviceIdList: readonly unknown[];
 }
 

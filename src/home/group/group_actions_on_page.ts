@@ -6,19 +6,21 @@ import { homeGoToPage, homeNetworkErrorText } from "../presenter/home_page_opene
 export const CREATE_GROUP_PAGE = "mpaas://create_group";
 
 /** The address of a group's control page; the id is encoded as every query value is. */
-export const groupControlPage = (groupId: number | string): string =>
-  `mpaas://group_control?groupId=${encodeURIComponent(String(groupId))}`;
+export const groupControlPage = (groupId: string): string =>
+  `mpaas://group_control?groupId=${encodeURIComponent(groupId)}`;
+
+type Texts = Readonly<Record<string, string>>;
 
 /** The create button's and the empty page's tap. */
-export function createGroup(): void {
+export function createGroup(texts: Texts): void {
   void gioTrack("Navigation_Click", { category: "HomePage", label: "creategroup" });
-  homeGoToPage(CREATE_GROUP_PAGE);
+  homeGoToPage(CREATE_GROUP_PAGE, texts);
 }
 
 /** A group card's tap. */
-export function openGroup(groupId: number | string): void {
+export function openGroup(groupId: string, texts: Texts): void {
   void gioTrack("Navigation_Click", { category: "HomePage", label: "groupcontrol" });
-  homeGoToPage(groupControlPage(groupId));
+  homeGoToPage(groupControlPage(groupId), texts);
 }
 
 /** A long press on a group card: without a network the network toast; otherwise nothing. */

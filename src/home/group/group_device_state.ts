@@ -1,7 +1,7 @@
 /** One group card: the group, how many appliances it holds and whether it is switched on. */
 export class GroupCardViewModel {
   constructor(
-    readonly id: number,
+    readonly id: string,
     readonly groupName: string,
     readonly groupListLength: number,
     readonly isExecuteCommand: boolean,

@@ -41,31 +41,31 @@ describe("group page", () => {
     const { store, open, track } = groupPage();
     expect(screen.getByText("Group management for multiple devices")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Add" }).click());
-    expect(open).toHaveBeenLastCalledWith("mpaas://create_group");
+    expect(open).toHaveBeenLastCalledWith("mpaas://create_group", expect.anything());
     expect(track).toHaveBeenLastCalledWith("Navigation_Click", {
       category: "HomePage",
       label: "creategroup",
     });
     act(() => {
-      store.getState().groupDeviceState.groupList = [new GroupCardViewModel(12, "Living room", 3, true)];
+      store.getState().groupDeviceState.groupList = [new GroupCardViewModel("12", "Living room", 3, true)];
       store.dispatch(updateGroupTabStatus(true));
     });
     expect(screen.getByText("Devices 3")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Create" }).click());
-    expect(open).toHaveBeenLastCalledWith("mpaas://create_group");
+    expect(open).toHaveBeenLastCalledWith("mpaas://create_group", expect.anything());
   });
 
   it("shows each group's on state and opens its control page on a tap", () => {
     const { open, track } = groupPage([
-      new GroupCardViewModel(12, "Living room", 3, true),
-      new GroupCardViewModel(13, "Laundry", 2, false),
+      new GroupCardViewModel("12", "Living room", 3, true),
+      new GroupCardViewModel("13", "Laundry", 2, false),
     ]);
     expect(cards().map((c) => [c.textContent, c.dataset.on])).toEqual([
       ["Living roomDevices 3", "true"],
       ["LaundryDevices 2", "false"],
     ]);
     act(() => cards()[1]!.click());
-    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=13");
+    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=13", expect.anything());
     expect(track).toHaveBeenLastCalledWith("Navigation_Click", {
       category: "HomePage",
       label: "groupcontrol",
@@ -76,9 +76,9 @@ describe("group page", () => {
     vi.useFakeTimers();
     vi.spyOn(networkMonitor, "currentState").mockResolvedValue("offline");
     const { open, toasts } = groupPage([
-      new GroupCardViewModel(1, "A", 1, false),
-      new GroupCardViewModel(2, "B", 1, false),
-      new GroupCardViewModel(3, "C", 1, false),
+      new GroupCardViewModel("1", "A", 1, false),
+      new GroupCardViewModel("2", "B", 1, false),
+      new GroupCardViewModel("3", "C", 1, false),
     ]);
     const cell = cards()[2]!.parentElement!;
     fireEvent.pointerDown(cell, { clientX: 10, clientY: 10 });
@@ -94,6 +94,6 @@ describe("group page", () => {
     fireEvent.click(cards()[0]!);
     await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
     expect(toasts).toHaveLength(1);
-    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=1");
+    expect(open).toHaveBeenLastCalledWith("mpaas://group_control?groupId=1", expect.anything());
   });
 });

@@ -14,6 +14,7 @@ export const GROUP_CELL_RATIO = 1.186206896551724;
 
 /** The Home tab's group page: the family's groups on a two-column grid, or a prompt to create one. */
 export function GroupListWidget() {
+  const store = useHomeStore();
   const hasGroups = useHomeConnector((s) => s.groupDeviceState.groupList.length > 0, sameValue);
   const prompt = useHomeConnector(
     (s) => homeText(s.languageMap, "group_management", "Group management for multiple devices"),
@@ -22,7 +23,7 @@ export function GroupListWidget() {
   if (!hasGroups) {
     return (
       <div className={styles.empty} data-testid="group-list">
-        <NoDeviceArea text={prompt} onTap={createGroup} />
+        <NoDeviceArea text={prompt} onTap={() => createGroup(store.getState().languageMap)} />
       </div>
     );
   }
@@ -61,10 +62,11 @@ function GroupGrid() {
 
 /** The create-group button under the grid. */
 export function GroupAddButton() {
+  const store = useHomeStore();
   const text = useHomeConnector((s) => homeText(s.languageMap, "create", "Create"), sameValue);
   return (
     <div className={styles.addRow}>
-      <button type="button" className={styles.add} onClick={createGroup}>
+      <button type="button" className={styles.add} onClick={() => createGroup(store.getState().languageMap)}>
         <img className={styles.addIcon} src={assetUrl(HOME, "assets/icons/add_device_blue.webp")} alt="" />
         <span className={styles.addText} style={textCss(fonts.regular17)}>
           {text}
@@ -76,6 +78,7 @@ export function GroupAddButton() {
 
 /** One group: its on state, its name and how many appliances it holds; a tap opens the group. */
 function GroupCard({ group }: { group: GroupCardViewModel }) {
+  const store = useHomeStore();
   const devices = useHomeConnector((s) => homeText(s.languageMap, "group_devices", "Devices"), sameValue);
   const on = group.isExecuteCommand;
   return (
@@ -84,7 +87,7 @@ function GroupCard({ group }: { group: GroupCardViewModel }) {
       className={styles.card}
       data-testid="group-card"
       data-on={on}
-      onClick={() => openGroup(group.id)}
+      onClick={() => openGroup(group.id, store.getState().languageMap)}
     >
       <span className={`${styles.badge} ${on ? styles.on : ""}`}>
         <img

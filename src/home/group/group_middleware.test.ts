@@ -6,7 +6,7 @@ import { updateLanguageAction } from "../store/smart_home_actions";
 import { createSmartHomeStore } from "../store/smart_home_store";
 import { updateGroupListAction, updateGroupTabStatus, type GroupFields } from "./group_actions";
 
-const group = (id: number, groupName: string, deviceIdList: unknown[] = []): GroupFields => ({
+const group = (id: string, groupName: string, deviceIdList: unknown[] = []): GroupFields => ({
   id,
   groupName,
   deviceIdList,
@@ -42,7 +42,7 @@ describe("the group middleware", () => {
     ['["onOffStatus"]', false, true],
   ])("a stored state %j shows the group on: %s (error logged: %s)", async (text, on, logged) => {
     const { store, slice, errors } = groups({ groupId_7: text });
-    store.dispatch(updateGroupListAction({ groupList: [group(7, "Lights")], autoDelGroup: [] }));
+    store.dispatch(updateGroupListAction({ groupList: [group("7", "Lights")], autoDelGroup: [] }));
     await settle();
     expect(slice.groupList.map((g) => g.isExecuteCommand)).toEqual([on]);
     expect(errors().some((m) => m.startsWith("getStorageFailed Storage.getStringValue(groupId_) err:"))).toBe(
@@ -55,7 +55,7 @@ describe("the group middleware", () => {
     let changes = 0;
     store.subscribe(() => changes++);
     store.dispatch(
-      updateGroupListAction({ groupList: [group(2, "B", ["x", "x"]), group(1, "A")], autoDelGroup: [] }),
+      updateGroupListAction({ groupList: [group("2", "B", ["x", "x"]), group("1", "A")], autoDelGroup: [] }),
     );
     expect([changes, slice.groupList]).toEqual([0, []]);
     await settle();

@@ -22,7 +22,7 @@ export function dismissedGroupsText(
 }
 
 /** The stored on-state of a group: its JSON "onOffStatus" is the text "true". Unreadable counts as off. */
-async function groupIsOn(groupId: number): Promise<boolean> {
+async function groupIsOn(groupId: string): Promise<boolean> {
   try {
     const stored = decodeJson(await Storage.getStringValue(`groupId_${groupId}`));
     if (!isMap(stored)) throw new TypeError("the stored group state is not a map");

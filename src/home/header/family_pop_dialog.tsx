@@ -89,7 +89,7 @@ function FamilyPopContent({ route, options }: { route: RouteHandle; options: Pop
     });
   const openManagement = () => {
     route.close();
-    homeGoToPage(FAMILY_LIST_PAGE);
+    homeGoToPage(FAMILY_LIST_PAGE, options.store.getState().languageMap);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { listEquals, textForm } from "../../bridges/transport/model_support";
+import { textForm, recordListEquals } from "../../bridges/transport/model_support";
 
 /** One family of the switcher, with its full name. */
 export class FamilyItemModel {
@@ -35,7 +35,7 @@ export class FamilyState {
       other.netStatus === this.netStatus &&
       other.currentFamilyId === this.currentFamilyId &&
       other.currentFamilyName === this.currentFamilyName &&
-      listEquals(other.familyList, this.familyList, (a, b) => a.equals(b))
+      recordListEquals(other.familyList, this.familyList)
     );
   }
 }

@@ -3,24 +3,31 @@ import { assetUrl } from "../../common_ui/assets";
 import { PressableChangeWrap } from "../edit/pressable_change_wrap";
 import { openAddDevicePage } from "../cards/open_add_device_page";
 import { homeGoToPage } from "../presenter/home_page_opener";
-import { sameValue, useHomeConnector } from "../views/home_store_context";
+import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import styles from "./menu_button_widget.module.css";
 
 export const MESSAGE_CENTRE_PAGE = "mpaas://messageCenterOfVesmara";
 const HOME = "lorvia_home";
 
-function openMessageCentre(): void {
+function openMessageCentre(texts: Readonly<Record<string, string>>): void {
   void gioTrack("Navigation_Click", { category: "HomePage", label: "message" });
-  homeGoToPage(MESSAGE_CENTRE_PAGE);
+  homeGoToPage(MESSAGE_CENTRE_PAGE, texts);
 }
 
 /** The message-centre button with its unread dot, and the add-device button. */
 export function MenuButtonWidget() {
   const unread = useHomeConnector((s) => s.unReadMsgCount, sameValue);
+  const store = useHomeStore();
+  const texts = () => store.getState().languageMap;
   return (
     <div className={styles.menu}>
       <PressableChangeWrap>
-        <button type="button" className={styles.button} aria-label="message" onClick={openMessageCentre}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label="message"
+          onClick={() => openMessageCentre(texts())}
+        >
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/message.png")} alt="" />
           {unread >= 1 && (
             <img
@@ -33,7 +40,12 @@ export function MenuButtonWidget() {
         </button>
       </PressableChangeWrap>
       <PressableChangeWrap>
-        <button type="button" className={styles.button} aria-label="add" onClick={openAddDevicePage}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label="add"
+          onClick={() => openAddDevicePage(texts())}
+        >
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/add_black.png")} alt="" />
         </button>
       </PressableChangeWrap>

@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
@@ -26,11 +27,9 @@ interface Drag {
   dx: number;
 }
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
-
 /** The device page (or the empty-home page) and, with the group tab, the group page beside it. */
 export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Props) {
-  const model = useHomeConnector(LoginPageShowModel.of, eq);
+  const model = useHomeConnector(LoginPageShowModel.of, recordEquals);
   const position = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const pageCount = model.isShowGroupTab ? 2 : 1;
   const page = Math.min(position.page, pageCount - 1);

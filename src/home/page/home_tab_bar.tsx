@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { dp } from "../../common_ui/screen_scaler";
 import { useHomeConnector } from "../views/home_store_context";
 import { BottomBarModel } from "./home_page_models";
@@ -10,11 +11,9 @@ interface Props {
   height: number;
 }
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
-
 /** The pinned row of the device and group tabs; the selected title follows the store's tab. */
 export function HomeTabBar({ titles, onTap, height }: Props) {
-  const model = useHomeConnector(BottomBarModel.of, eq);
+  const model = useHomeConnector(BottomBarModel.of, recordEquals);
   return (
     <div className={styles.pinned} style={{ height: dp(height) }} data-testid="home-tab-bar">
       <div className={`${styles.row} ${model.isEditState ? styles.editing : ""}`}>

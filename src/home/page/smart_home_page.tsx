@@ -1,3 +1,4 @@
+import { recordEquals } from "../../bridges/transport/model_support";
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ToastHost } from "../../common_ui/toast/toast_host";
@@ -20,7 +21,6 @@ import type { SmartHomePageState } from "./smart_home_page_state";
 import { nextTabTitles } from "./tab_titles";
 import styles from "./smart_home_page.module.css";
 
-const eq = <T extends { equals(o: unknown): boolean }>(a: T, b: T) => a.equals(b);
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
 const TRIGGER_DESIGN_OFFSET = 56;
 const PINNED_HEADER_HEIGHT = 44;
@@ -32,7 +32,7 @@ const clickFamilyItem = (): void => {};
 
 /** The Home page's view: header, pull-to-refresh list with the pinned tab bar, and the pages. */
 export function SmartHomePage({ page }: { page: SmartHomePageState }) {
-  const language = useHomeConnector(LanguageChangeModel.of, eq);
+  const language = useHomeConnector(LanguageChangeModel.of, recordEquals);
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
   const texts = language.languageMap;
@@ -99,13 +99,13 @@ function HeaderLocatorSlot() {
 
 /** The information-card slot between the header and the tab bar; it holds nothing. */
 function InfoCardSlot() {
-  useHomeConnector(InfoCardModel.of, eq);
+  useHomeConnector(InfoCardModel.of, recordEquals);
   return null;
 }
 
 function PinnedTabs({ page }: { page: SmartHomePageState }) {
   const isLogin = useHomeConnector((s) => s.isLogin, sameValue);
-  const model = useHomeConnector(UpdateTabbarModel.of, eq);
+  const model = useHomeConnector(UpdateTabbarModel.of, recordEquals);
   const [seen, setSeen] = useState<{ model: UpdateTabbarModel | null; titles: readonly string[] }>({
     model: null,
     titles: [],

@@ -3,8 +3,8 @@ import { homeTestHost, record } from "./testing/home_test_host";
 
 async function presenter(world: Parameters<typeof homeTestHost>[0] = {}) {
   const t = await homeTestHost(world);
-  const { DevicePresenter } = await import("./device_presenter");
-  return { ...t, devices: DevicePresenter.instance };
+  const { homeDevicePresenter } = await import("../home_root");
+  return { ...t, devices: homeDevicePresenter() };
 }
 
 const batch = (...ids: string[]) => ({
@@ -26,6 +26,21 @@ describe("the device presenter", () => {
     await t.devices.getDeviceList("F1");
     await t.settle();
     expect([...t.state().deviceState.devices.keys()]).toEqual(["a", "b"]);
+  });
+
+  it("the logged device map carries no owner's mobile number", async () => {
+    const owned = {
+      ...record("a", { familyId: "F1" }),
+      ownerInfo: { userId: "u1", mobile: "+60 13-882 4410" },
+    };
+    const t = await presenter({ records: { a: owned } });
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const lines = t.logLines().map((line) => line.msg);
+    expect(
+      lines.some((msg) => msg.startsWith("getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:")),
+    ).toBe(true);
+    expect(lines.filter((msg) => msg.includes("882") || msg.includes("4410"))).toEqual([]);
   });
 
   it("a reply without a list makes the status unknow and sends the asked-for empty page view", async () => {
@@ -100,7 +115,7 @@ describe("the device presenter", () => {
     const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
     const register = vi.spyOn(WashDeviceManager.instance, "addListener");
     const { DevicePresenter } = await import("./device_presenter");
-    void DevicePresenter.instance;
+    void new DevicePresenter(t.store);
     const [name, listener] = register.mock.calls[0] ?? [];
     const dispatch = vi.spyOn(t.store, "dispatch");
     const typeIds = new Set(["t1"]);

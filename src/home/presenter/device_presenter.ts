@@ -1,6 +1,7 @@
 import type { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
 import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
+import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { plainText } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
@@ -14,7 +15,7 @@ import {
 } from "../store/device_actions";
 import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
-import { smartHomeStore, type SmartHomeStore } from "../store/smart_home_store";
+import type { SmartHomeStore } from "../store/smart_home_store";
 
 export const DEVICE_PRESENTER_TAG = "DevicePresenter";
 /** The name the Home tab's washer data listener is registered under. */
@@ -33,36 +34,14 @@ export function recordsOfFamily(
   return kept;
 }
 
-let instance: DevicePresenter | undefined;
-
 /**
  * The Home tab's link to the host's device service: loads the current family's device list into
- * the Home store, keeps the attribute subscription of the listed ids and turns report batches and
- * washer-data notices into store actions. It keeps no state that anything reads.
+ * its Home store, keeps the attribute subscription of the listed ids and turns report batches and
+ * washer-data notices into store actions. It keeps no state that anything reads. The Home root
+ * makes the one instance with the app's store.
  */
 export class DevicePresenter {
-  /** The one presenter, made at first use; making it registers the washer data listener. */
-  static get instance(): DevicePresenter {
-    instance ??= new DevicePresenter(smartHomeStore());
-    return instance;
-  }
-
-  /** `DevicePresenter.instance.getDeviceList`. */
-  static getDeviceList(familyId: string): Promise<void> {
-    return DevicePresenter.instance.getDeviceList(familyId);
-  }
-
-  /** `DevicePresenter.instance.subscribeDeviceChangeByDeviceIds`. */
-  static subscribeDeviceChangeByDeviceIds(deviceIds: readonly string[]): void {
-    DevicePresenter.instance.subscribeDeviceChangeByDeviceIds(deviceIds);
-  }
-
-  /** `DevicePresenter.instance.clearDeviceList`. */
-  static clearDeviceList(): void {
-    DevicePresenter.instance.clearDeviceList();
-  }
-
-  private constructor(private readonly store: SmartHomeStore) {
+  constructor(private readonly store: SmartHomeStore) {
     WashDeviceManager.instance.addListener(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
       this.onWasherDataLoaded(typeIds, deviceIds),
     );
@@ -75,7 +54,7 @@ export class DevicePresenter {
       const all = await KaDevicePlugin.getAllDeviceInfos();
       const records = all === null ? null : recordsOfFamily(all, familyId);
       DevLogger.info(
-        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${plainText(records)}`,
+        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
         HOME_TAG,
       );
       if (records === null) {

@@ -1,16 +1,17 @@
-import { asList, intOf, isMap, listOf, plainText, textOf } from "../../bridges/transport/model_support";
+import { asList, idOf, isMap, listOf, plainText, textOf } from "../../bridges/transport/model_support";
 import type { GroupFields, GroupListFields } from "../group/group_actions";
 
 /** One device group of the family. */
 export class GroupModel implements GroupFields {
   constructor(
     readonly groupName = "",
-    readonly id = 0,
+    /** The exact id as its decimal text (ids beyond 2^53 stay exact); "0" when absent. */
+    readonly id = "0",
     readonly deviceIdList: readonly unknown[] = [],
   ) {}
 
   static fromMap(map: unknown): GroupModel {
-    return new GroupModel(textOf(map, "groupName"), intOf(map, "id"), listOf(map, "deviceIdList"));
+    return new GroupModel(textOf(map, "groupName"), idOf(map, "id", "0"), listOf(map, "deviceIdList"));
   }
 
   toMap(): Record<string, unknown> {

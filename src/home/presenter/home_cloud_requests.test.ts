@@ -69,7 +69,7 @@ describe("the Home group list", () => {
     const t = await requests({ [GROUPS]: answer(body) });
     t.store.dispatch(
       t.updateGroupListAction({
-        groupList: [{ groupName: "Old", id: 1, deviceIdList: [] }],
+        groupList: [{ groupName: "Old", id: "1", deviceIdList: [] }],
         autoDelGroup: [],
       }),
     );

@@ -24,7 +24,7 @@ describe("the Home page opener", () => {
     ["the Home text", { check_network_error: "Keine Verbindung" }, "Keine Verbindung"],
   ])("without a network shows %s and opens nothing", async (_case, dictionary, shown) => {
     const t = await opener(dictionary, "offline");
-    t.homeGoToPage("vista://device/detail?deviceId=a");
+    t.homeGoToPage("vista://device/detail?deviceId=a", t.store.getState().languageMap);
     await settle();
     expect(t.toasts).toEqual([shown]);
     expect(t.host.invocations("multiple-vistas", "goToPage")).toEqual([]);
@@ -32,7 +32,7 @@ describe("the Home page opener", () => {
 
   it("with a network hands the address to the host router", async () => {
     const t = await opener({}, "online");
-    t.homeGoToPage("vista://device/detail?deviceId=a");
+    t.homeGoToPage("vista://device/detail?deviceId=a", {});
     await settle();
     expect(t.toasts).toEqual([]);
     expect(t.host.methods("multiple-vistas")).toEqual(["goToPage"]);

@@ -35,7 +35,8 @@ import {
   updateIsGioTrackAction,
   updateLanguageAction,
 } from "../store/smart_home_actions";
-import { smartHomeStore, type SmartHomeStore } from "../store/smart_home_store";
+import { homeDevicePresenter, smartHomeStore } from "../home_root";
+import type { SmartHomeStore } from "../store/smart_home_store";
 import { DevicePresenter } from "./device_presenter";
 import { familyPopupContext } from "./family_popup_context";
 import * as cloud from "./home_cloud_requests";
@@ -95,7 +96,7 @@ export class SmartHomePresenter {
   }
 
   private get devices(): DevicePresenter {
-    return DevicePresenter.instance;
+    return homeDevicePresenter();
   }
 
   // ---- the Home page's moments ----

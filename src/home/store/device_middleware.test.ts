@@ -18,10 +18,10 @@ async function loaded(records: Record<string, unknown>[], world: Partial<HomeWor
     ...world,
   });
   const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
-  const { DevicePresenter } = await import("../presenter/device_presenter");
+  const { homeDevicePresenter } = await import("../home_root");
   t.store.dispatch(updateAppCurrentFamilyInfoAction("F1", "Home", true));
   const load = async () => {
-    await DevicePresenter.instance.getDeviceList("F1");
+    await homeDevicePresenter().getDeviceList("F1");
     await t.settle();
   };
   await load();
@@ -139,6 +139,37 @@ describe("the device middleware", () => {
       await t.load();
       expect(t.slice.cardIdList).toEqual(["A", "card_id_add_device"]);
       expect(t.errors().some((m) => m.startsWith("updateDeviceInfoMap getStringValue err:"))).toBe(true);
+    });
+
+    it("the stored sizes are read and written back in their stored order, integer-like ids included", async () => {
+      const text = '{"b":{"cardStatus":2},"10":{"cardStatus":2},"a":{"cardStatus":1}}';
+      const storage = new Map([["F1", text]]);
+      await loaded([record("a"), record("10"), record("b")], { storage });
+      expect(storage.get("F1")).toBe(text);
+    });
+
+    it("a storage read the host never answers counts as nothing stored after 3 s, and later lists still arrive", async () => {
+      const t = await loaded([]);
+      t.host.answer("storage", "getStringValueForStorage", () => new Promise(() => {}));
+      const { updateDeviceInfoMapAction } = await import("./device_actions");
+      const { DeviceInfoModel } = await import("../../bridges/device/device_info_model");
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      try {
+        t.store.dispatch(updateDeviceInfoMapAction(new Map([["A", DeviceInfoModel.fromMap(record("A"))]])));
+        t.store.dispatch(updateDeviceInfoMapAction(new Map([["B", DeviceInfoModel.fromMap(record("B"))]])));
+        await t.settle();
+        vi.advanceTimersByTime(2999);
+        await t.settle();
+        expect(t.slice.cardIdList).toEqual(["card_id_add_device"]);
+        vi.advanceTimersByTime(1);
+        await t.settle();
+        vi.advanceTimersByTime(3000);
+        await t.settle();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(t.state().deviceState.cardIdList).toEqual(["B", "card_id_add_device"]);
+      expect(t.errors().filter((m) => m.includes("no answer in 3000 ms"))).toHaveLength(2);
     });
 
     it("sizes read for one family are written back under that family after a switch during the read", async () => {

@@ -1,30 +1,26 @@
+import { DRUM_DEVICE_ROLE } from "../device/device_roles";
 import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { Storage } from "../../bridges/storage/storage";
 import { decodeJson } from "../../bridges/transport/json_codec";
 import { asInt, isMap, plainText } from "../../bridges/transport/model_support";
-import { User } from "../../bridges/user/user_cache";
 import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
-import { WashPresenter } from "../../wash_device_manager/wash_presenter";
 import { ADD_DEVICE_CARD_ID, AddDeviceCardViewModel } from "../cards/add_device_card_view_model";
 import { DeviceCardType } from "../cards/device_card_type";
 import type { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { LARGE_DEFAULT_WASHER_TYPE_ID } from "../device/appliance_type_ids";
 import { DeviceCardFactory } from "../device/card_view_model_factory";
 import { SmartHomeDevice } from "../device/smart_home_device";
-import { isLaundryTypeId } from "../../bridges/device/type_id_decoding";
 import { updateGroupTabStatus } from "../group/group_actions";
-import { DevicePresenter } from "../presenter/device_presenter";
 import { saveCardSizes } from "./card_sizes";
-import { updateWashAttributeAction, type UpdateDeviceInfoMapAction } from "./device_actions";
+import type { UpdateDeviceInfoMapAction } from "./device_actions";
 import { DeviceSizeType } from "./device_size_type";
 import { DeviceStatus } from "./device_state";
-import { isHomeStore, type HomeNext, type SmartHomeStoreApi } from "./home_middleware";
+import { isHomeStore, type HomeMiddleware, type SmartHomeStoreApi } from "./home_middleware";
 import { HOME_TAG } from "./home_tag";
-import { updateIsGioTrackAction, type SmartHomeAction } from "./smart_home_actions";
+import { topLevelMemberNames } from "./json_member_order";
+import { updateIsGioTrackAction } from "./smart_home_actions";
 
-const DRUM_ROLE = "3";
 const SHARED = "share";
 const AIR_CONDITIONER_CLASSES: ReadonlySet<string> = new Set(["2", "3", "39", "d"]);
 
@@ -60,7 +56,7 @@ function _handleDeviceCardViewModel(
   const parentInfo = `${deviceName}, ${deviceId}, ${deviceRole}, ${parentId}`;
   DevLogger.info(`lorvia_home _handleDeviceCardViewModel parentInfo: ${parentInfo}`, HOME_TAG);
   const card = cardForDevice(store, device);
-  if (deviceRole === DRUM_ROLE) {
+  if (deviceRole === DRUM_DEVICE_ROLE) {
     DevLogger.info(
       `lorvia_home _handleDeviceCardViewModel deviceRole == 3 parentId: ${parentInfo}`,
       HOME_TAG,
@@ -82,18 +78,6 @@ function _handleDeviceCardViewModel(
   work.subscribeIds.push(deviceId);
 }
 
-/** Starts the washer loads of a laundry appliance; their results arrive later by themselves. */
-function startWasherLoads(store: SmartHomeStoreApi, device: SmartHomeDevice): void {
-  const { typeId, deviceId, ownerId } = device.basicInfo;
-  if (!isLaundryTypeId(typeId)) return;
-  WashPresenter.instance.loadConfig(device, (id, attributes) => {
-    store.dispatch(updateWashAttributeAction(id, attributes));
-  });
-  const manager = WashDeviceManager.instance;
-  manager.loadBasicInfo(typeId);
-  manager.loadUserPrefer(typeId, User.cachedOauthData?.tuvel_user_id ?? "", deviceId, ownerId);
-}
-
 /** The refreshed or new appliance of a host record. */
 function applianceOf(store: SmartHomeStoreApi, info: DeviceInfoModel): SmartHomeDevice {
   const known = store.getState().deviceState.devices.get(info.deviceId);
@@ -111,18 +95,34 @@ export function readStoredCardSizes(text: string): Map<string, DeviceSizeType> {
   const stored = decodeJson(text);
   if (!isMap(stored)) throw new TypeError("the stored card sizes are not a JSON object");
   const sizes = new Map<string, DeviceSizeType>();
-  for (const [deviceId, entry] of Object.entries(stored)) {
+  for (const deviceId of topLevelMemberNames(text)) {
+    const entry = stored[deviceId];
     const cardStatus = isMap(entry) ? asInt(entry.cardStatus, Number.NaN) : Number.NaN;
     if (!Number.isNaN(cardStatus)) sizes.set(deviceId, new DeviceSizeType(cardStatus));
   }
   return sizes;
 }
 
+/** How long the host may take to answer the stored card sizes; later counts as nothing stored. */
+export const CARD_SIZES_READ_TIMEOUT_MS = 3000;
+
+/** The stored text, or "" when the host has not answered in time. */
+function readWithin(familyId: string, ms: number): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => {
+    timer = setTimeout(() => {
+      DevLogger.error(`updateDeviceInfoMap getStringValue no answer in ${ms} ms`, HOME_TAG);
+      resolve("");
+    }, ms);
+  });
+  return Promise.race([Storage.getStringValue(familyId, ""), late]).finally(() => clearTimeout(timer));
+}
+
 /** The family's stored sizes; an unreadable store or text counts as nothing stored (logged). */
 async function storedCardSizes(familyId: string): Promise<Map<string, DeviceSizeType> | null> {
   let text: string;
   try {
-    text = await Storage.getStringValue(familyId, "");
+    text = await readWithin(familyId, CARD_SIZES_READ_TIMEOUT_MS);
   } catch (err) {
     DevLogger.error(`updateDeviceInfoMap getStringValue err:${plainText(err)}`, HOME_TAG);
     return null;
@@ -195,6 +195,7 @@ function sendNavigationView(
 export async function updateDeviceInfoMap(
   store: SmartHomeStoreApi,
   action: UpdateDeviceInfoMapAction,
+  services: HomeStoreServices,
 ): Promise<void> {
   const slice = store.getState().deviceState;
   const work: DeviceListWork = {
@@ -207,7 +208,7 @@ export async function updateDeviceInfoMap(
   for (const info of action.deviceInfoMap.values()) {
     const device = applianceOf(store, info);
     work.devices.set(info.deviceId, device);
-    startWasherLoads(store, device);
+    services.startWasherLoads(store, device);
     _handleDeviceCardViewModel(store, device, work);
   }
   const empty = work.devices.size === 0;
@@ -225,7 +226,7 @@ export async function updateDeviceInfoMap(
   work.cardIdList.push(ADD_DEVICE_CARD_ID);
   slice.cardIdList = work.cardIdList;
   slice.subscribeIds = work.subscribeIds;
-  DevicePresenter.instance.subscribeDeviceChangeByDeviceIds(work.subscribeIds);
+  services.subscribeDeviceChangeByDeviceIds(work.subscribeIds);
 
   const groupTab = [...work.devices.values()].filter(isOwnAirConditioner).length >= 2;
   store.dispatch(updateGroupTabStatus(groupTab));
@@ -238,13 +239,17 @@ export async function updateDeviceInfoMap(
 // that comes while none is under way starts at once, as the middleware's own step.
 const runningUpdates = new WeakMap<object, Promise<void>>();
 
-function queuedUpdate(store: SmartHomeStoreApi, action: UpdateDeviceInfoMapAction): Promise<void> {
+function queuedUpdate(
+  store: SmartHomeStoreApi,
+  action: UpdateDeviceInfoMapAction,
+  services: HomeStoreServices,
+): Promise<void> {
   const key = store.getState();
   const previous = runningUpdates.get(key);
   const run =
     previous === undefined
-      ? updateDeviceInfoMap(store, action)
-      : previous.then(() => updateDeviceInfoMap(store, action));
+      ? updateDeviceInfoMap(store, action, services)
+      : previous.then(() => updateDeviceInfoMap(store, action, services));
   const settled = run.catch((err: unknown) => {
     DevLogger.error(`updateDeviceInfoMap err:${plainText(err)}`, HOME_TAG);
   });
@@ -255,20 +260,31 @@ function queuedUpdate(store: SmartHomeStoreApi, action: UpdateDeviceInfoMapActio
   return settled;
 }
 
+/** What the device step calls outside the store; handed in when the store is made. */
+export interface HomeStoreServices {
+  /** Renews the attribute subscription of the listed ids; not awaited. */
+  subscribeDeviceChangeByDeviceIds(deviceIds: readonly string[]): void;
+  /** Starts a laundry appliance's washer loads, whose results go to the given store. */
+  startWasherLoads(store: SmartHomeStoreApi, device: SmartHomeDevice): void;
+}
+
+/** Services that do nothing: a store of its own for tests and tools. */
+export const NO_HOME_SERVICES: HomeStoreServices = {
+  subscribeDeviceChangeByDeviceIds: () => {},
+  startWasherLoads: () => {},
+};
+
 /**
  * The first step of the Home store's chain: holds a device list until its appliances and cards
- * are in the store, passes every other action on at once. (A function declaration, so the store
- * module can take it up while the modules import each other.)
+ * are in the store, passes every other action on at once.
  */
-export async function DeviceMiddleware(
-  store: SmartHomeStoreApi,
-  action: SmartHomeAction,
-  next: HomeNext,
-): Promise<void> {
-  if (action.type !== "UpdateDeviceInfoMapAction" || !isHomeStore(store)) {
+export function createDeviceMiddleware(services: HomeStoreServices): HomeMiddleware {
+  return async (store, action, next) => {
+    if (action.type !== "UpdateDeviceInfoMapAction" || !isHomeStore(store)) {
+      next(action);
+      return;
+    }
+    await queuedUpdate(store, action, services);
     next(action);
-    return;
-  }
-  await queuedUpdate(store, action);
-  next(action);
+  };
 }

@@ -1,3 +1,4 @@
+import { DRUM_DEVICE_ROLE } from "../device/device_roles";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { combineTypedReducers } from "../../common_ui/store/reducers";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";
@@ -21,8 +22,6 @@ import { HOME_TAG } from "./home_tag";
 import type { SmartHomeAction } from "./smart_home_actions";
 import type { SmartHomeState } from "./smart_home_state";
 
-const DRUM_ROLE = "3";
-
 /**
  * After a washer card's model was rebuilt: a drum rebuilds its parent's drum rows (and the open
  * drum popup follows the parent's new one), any other washer card its own. A drum without a
@@ -31,7 +30,7 @@ const DRUM_ROLE = "3";
 export function refreshWasherCard(state: SmartHomeState, card: WashDeviceViewModel): void {
   const { parentId, deviceRole } = card.device.basicInfo;
   const slice = state.deviceState;
-  if (parentId !== "" && deviceRole === DRUM_ROLE) {
+  if (parentId !== "" && deviceRole === DRUM_DEVICE_ROLE) {
     const parent = slice.cards.get(parentId);
     if (!(parent instanceof WashDeviceViewModel)) return;
     parent.updateMultiRollerData(state.languageMap);
@@ -42,7 +41,7 @@ export function refreshWasherCard(state: SmartHomeState, card: WashDeviceViewMod
     }
     return;
   }
-  if (deviceRole !== DRUM_ROLE) card.updateMultiRollerData(state.languageMap);
+  if (deviceRole !== DRUM_DEVICE_ROLE) card.updateMultiRollerData(state.languageMap);
 }
 
 /** Rebuilds the card's rows so the open popup shows the card's fresh popup of the same key. */

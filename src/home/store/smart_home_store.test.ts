@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { DevLogger } from "../../bridges/log/dev_logger";
+import { describe, expect, it, vi } from "vitest";
 import { settle } from "../../../sim/host/in_memory_host";
 import { ConfigState } from "../../bridges/device/device_enums";
 import { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
@@ -19,7 +20,8 @@ import {
 } from "./smart_home_actions";
 import { smartHomeReducerSteps } from "./smart_home_reducer";
 import type { SmartHomeState } from "./smart_home_state";
-import { createSmartHomeStore, smartHomeMiddleware, smartHomeStore } from "./smart_home_store";
+import { NO_HOME_SERVICES } from "./device_middleware";
+import { createSmartHomeStore, smartHomeMiddleware } from "./smart_home_store";
 
 describe("the Home store", () => {
   it("starts with the initial values of every field and slice", () => {
@@ -124,7 +126,7 @@ describe("the Home store", () => {
       reached.push(action.type);
       next(action);
     };
-    const [, group, infoCard] = smartHomeMiddleware;
+    const [, group, infoCard] = smartHomeMiddleware(NO_HOME_SERVICES);
     const store = createSmartHomeStore([holdDeviceList, group!, infoCard!, record]);
     const device = new SmartHomeDevice();
     store.getState().deviceState.devices.set("d1", device);
@@ -147,7 +149,24 @@ describe("the Home store", () => {
     expect(reached).toEqual(["UpdateDeviceAttributeAction", "UpdateDeviceInfoMapAction"]);
   });
 
-  it("is made at first use and kept for the run", () => {
+  it("a step that fails before passing its action on is logged and the action still reaches the reducers", async () => {
+    const error = vi.spyOn(DevLogger, "error").mockImplementation(() => {});
+    const broken: HomeMiddleware = async () => {
+      throw new Error("broken step");
+    };
+    const store = createSmartHomeStore([broken]);
+    store.dispatch(updateUnReadMsgCountAction(4));
+    await settle();
+    expect(store.getState().unReadMsgCount).toBe(4);
+    expect(error.mock.calls.map(([message]) => String(message))).toEqual([
+      "home middleware UpdateUnReadMsgCountAction err:Error: broken step",
+    ]);
+    error.mockRestore();
+  });
+
+  it("the app's store is made at first use, with its device presenter, and kept for the run", async () => {
+    const { homeDevicePresenter, smartHomeStore } = await import("../home_root");
     expect(smartHomeStore()).toBe(smartHomeStore());
+    expect(homeDevicePresenter()).toBe(homeDevicePresenter());
   });
 });

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Store } from "redux";
 import { GroupMiddleware } from "../group/group_middleware";
-import { DeviceMiddleware } from "./device_middleware";
+import { createDeviceMiddleware, NO_HOME_SERVICES, type HomeStoreServices } from "./device_middleware";
 import { toReduxMiddleware, type HomeMiddleware } from "./home_middleware";
 import { InfoCardMiddleware } from "./info_card_middleware";
 import type { SmartHomeAction } from "./smart_home_actions";
@@ -8,17 +8,19 @@ import { smartHomeReducer } from "./smart_home_reducer";
 import { SmartHomeState } from "./smart_home_state";
 
 export type SmartHomeStore = Store<SmartHomeState, SmartHomeAction>;
+export type { HomeStoreServices };
 
 /** The Home store's chain: device, group, info card, then the reducers. */
-export const smartHomeMiddleware: readonly HomeMiddleware[] = [
-  DeviceMiddleware,
-  GroupMiddleware,
-  InfoCardMiddleware,
-];
+export function smartHomeMiddleware(services: HomeStoreServices): readonly HomeMiddleware[] {
+  return [createDeviceMiddleware(services), GroupMiddleware, InfoCardMiddleware];
+}
 
-/** A store of its own; the app uses `smartHomeStore()`, tests make fresh ones. */
+/**
+ * A Home store. The app's one store is made by the Home module's root with the presenters'
+ * services; without middleware given, the chain calls no service (tests, tools).
+ */
 export function createSmartHomeStore(
-  middleware: readonly HomeMiddleware[] = smartHomeMiddleware,
+  middleware: readonly HomeMiddleware[] = smartHomeMiddleware(NO_HOME_SERVICES),
 ): SmartHomeStore {
   const initial = new SmartHomeState();
   return legacy_createStore(
@@ -27,12 +29,4 @@ export function createSmartHomeStore(
     initial,
     applyMiddleware(...middleware.map(toReduxMiddleware)),
   );
-}
-
-let store: SmartHomeStore | null = null;
-
-/** The Home tab's one store, made at first use and kept for the run. */
-export function smartHomeStore(): SmartHomeStore {
-  store ??= createSmartHomeStore();
-  return store;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext } from "react";
 import { useConnector } from "../../common_ui/store/connector";
-import { smartHomeStore, type SmartHomeStore } from "../store/smart_home_store";
+import { smartHomeStore } from "../home_root";
+import type { SmartHomeStore } from "../store/smart_home_store";
 import type { SmartHomeState } from "../store/smart_home_state";
 
 /** The Home store given to every Home view; the app's own store when none is given. */

@@ -23,7 +23,7 @@ describe("empty-home page", () => {
     );
     expect(screen.getByText("Add smart devices for smart life")).toBeTruthy();
     act(() => screen.getByTestId("no-device-view").querySelector("button")!.click());
-    expect(open).toHaveBeenCalledWith("mpaas://lorhome#/vesmara_introduction");
+    expect(open).toHaveBeenCalledWith("mpaas://lorhome#/vesmara_introduction", {});
     act(
       () =>
         void store.dispatch(

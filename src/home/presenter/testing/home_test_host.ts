@@ -147,7 +147,7 @@ export async function homeTestHost(world: Partial<HomeWorld> = {}) {
     cloud.app.fetch(new Request(new URL(input, "http://sim.test"), init)),
   );
 
-  const { smartHomeStore } = await import("../../store/smart_home_store");
+  const { smartHomeStore } = await import("../../home_root");
   const store = smartHomeStore();
   const logLines = () => host.invocations("log", "printLog") as { level: string; tag: string; msg: string }[];
   return {
