@@ -45,6 +45,18 @@ test.describe("Home header", () => {
     expect(await cardIds(page)).not.toContain("dev-1001-ac-01");
   });
 
+  test("with ten families the pop-up opens scrolled to show the current ninth one", async ({ page }) => {
+    await openPhone(page, "?world=many_families");
+    await expect(page.getByTestId("family-name")).toHaveText("Home 9");
+    await page.getByTestId("family-name").click();
+    const list = page.getByRole("dialog", { name: "family_popup" }).getByTestId("family-list");
+    await expect(list.getByRole("button")).toHaveCount(10);
+    await expect(list.getByRole("button").first()).toHaveText("Home 1");
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    await expect(list.getByRole("button", { name: "Home 9" })).toBeInViewport();
+    await expect(list.getByRole("button", { name: "Home 1", exact: true })).not.toBeInViewport();
+  });
+
   test("a tap on the current family and a tap outside close the pop-up without a switch", async ({
     page,
   }) => {
