@@ -30,11 +30,13 @@ export function EditModeCard(props: {
   onRenameFails: (fails: boolean) => void;
 }) {
   const [control, setControl] = useState<DeleteControlState>({ failIds: [], requests: [] });
-  useEffect(() => {
-    deleteControl().then(setControl, () => {});
-  }, []);
   const family = props.home?.families.find((f) => f.familyId === props.home?.currentFamilyId);
   const appliances = (family?.appliances ?? []).filter((a) => a.parentId === "");
+  // Read again whenever the family's appliances change (a delete removes some).
+  const applianceCount = appliances.length;
+  useEffect(() => {
+    deleteControl().then(setControl, () => {});
+  }, [applianceCount]);
   const toggle = (deviceId: string) => {
     const failIds = control.failIds.includes(deviceId)
       ? control.failIds.filter((id) => id !== deviceId)
