@@ -132,6 +132,22 @@ test.describe("Home cards", () => {
     await expect(powerSwitch(page, "Living room AC")).toHaveAttribute("aria-checked", "false");
   });
 
+  test("with the network really gone the offline strip's icon still shows (loaded with the first card)", async ({
+    page,
+    context,
+  }) => {
+    await openPhone(page);
+    await expect(region(page, "Living room AC")).toBeVisible();
+    await page.waitForTimeout(300);
+    await context.setOffline(true);
+    const icon = page.getByTestId("offline-bar").locator("img");
+    await expect(icon).toBeVisible();
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await context.setOffline(false);
+  });
+
   test("a shared appliance has no power switch", async ({ page }) => {
     await openPhone(page);
     await expect(region(page, "Ceiling light")).toBeVisible();

@@ -103,4 +103,9 @@ export const KaDevicePlugin = {
     });
     await invoke(CHANNEL, "subscribeDeviceListChange");
   },
+
+  /** Removes a callback added for appliance-list changes; the host subscription stays. */
+  removeDeviceListChange(callback: DeviceListChangeCallback): void {
+    _deviceListChangeSet.delete(callback);
+  },
 };

@@ -1,4 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
+import { useEffect } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
 import { DeviceCardFactory } from "../device/card_view_model_factory";
@@ -10,6 +11,7 @@ import { DeviceCardType } from "./device_card_type";
 import { DeviceCardViewModel } from "./device_card_view_model";
 import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
 import { LargeDeviceCard } from "./large_device_card";
+import { preloadOfflinePictures } from "./offline_pictures";
 import { SmallDeviceCard } from "./small_device_card";
 import styles from "./device_list_widget.module.css";
 
@@ -25,6 +27,10 @@ export function DeviceListWidget() {
     .map((id) => cards.get(id))
     .filter((card): card is DeviceCardViewModel => card !== undefined);
   const factor = ScreenScaler.widthFactor;
+  const hasCards = children.length > 0;
+  useEffect(() => {
+    if (hasCards) preloadOfflinePictures();
+  }, [hasCards]);
   return (
     <div className={styles.list} data-testid="device-list">
       <ReorderableStaggeredScrollView

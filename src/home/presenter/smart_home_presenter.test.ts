@@ -289,6 +289,22 @@ describe("the Home tab's appearance", () => {
     });
   });
 
+  it("a disposed presenter's device-list callback goes with it: a list change reloads once", async () => {
+    const t = await home();
+    t.presenter.didAppear();
+    await t.answered();
+    t.presenter.dispose();
+    const { SmartHomePresenter } = await import("./smart_home_presenter");
+    const rebuilt = new SmartHomePresenter({ network: t.network });
+    rebuilt.didAppear();
+    await t.answered();
+    const before = t.deviceListLoads();
+    await t.host.message("kahost_device_channel", { messageName: "BatchDeviceListChangeMsgName" });
+    await t.answered();
+    expect(t.deviceListLoads() - before).toBe(1);
+    rebuilt.dispose();
+  });
+
   it("every appearance asks for one page view with the next device list", async () => {
     const t = await home();
     t.presenter.initState();

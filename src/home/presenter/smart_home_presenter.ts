@@ -317,8 +317,10 @@ export class SmartHomePresenter {
     return saveCardSizes(familyId, sizes).catch((err: unknown) => logError("saveCardSizes err:", err));
   }
 
-  /** Cancels the event subscriptions and the dictionary listener; the device-list listener stays. */
+  /** Cancels the event subscriptions, the dictionary listener and the device-list callback. */
   dispose(): void {
+    KaDevicePlugin.removeDeviceListChange(this._deviceListChangeCallback);
+    this.deviceListListenerAdded = false;
     for (const subscription of [
       this.familyMapSubscription,
       this.currentFamilySubscription,

@@ -44,8 +44,8 @@ function _updateIsGioTrackActionReducer(
 /** The reducer of the state's top-level fields. */
 export const updateLanguageReducer = combineTypedReducers<SmartHomeState, SmartHomeAction>([
   onHome("UpdateLanguageAction", _updateLanguageReducer),
-  onHome("UpdateCurrentLocaleAction", _updateLanguageKeyReducer),
-  onHome("UpdateCountryCodeAction", _updateCountryCodeAction),
+  onHome("Home.UpdateCurrentLocaleAction", _updateLanguageKeyReducer),
+  onHome("Home.UpdateCountryCodeAction", _updateCountryCodeAction),
   onHome("UpdateUnReadMsgCountAction", _updateUnReadMsgCountReducer),
   onHome("UpdateIsGioTrackAction", _updateIsGioTrackActionReducer),
 ]);
