@@ -13,8 +13,6 @@ export enum EditActionType {
   delete = "delete",
 }
 
-export const editActionTypeText = (action: EditActionType): string => `_EditActionType.${action}`;
-
 /** One bar button: its icon of the Home module and its label's key with the English default. */
 export interface ButtonConfig {
   readonly icon: string;

@@ -7,10 +7,6 @@ import { rootNavigator, type OverlayEntryHandle } from "../../common_ui/views/di
 let dialogHostEntry: OverlayEntryHandle | null = null;
 
 export const SmartHomeEditManager = {
-  get dialogHostShown(): boolean {
-    return dialogHostEntry !== null;
-  },
-
   /**
    * Inserts the blank page that dims the edit bars and runs the opening action after the next
    * frame, once the page is laid out.
