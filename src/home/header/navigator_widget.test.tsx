@@ -102,6 +102,15 @@ describe("Home header", () => {
     });
   });
 
+  it("in a right-to-left layout the pop-up is anchored 12 from the right edge", () => {
+    const store = createSmartHomeStore([]);
+    store.dispatch(updateAppCurrentFamilyInfoAction("f1", "Home", true));
+    show(store, true);
+    fireEvent.click(screen.getByTestId("family-name"));
+    const box = screen.getByRole("dialog").parentElement!;
+    expect([box.style.right, box.style.left, box.dir]).toEqual(["calc(var(--dp, 1px) * 12)", "", "rtl"]);
+  });
+
   it("a signed-out tap sends the analytics event and opens nothing", () => {
     const store = createSmartHomeStore([]);
     store.dispatch(updateAppCurrentFamilyInfoAction("f1", "Home", true));
