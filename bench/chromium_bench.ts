@@ -2,9 +2,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "n
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { measureGlide, measurePowerTap, type GlideFigures, type PowerTapFigures } from "./chromium_cards";
 import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
+import { BENCH_FAMILY_ID } from "./bench_worlds";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
@@ -18,6 +20,8 @@ export interface ChromiumFigures {
   /** Gzipped size of the production build's module.html entry and its static imports. */
   readonly productionModuleGzipBytes: number;
   readonly renders: RenderFigures;
+  readonly powerTap: PowerTapFigures;
+  readonly glide: GlideFigures;
 }
 
 const FIRST_CARD_WORLD = "bench_60";
@@ -57,6 +61,8 @@ async function main(): Promise<void> {
       servers.push(preview);
       const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
+      const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
+      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD, BENCH_FAMILY_ID);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);
@@ -66,6 +72,8 @@ async function main(): Promise<void> {
         jsSize,
         productionModuleGzipBytes: productionModuleGzipBytes(productionDir),
         renders,
+        powerTap,
+        glide,
       };
       const text = JSON.stringify(figures, null, 2);
       if (out) writeFileSync(out, text);

@@ -8,15 +8,17 @@ import { VIEWPORT } from "./chromium_support";
 // counts a card component as rendered when its fiber was mounted or did work in that commit.
 
 /** The components a card is drawn with; the card is named by their `cardId` or `card` prop. */
-export const CARD_COMPONENTS = [
-  "CardSlot",
-  "LargeDeviceCard",
-  "SmallDeviceCard",
-  "AddDeviceCard",
+export const CARD_FRAMES = ["CardConnector", "LargeDeviceCard", "SmallDeviceCard", "AddDeviceCard"];
+/** The pieces with a connector of their own inside a card. */
+export const CARD_PIECES = [
   "CardPicture",
   "CardName",
-  "CardStatusLine",
+  "LargeStatus",
+  "SmallStatus",
+  "TopRightControl",
+  "FunctionSetRow",
 ];
+export const CARD_COMPONENTS = [...CARD_FRAMES, ...CARD_PIECES];
 
 export interface RenderFigures {
   /** Cards drawn when the page started: shows that the hook sees the card components. */
@@ -33,6 +35,12 @@ export interface RenderCase {
   readonly cardsRendered: readonly string[];
   /** Component renders by name, over all cards. */
   readonly components: Readonly<Record<string, number>>;
+  /** Card frames redrawn (the card itself, not a piece): 0 when only pieces redraw. */
+  readonly framesRendered: number;
+  /** Piece connectors redrawn, over all cards. */
+  readonly piecesRendered: number;
+  /** Pieces whose drawing changed (their elements mutated), over all cards. */
+  readonly piecesChanged: number;
 }
 
 interface CardRender {
@@ -66,14 +74,15 @@ const commitHook = (components: readonly string[]): string => `
     if (props.card && typeof props.card.cardId === "string") return props.card.cardId;
     return null;
   };
-  const walk = (next, prev, out) => {
+  const walk = (next, prev, out, owner) => {
     const name = nameOf(next);
+    const cardId = cardIdOf(next.memoizedProps) ?? owner;
     if (name !== null && CARDS.has(name) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
-      out.push({ name, cardId: cardIdOf(next.memoizedProps) });
+      out.push({ name, cardId });
     }
     // A subtree React did not enter keeps its old child fibers: nothing in it rendered.
     if (prev !== null && next.child === prev.child) return;
-    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, out);
+    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, out, cardId);
   };
   let nextRendererId = 1;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -91,7 +100,7 @@ const commitHook = (components: readonly string[]): string => `
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const out = [];
-      walk(root.current, root.current.alternate, out);
+      walk(root.current, root.current.alternate, out, null);
       if (out.length > 0) {
         state.commits.push(out);
         state.lastAt = performance.now();
@@ -118,15 +127,46 @@ async function settle(page: Page, quietMs: number, timeoutMs = 20_000): Promise<
 
 async function renderCase(page: Page, change: string, deviceId: string, act: string): Promise<RenderCase> {
   await settle(page, 1500);
-  await page.evaluate(() => (window as unknown as HookWindow).__benchRenders.reset());
+  await page.evaluate(() => {
+    const w = window as unknown as HookWindow & { __pieces: Set<Element>; __observer: MutationObserver };
+    w.__benchRenders.reset();
+    w.__pieces = new Set();
+    w.__observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const node = r.target instanceof Element ? r.target : r.target.parentElement;
+        const piece = node?.closest("[data-piece]");
+        if (piece) w.__pieces.add(piece);
+      }
+    });
+    w.__observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
   await page.evaluate(`(() => { const simHost = window.simHost; ${act}; simHost.flushReports(); })()`);
   await sleep(300);
   await settle(page, 1000);
   const renders = await page.evaluate(() => (window as unknown as HookWindow).__benchRenders.commits.flat());
+  const piecesChanged = await page.evaluate(() => {
+    const w = window as unknown as { __pieces: Set<Element>; __observer: MutationObserver };
+    w.__observer.disconnect();
+    return w.__pieces.size;
+  });
   const components: Record<string, number> = {};
   for (const r of renders) components[r.name] = (components[r.name] ?? 0) + 1;
   const cardsRendered = [...new Set(renders.map((r) => r.cardId ?? "?"))];
-  return { change, deviceId, cardsRendered, components };
+  const count = (names: readonly string[]) => renders.filter((r) => names.includes(r.name)).length;
+  return {
+    change,
+    deviceId,
+    cardsRendered,
+    components,
+    framesRendered: count(CARD_FRAMES),
+    piecesRendered: count(CARD_PIECES),
+    piecesChanged,
+  };
 }
 
 /**
@@ -160,7 +200,7 @@ export async function countCardRenders(
         new Set(
           (window as unknown as HookWindow).__benchRenders.commits
             .flat()
-            .filter((r) => r.name === "CardSlot")
+            .filter((r) => r.name === "CardConnector")
             .map((r) => r.cardId),
         ).size,
     );

@@ -88,7 +88,32 @@ for (const c of renderCases) {
     "exactly 1",
     c.cardsRendered.length === 1 && c.cardsRendered[0] === c.deviceId,
   );
+  limited(
+    `  its inner connectors redrawn vs pieces whose drawing changed (${c.change})`,
+    `${c.piecesRendered} of ${c.piecesChanged} changed; card frames ${c.framesRendered}`,
+    "≤ changed, frames 0",
+    c.piecesRendered <= c.piecesChanged && c.framesRendered === 0,
+  );
 }
+
+const tap = browser?.powerTap;
+limited(
+  "Chromium: power tap to the command's envelope leaving the module",
+  tap
+    ? `${fixed(tap.worstFrames)} frames of 16.7 ms at worst (${tap.tapToEnvelopeMs.map((ms) => fixed(ms, 1)).join(", ")} ms)`
+    : "not measured",
+  "≤ 2 frames",
+  tap ? tap.worstFrames <= 2 : null,
+);
+const glide = browser?.glide;
+limited(
+  "Chromium, 4× CPU: longest frame while tiles glide after one card's size change",
+  glide
+    ? `${fixed(glide.longestFrameMs, 1)} ms (${glide.glideFrames} frames, ${glide.cards} tiles)`
+    : "not measured",
+  "≤ 16.7 ms",
+  glide ? glide.longestFrameMs <= 1000 / 60 : null,
+);
 
 const control = browser?.renders.control;
 if (control) {

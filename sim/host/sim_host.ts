@@ -381,6 +381,9 @@ export class SimHost implements SimHostApi {
     this.emit("world");
   }
   /** Sends the appliance reports that wait, at once. */
+  announceDeviceListChange(): void {
+    this.deviceEvents.listChanged();
+  }
   flushReports(): void {
     this.deviceEvents.flush();
   }

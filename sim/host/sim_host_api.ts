@@ -104,6 +104,8 @@ export interface SimHostApi {
   operateLaundry(deviceId: string, action: LaundryAction, drum?: LaundryDrum): void;
   /** Presses the system back key: asks the most recent intercepting page. */
   pressBack(): Promise<BackPressRecord>;
+  /** Tells the module that the appliance list changed (as after a change elsewhere), without changing it. */
+  announceDeviceListChange(): void;
   /** Sends the appliance reports that wait, at once. */
   flushReports(): void;
   /** Makes "updateDeviceNameForFamily" fail with a host error (or succeed again). */

@@ -22,7 +22,11 @@ export function CardPicture({
   pictureOf: (card: DeviceCardViewModel) => ComponentBaseViewModel;
 }) {
   const model = useHomeConnector(() => pictureOf(card), recordEquals);
-  return ComponentFactory.build(model);
+  return (
+    <span className={styles.piece} data-piece="picture">
+      {ComponentFactory.build(model)}
+    </span>
+  );
 }
 
 /**
@@ -46,6 +50,7 @@ export function CardName({
       className={`${styles.name} ${model.offline ? styles.offline : ""} ${className}`}
       style={{ ...textCss(fonts.semibold16), lineHeight: "calc(var(--dp) * 21)" }}
       data-testid="card-name"
+      data-piece="name"
     >
       {model.name}
     </p>
@@ -59,6 +64,7 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
       className={`${styles.status} ${offline ? styles.offline : ""}`}
       style={{ ...textCss(fonts.regular12), lineHeight: 1.4 }}
       data-testid="card-status"
+      data-piece="status"
     >
       {pieces.map((piece, index) =>
         piece.kind === "separator" ? (
@@ -87,9 +93,9 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
 export function TopRightControl({ card, editMode }: { card: DeviceCardViewModel; editMode: boolean }) {
   const store = useHomeStore();
   const model = useHomeConnector(() => topRightOf(card, store), sameComponent);
-  if (model === null) return <div className={styles.noControl} />;
+  if (model === null) return <div className={styles.noControl} data-piece="top-right" />;
   return (
-    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`}>
+    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`} data-piece="top-right">
       {ComponentFactory.build(model)}
     </div>
   );

@@ -29,7 +29,7 @@ function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
   const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s), recordEquals);
   const components = model.components;
   return (
-    <div className={styles.functionBox}>
+    <div className={styles.functionBox} data-piece="functions">
       {components.length === 0 ? null : (
         <div className={styles.functionRow}>{components.map((c, i) => ComponentFactory.build(c, i))}</div>
       )}

@@ -1,0 +1,143 @@
+import type { Browser, Page } from "@playwright/test";
+import type { SimHostApi } from "../sim/host/sim_host_api";
+import { VIEWPORT } from "./chromium_support";
+
+// Two figures of the Home cards in Chromium on the built phone page:
+// - a power tap to the command's envelope leaving the module, in frames of 16.7 ms;
+// - a size change of one card with 60 cards on the grid, under 4× CPU throttling: the longest
+//   frame while the tiles glide to their new places.
+
+export const FRAME_MS = 1000 / 60;
+const CPU_SLOWDOWN = 4;
+
+export interface PowerTapFigures {
+  /** Tap to "operateWithTraceId" leaving the module, per tap, in ms. */
+  readonly tapToEnvelopeMs: readonly number[];
+  readonly worstFrames: number;
+}
+
+export interface GlideFigures {
+  readonly cards: number;
+  /** Frames drawn while any tile glided. */
+  readonly glideFrames: number;
+  readonly longestFrameMs: number;
+}
+
+type BenchWindow = {
+  simHost: SimHostApi;
+  VistaHostBridge: { postMessage(text: string): void };
+  __operateAt: number[];
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function openPhone(
+  browser: Browser,
+  origin: string,
+  world: string,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${origin}/phone.html?world=${world}`);
+  await page.waitForSelector('[data-testid="device-card"]', { timeout: 60_000 });
+  await sleep(1500);
+  return { page, close: () => context.close() };
+}
+
+/** Taps the first power switches one after another; each time from the click to the envelope. */
+export async function measurePowerTap(
+  browser: Browser,
+  origin: string,
+  world: string,
+  taps = 5,
+): Promise<PowerTapFigures> {
+  const { page, close } = await openPhone(browser, origin, world);
+  try {
+    await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      w.__operateAt = [];
+      const bridge = w.VistaHostBridge;
+      const post = bridge.postMessage.bind(bridge);
+      bridge.postMessage = (text: string) => {
+        if (text.includes('"operateWithTraceId"')) w.__operateAt.push(performance.now());
+        post(text);
+      };
+    });
+    const tapToEnvelopeMs: number[] = [];
+    for (let i = 0; i < taps; i++) {
+      const ms = await page.evaluate(async (index) => {
+        const w = window as unknown as BenchWindow;
+        const switches = [...document.querySelectorAll<HTMLElement>('[role="switch"]')];
+        const target = switches[index % switches.length];
+        if (target === undefined) throw new Error("no power switch");
+        const before = w.__operateAt.length;
+        const start = performance.now();
+        target.click();
+        for (let n = 0; n < 100 && w.__operateAt.length === before; n++)
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        const at = w.__operateAt[before];
+        if (at === undefined) throw new Error("no command left the module");
+        return at - start;
+      }, i);
+      tapToEnvelopeMs.push(ms);
+      await sleep(1500);
+    }
+    return { tapToEnvelopeMs, worstFrames: Math.max(...tapToEnvelopeMs) / FRAME_MS };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * Stores a new size for one card of the family and has the module read its list again; records
+ * every frame until the tiles are at rest and keeps those drawn while a tile glided.
+ */
+export async function measureGlide(
+  browser: Browser,
+  origin: string,
+  world: string,
+  familyId: string,
+): Promise<GlideFigures> {
+  const { page, close } = await openPhone(browser, origin, world);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    const cards = await page.locator('[data-testid="grid-tile"]').count();
+    const firstId = await page.locator("[data-card-id]").first().getAttribute("data-card-id");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const frames = await page.evaluate(
+      async ({ familyId, firstId }) => {
+        const w = window as unknown as BenchWindow;
+        const out: { at: number; gliding: boolean }[] = [];
+        let done = false;
+        const tick = (now: number) => {
+          const gliding = [...document.querySelectorAll<HTMLElement>("[data-tile-key]")].some(
+            (tile) => tile.style.transform !== "",
+          );
+          out.push({ at: now, gliding });
+          if (!done) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        w.simHost.setStorageValue(familyId, JSON.stringify({ [firstId ?? ""]: { cardStatus: 2 } }));
+        w.simHost.announceDeviceListChange();
+        w.simHost.flushReports();
+        await new Promise((resolve) => setTimeout(resolve, 4000));
+        done = true;
+        return out;
+      },
+      { familyId, firstId },
+    );
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    let longest = 0;
+    let glideFrames = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const [a, b] = [frames[i - 1]!, frames[i]!];
+      if (!a.gliding && !b.gliding) continue;
+      glideFrames++;
+      longest = Math.max(longest, b.at - a.at);
+    }
+    if (glideFrames === 0) throw new Error("no tile glided");
+    return { cards, glideFrames, longestFrameMs: longest };
+  } finally {
+    await close();
+  }
+}
