@@ -18,9 +18,11 @@ export interface PowerTapFigures {
 
 export interface GlideFigures {
   readonly cards: number;
-  /** Frames drawn while any tile glided. */
+  /** Frames drawn while the tiles glided (the previous frame already showed the glide). */
   readonly glideFrames: number;
   readonly longestFrameMs: number;
+  /** The frame that drew the new layout and started the glide (the list's rebuild), for information. */
+  readonly startFrameMs: number;
 }
 
 type BenchWindow = {
@@ -127,14 +129,16 @@ export async function measureGlide(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     let longest = 0;
     let glideFrames = 0;
+    let startFrameMs = 0;
     for (let i = 1; i < frames.length; i++) {
       const [a, b] = [frames[i - 1]!, frames[i]!];
-      if (!a.gliding && !b.gliding) continue;
+      if (!a.gliding && b.gliding) startFrameMs = Math.max(startFrameMs, b.at - a.at);
+      if (!a.gliding) continue;
       glideFrames++;
       longest = Math.max(longest, b.at - a.at);
     }
     if (glideFrames === 0) throw new Error("no tile glided");
-    return { cards, glideFrames, longestFrameMs: longest };
+    return { cards, glideFrames, longestFrameMs: longest, startFrameMs };
   } finally {
     await close();
   }

@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ToastHost } from "../../common_ui/toast/toast_host";
 import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
@@ -8,7 +8,7 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
-import { HomeDialogHost } from "../edit/home_dialog_host";
+import { homeDialogSlot } from "../edit/home_dialog_slot";
 import { HomeHeaderView } from "../header/home_header_view";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
@@ -82,10 +82,26 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
           </PullToRefreshView>
         </div>
       </div>
-      <HomeDialogHost />
+      <DialogSlot />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
+}
+
+/** The dialog host, loaded with the first dialog asked for. */
+const HomeDialogHost = lazy(() =>
+  import("../edit/home_dialog_host").then((m) => ({ default: m.HomeDialogHost })),
+);
+
+function DialogSlot() {
+  const asked = useSyncExternalStore(homeDialogSlot.subscribe, () => homeDialogSlot.current !== null);
+  const [wanted, setWanted] = useState(false);
+  if (asked && !wanted) setWanted(true);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <HomeDialogHost />
+    </Suspense>
+  ) : null;
 }
 
 /** The pull header's place; not placed while editing. */
