@@ -1,5 +1,5 @@
 import { test } from "@playwright/test";
-import { openPhone } from "./support";
+import { act, openPhone } from "./support";
 
 // Screenshots of the Home tab for looking at it (written outside the repository when SHOTS_DIR is set).
 const dir = process.env.SHOTS_DIR;
@@ -14,7 +14,27 @@ test.describe("home card screenshots", () => {
       await page.getByRole("region", { name: "Living room AC" }).waitFor();
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${dir}/i10-home-${lang}.png` });
-      await page.getByTestId("device-list").screenshot({ path: `${dir}/i10-grid-${lang}.png` });
     });
   }
+
+  test("a large AC card with its loading ring", async ({ page }) => {
+    await openPhone(page);
+    const sizes = JSON.stringify({ "dev-1001-ac-01": { cardStatus: 2 } });
+    await act(
+      page,
+      `simHost.setStorageValue("family-1001", ${JSON.stringify(sizes)}); simHost.switchFamily("family-1002");`,
+    );
+    await page.waitForTimeout(800);
+    await act(page, 'simHost.switchFamily("family-1001");');
+    const card = page.getByRole("region", { name: "Living room AC" });
+    await card.locator('[data-size="large"]').or(card).first().waitFor();
+    await page.waitForTimeout(2500);
+    // A slow report, so that the ring turns long enough to be taken.
+    await act(page, "simHost.reportDelayMs = 8000;");
+    await card.getByRole("switch").click();
+    await card.getByTestId("power-loading-ring").waitFor();
+    await page.waitForTimeout(120);
+    await card.screenshot({ path: `${dir}/i10-ac-ring.png` });
+    await page.screenshot({ path: `${dir}/i10-home-large-en.png` });
+  });
 });

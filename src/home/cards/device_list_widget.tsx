@@ -1,8 +1,7 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
-import { DeviceCardFactory } from "../device/card_view_model_factory";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { AddDeviceCard } from "./add_device_card";
 import { AddDeviceCardViewModel } from "./add_device_card_view_model";
@@ -37,7 +36,9 @@ export function DeviceListWidget() {
         mainAxisSpacing={SPACING * factor}
         crossAxisSpacing={SPACING * factor}
         initialWidth={351 * factor}
-        itemBuilder={(card) => <CardConnector card={card} sortedIds={sortedIds} />}
+        itemBuilder={(card) => (
+          <CardConnector card={card} index={sortedIds.indexOf(card.cardId)} size={card.cardType} />
+        )}
       >
         {children}
       </ReorderableStaggeredScrollView>
@@ -45,8 +46,17 @@ export function DeviceListWidget() {
   );
 }
 
-/** One card under its own connector: redrawn only when edit mode changes. */
-function CardConnector({ card, sortedIds }: { card: DeviceCardViewModel; sortedIds: readonly string[] }) {
+/**
+ * One card under its own connector: redrawn only when edit mode changes, or when the list gives
+ * it another card object or index (a rebuild of the list leaves the other cards as they are).
+ */
+const CardConnector = memo(function CardConnector(props: {
+  card: DeviceCardViewModel;
+  index: number;
+  /** The card's size, so that a size change redraws it. */
+  size: DeviceCardType;
+}) {
+  const { card, index } = props;
   const { editMode } = useHomeConnector(
     (s) => new CardIdentificationViewModel(card, s.isEditState),
     recordEquals,
@@ -54,10 +64,9 @@ function CardConnector({ card, sortedIds }: { card: DeviceCardViewModel; sortedI
   if (card.cardKind === CardType.addCard && card instanceof AddDeviceCardViewModel) {
     return <AddDeviceCard card={card} isEditState={editMode} />;
   }
-  const spec = DeviceCardFactory.createCard(card, editMode, sortedIds);
-  return spec.view === DeviceCardType.largeCard ? (
-    <LargeDeviceCard card={card} isEditState={editMode} index={spec.index} />
+  return props.size === DeviceCardType.largeCard ? (
+    <LargeDeviceCard card={card} isEditState={editMode} index={index} />
   ) : (
-    <SmallDeviceCard card={card} isEditState={editMode} index={spec.index} />
+    <SmallDeviceCard card={card} isEditState={editMode} index={index} />
   );
-}
+});

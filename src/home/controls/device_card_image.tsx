@@ -59,11 +59,18 @@ export function DeviceCardImage({ viewModel }: { viewModel: ImageViewModel }) {
         alt=""
         data-picture={imageName}
         data-off={powerOff || offline}
+        data-power-off={powerOff}
+        data-offline={offline}
+        data-animate={animate}
       />
     );
   }
   const dimmed = viewModel instanceof LargeDeviceCardImageViewModel && offline;
-  return <CardAnimation imageName={imageName} animate={animate} dimmed={dimmed} />;
+  return (
+    <span className={styles.box} data-power-off={powerOff} data-offline={offline}>
+      <CardAnimation imageName={imageName} animate={animate} dimmed={dimmed} />
+    </span>
+  );
 }
 
 interface AnimationProps {
@@ -132,6 +139,7 @@ function CardAnimation({ imageName, animate, dimmed }: AnimationProps) {
       data-picture={imageName}
       data-animated="true"
       data-dimmed={dimmed}
+      data-animate={animate}
       aria-hidden="true"
     />
   );

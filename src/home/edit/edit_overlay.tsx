@@ -5,7 +5,6 @@ import type { CardStore } from "../cards/card_store";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
-import { editOverlaySlot } from "./edit_overlay_slot";
 import { EditWidget } from "./edit_widget";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
 
@@ -44,9 +43,7 @@ export const editOverlayShown = (): boolean => editEntry !== null;
 
 const isHomeStore = (store: CardStore): store is SmartHomeStore => "subscribe" in store;
 
-/** Lets the cards' long press show the overlay. */
-export function registerEditOverlay(): void {
-  editOverlaySlot.register((store) => {
-    if (isHomeStore(store)) showEditWidget(store);
-  });
+/** The cards' long press: the overlay over the Home tab of the card's store. */
+export function showEditWidgetFor(store: CardStore): void {
+  if (isHomeStore(store)) showEditWidget(store);
 }

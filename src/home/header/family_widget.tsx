@@ -5,7 +5,6 @@ import { PressableChangeWrap } from "../edit/pressable_change_wrap";
 import { updateIsGioTrackAction } from "../store/smart_home_actions";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { FamilyHeaderViewModel } from "./family_header_view_model";
-import { showFamilyPopDialog } from "./family_pop_dialog";
 import styles from "./family_widget.module.css";
 
 interface Props {
@@ -28,7 +27,10 @@ export function FamilyWidget({ onClickFamilyItem, isRtl }: Props) {
     void gioTrack("Navigation_Click", { category: "HomePage", label: "myhome" });
     if (!model.isLogin) return;
     store.dispatch(updateIsGioTrackAction(true));
-    showFamilyPopDialog({ store, isRtl, onClickFamilyItem });
+    // The pop-up loads with its first opening.
+    void import("./family_pop_dialog").then((m) =>
+      m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem }),
+    );
   };
   return (
     <PressableChangeWrap className={styles.wrap}>

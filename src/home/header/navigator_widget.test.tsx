@@ -14,6 +14,8 @@ import {
   updateNetworkStateAction,
 } from "./family_actions";
 import { NavigatorWidget } from "./navigator_widget";
+// The pop-up's module, which the header loads at the first tap, loaded ahead.
+import "./family_pop_dialog";
 
 const analytics = vi.hoisted(() => ({ gioTrack: vi.fn(() => Promise.resolve()) }));
 vi.mock("../../common_ui/analytics", () => analytics);
@@ -78,7 +80,7 @@ describe("Home header", () => {
     expect(arrow.style.transform).toBe("rotateY(3.14159rad)");
   });
 
-  it("a tap on the family name opens the pop-up with the families newest first and the current one marked", () => {
+  it("a tap on the family name opens the pop-up with the families newest first and the current one marked", async () => {
     const store = createSmartHomeStore([]);
     store.dispatch(updateAppCurrentFamilyInfoAction("f2", "Beach", true));
     store.dispatch(
@@ -92,7 +94,7 @@ describe("Home header", () => {
     );
     show(store);
     fireEvent.click(screen.getByTestId("family-name"));
-    const rows = screen.getByTestId("family-list").querySelectorAll("button");
+    const rows = (await screen.findByTestId("family-list", {}, { timeout: 5000 })).querySelectorAll("button");
     expect([...rows].map((r) => r.textContent)).toEqual(["Beach", "Town", "Old"]);
     expect(rows[0]?.getAttribute("aria-current")).toBe("true");
     expect(store.getState().isGioTrack).toBe(true);
@@ -102,12 +104,12 @@ describe("Home header", () => {
     });
   });
 
-  it("in a right-to-left layout the pop-up is anchored 12 from the right edge", () => {
+  it("in a right-to-left layout the pop-up is anchored 12 from the right edge", async () => {
     const store = createSmartHomeStore([]);
     store.dispatch(updateAppCurrentFamilyInfoAction("f1", "Home", true));
     show(store, true);
     fireEvent.click(screen.getByTestId("family-name"));
-    const box = screen.getByRole("dialog").parentElement!;
+    const box = (await screen.findByRole("dialog", {}, { timeout: 5000 })).parentElement!;
     expect([box.style.right, box.style.left, box.dir]).toEqual(["calc(var(--dp, 1px) * 12)", "", "rtl"]);
   });
 
