@@ -21,7 +21,7 @@ export interface GlideFigures {
   /** Frames drawn while the tiles glided (the previous frame already showed the glide). */
   readonly glideFrames: number;
   readonly longestFrameMs: number;
-  /** The frame that drew the new layout and started the glide (the list's rebuild), for information. */
+  /** The frame that drew the new layout and started the glide (edit mode's end), for information. */
   readonly startFrameMs: number;
 }
 
@@ -91,24 +91,35 @@ export async function measurePowerTap(
 }
 
 /**
- * Stores a new size for one card of the family and has the module read its list again; records
- * every frame until the tiles are at rest and keeps those drawn while a tile glided.
+ * Enlarges one card as edit mode's enlarge action does (on the dev server, whose modules the
+ * page can import: the same store the module uses), records every frame until the tiles are at
+ * rest and keeps those drawn while the tiles glided.
  */
 export async function measureGlide(
   browser: Browser,
-  origin: string,
+  devOrigin: string,
   world: string,
-  familyId: string,
 ): Promise<GlideFigures> {
-  const { page, close } = await openPhone(browser, origin, world);
+  const { page, close } = await openPhone(browser, devOrigin, world);
   try {
     const cdp = await page.context().newCDPSession(page);
     const cards = await page.locator('[data-testid="grid-tile"]').count();
     const firstId = await page.locator("[data-card-id]").first().getAttribute("data-card-id");
+    // Edit mode on with the first card selected, outside the measured frames.
+    await page.evaluate(`(async () => {
+      const root = await import("/src/home/home_root.ts");
+      const edit = await import("/src/home/edit/edit_actions.ts");
+      root.smartHomeStore().dispatch(edit.enterEditStateByDeviceAction(${JSON.stringify(firstId)}));
+    })()`);
+    await sleep(1500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // A script text: the bundler's helpers must not reach the page.
-    const sizes = JSON.stringify({ [firstId ?? ""]: { cardStatus: 2 } });
     const frames = (await page.evaluate(`(async () => {
+      const root = await import("/src/home/home_root.ts");
+      const edit = await import("/src/home/edit/edit_actions.ts");
+      const device = await import("/src/home/store/device_actions.ts");
+      const sizes = await import("/src/home/cards/device_card_type.ts");
+      const store = root.smartHomeStore();
       const out = [];
       let done = false;
       function tick(now) {
@@ -118,11 +129,13 @@ export async function measureGlide(
         out.push({ at: now, gliding });
         if (!done) requestAnimationFrame(tick);
       }
+      await new Promise((resolve) => requestAnimationFrame(() => resolve()));
       requestAnimationFrame(tick);
-      window.simHost.setStorageValue(${JSON.stringify(familyId)}, ${JSON.stringify(sizes)});
-      window.simHost.announceDeviceListChange();
-      window.simHost.flushReports();
-      await new Promise((resolve) => setTimeout(resolve, 4000));
+      store.dispatch(device.updateDeviceCardTypeAction(sizes.DeviceCardType.largeCard));
+      store.dispatch(edit.updateIsClickChangeDeviceSizeAction());
+      store.dispatch(edit.exitEditStateAction());
+      store.dispatch(edit.updateEditBottomWidgetVisibilityAction(false));
+      await new Promise((resolve) => setTimeout(resolve, 3000));
       done = true;
       return out;
     })()`)) as { at: number; gliding: boolean }[];
