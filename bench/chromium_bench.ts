@@ -61,11 +61,11 @@ async function main(): Promise<void> {
       const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
+      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);
       const renders = await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD);
-      const glide = await measureGlide(browser, dev.origin, FIRST_CARD_WORLD);
       const figures: ChromiumFigures = {
         firstCard,
         jsSize,
