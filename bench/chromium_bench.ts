@@ -6,7 +6,6 @@ import { measureGlide, measurePowerTap, type GlideFigures, type PowerTapFigures 
 import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
-import { BENCH_FAMILY_ID } from "./bench_worlds";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
@@ -62,7 +61,7 @@ async function main(): Promise<void> {
       const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
-      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD, BENCH_FAMILY_ID);
+      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);

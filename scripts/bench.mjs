@@ -116,7 +116,7 @@ limited(
 );
 if (glide)
   info(
-    "  the frame that drew the new layout (the list's rebuild) and started the glide",
+    "  the frame that drew the new layout (edit mode's end) and started the glide",
     `${fixed(glide.startFrameMs, 1)} ms`,
   );
 

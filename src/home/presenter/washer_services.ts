@@ -26,10 +26,21 @@ export function loadWasherServices(): Promise<WasherImpl> {
 
 const logFailure = (err: unknown) => DevLogger.error(`washer services err:${plainText(err)}`, HOME_TAG);
 
-/** Starts the washer loads of a laundry appliance (other appliances need none); returns at once. */
+/** In a page, after the next frame has been drawn (the cards first); elsewhere at once. */
+function afterNextPaint(): Promise<void> {
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame !== "function") return Promise.resolve();
+  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * Starts the washer loads of a laundry appliance (other appliances need none); returns at once.
+ * The services' code is fetched after the frame that shows the cards.
+ */
 export function startWasherLoads(store: SmartHomeStoreApi, device: SmartHomeDevice): void {
   if (!isLaundryTypeId(device.basicInfo.typeId)) return;
-  loadWasherServices().then((module) => module.startWasherLoads(store, device), logFailure);
+  const loading = impl ?? afterNextPaint().then(loadWasherServices);
+  loading.then((module) => module.startWasherLoads(store, device), logFailure);
 }
 
 /** Registers the washer data notice under a name; it takes effect when the services are loaded. */
