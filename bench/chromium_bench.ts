@@ -7,7 +7,6 @@ import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
-import { BENCH_FAMILY_ID } from "./bench_worlds";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
@@ -65,7 +64,7 @@ async function main(): Promise<void> {
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
-      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD, BENCH_FAMILY_ID);
+      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);

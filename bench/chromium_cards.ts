@@ -18,9 +18,11 @@ export interface PowerTapFigures {
 
 export interface GlideFigures {
   readonly cards: number;
-  /** Frames drawn while any tile glided. */
+  /** Frames drawn while the tiles glided (the previous frame already showed the glide). */
   readonly glideFrames: number;
   readonly longestFrameMs: number;
+  /** The frame that drew the new layout and started the glide (edit mode's end), for information. */
+  readonly startFrameMs: number;
 }
 
 type BenchWindow = {
@@ -89,52 +91,52 @@ export async function measurePowerTap(
 }
 
 /**
- * Stores a new size for one card of the family and has the module read its list again; records
- * every frame until the tiles are at rest and keeps those drawn while a tile glided.
+ * Enlarges one card as edit mode's enlarge action does (the phone page's bench hooks, the same
+ * store the module uses), records every frame from the last one before the change until the tiles
+ * are at rest: the first frame after the change draws the new layout, the following ones the glide.
  */
-export async function measureGlide(
-  browser: Browser,
-  origin: string,
-  world: string,
-  familyId: string,
-): Promise<GlideFigures> {
-  const { page, close } = await openPhone(browser, origin, world);
+export async function measureGlide(browser: Browser, origin: string, world: string): Promise<GlideFigures> {
+  const { page, close } = await openPhone(browser, origin, `${world}&bench=home`);
   try {
     const cdp = await page.context().newCDPSession(page);
     const cards = await page.locator('[data-testid="grid-tile"]').count();
     const firstId = await page.locator("[data-card-id]").first().getAttribute("data-card-id");
+    await page.waitForFunction("window.homeBench !== undefined");
+    await page.evaluate(`window.homeBench.select(${JSON.stringify(firstId)})`);
+    await sleep(1500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // A script text: the bundler's helpers must not reach the page.
-    const sizes = JSON.stringify({ [firstId ?? ""]: { cardStatus: 2 } });
     const frames = (await page.evaluate(`(async () => {
       const out = [];
       let done = false;
+      let changed = false;
       function tick(now) {
         const tiles = document.querySelectorAll("[data-tile-key]");
         let gliding = false;
         for (const tile of tiles) if (tile.style.transform !== "") gliding = true;
-        out.push({ at: now, gliding });
+        out.push({ at: now, gliding, afterChange: changed });
         if (!done) requestAnimationFrame(tick);
       }
-      requestAnimationFrame(tick);
-      window.simHost.setStorageValue(${JSON.stringify(familyId)}, ${JSON.stringify(sizes)});
-      window.simHost.announceDeviceListChange();
-      window.simHost.flushReports();
-      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await new Promise((resolve) => requestAnimationFrame(() => { tick(performance.now()); resolve(); }));
+      changed = true;
+      window.homeBench.enlargeSelected();
+      await new Promise((resolve) => setTimeout(resolve, 3000));
       done = true;
       return out;
-    })()`)) as { at: number; gliding: boolean }[];
+    })()`)) as { at: number; gliding: boolean; afterChange: boolean }[];
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const first = frames.findIndex((f) => f.afterChange);
+    if (first <= 0) throw new Error("no frame after the change");
+    const startFrameMs = frames[first]!.at - frames[first - 1]!.at;
     let longest = 0;
     let glideFrames = 0;
-    for (let i = 1; i < frames.length; i++) {
-      const [a, b] = [frames[i - 1]!, frames[i]!];
-      if (!a.gliding && !b.gliding) continue;
+    for (let i = first + 1; i < frames.length; i++) {
+      if (!frames[i - 1]!.gliding) continue;
       glideFrames++;
-      longest = Math.max(longest, b.at - a.at);
+      longest = Math.max(longest, frames[i]!.at - frames[i - 1]!.at);
     }
     if (glideFrames === 0) throw new Error("no tile glided");
-    return { cards, glideFrames, longestFrameMs: longest };
+    return { cards, glideFrames, longestFrameMs: longest, startFrameMs };
   } finally {
     await close();
   }

@@ -114,6 +114,11 @@ limited(
   "≤ 16.7 ms",
   glide ? glide.longestFrameMs <= 1000 / 60 : null,
 );
+if (glide)
+  info(
+    "  the frame that drew the new layout (edit mode's end) and started the glide",
+    `${fixed(glide.startFrameMs, 1)} ms`,
+  );
 
 const control = browser?.renders.control;
 if (control) {

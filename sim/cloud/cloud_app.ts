@@ -10,6 +10,7 @@ import {
 import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types.ts";
 import { PROFILE_ENDPOINTS } from "./profile_endpoints.ts";
 import { CloudRules, ruleChangeOf } from "./cloud_rules.ts";
+import { EDIT_ENDPOINTS } from "./edit_endpoints.ts";
 import { verifyDeviceUtilSignature, verifyGatewaySignature, type SignedRequest } from "./cloud_signing.ts";
 import { addServicePictures, SERVICE_ENDPOINTS } from "./service_endpoints.ts";
 import { SMART_LIFE_ENDPOINTS } from "./smart_life_endpoints.ts";
@@ -116,6 +117,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   ...PROFILE_ENDPOINTS,
   ...SERVICE_ENDPOINTS,
   ...withSceneRunScripts(SMART_LIFE_ENDPOINTS),
+  ...EDIT_ENDPOINTS,
 ];
 
 /** Every path the cloud answers, relative to /cloud. */

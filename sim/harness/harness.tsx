@@ -9,6 +9,7 @@ import { BackKeyCard } from "./back_key_card";
 import { Card } from "./card";
 import { CommandFaultCard, OperateFaultCard } from "./command_fault_card";
 import { CountryCard } from "./country_card";
+import { EditModeCard } from "./edit_mode_card";
 import { FamilyCard } from "./family_card";
 import { eventRows, messageRows, operationRows, pageRows } from "./format";
 import styles from "./harness.module.css";
@@ -182,6 +183,13 @@ export function Harness() {
               presses={snap.backPresses}
               disabled={off}
               onPress={() => void host?.pressBack()}
+            />
+            <EditModeCard
+              home={home}
+              haptics={host?.haptics ?? []}
+              renameFails={host?.renameFails ?? false}
+              disabled={off}
+              onRenameFails={(fails) => host?.setRenameFails(fails)}
             />
           </div>
 

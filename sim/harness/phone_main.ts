@@ -9,6 +9,7 @@ import "@fontsource/noto-sans-arabic/600.css";
 import { SimHost } from "../host/sim_host";
 import type { SimHostWindow } from "../host/sim_host_api";
 import { loadWorld } from "../host/worlds";
+import { followCloudDeletions } from "./cloud_deletions";
 import { runOptionsFromQuery } from "./run_options";
 
 // The phone page: installs the simulated host as the bridge, then starts the module, which
@@ -43,8 +44,13 @@ async function start(): Promise<void> {
   });
   host.install();
   (window as SimHostWindow).simHost = host;
+  followCloudDeletions(host, window);
 
   await import("../../src/main");
+  if (new URLSearchParams(window.location.search).get("bench") === "home") {
+    const { homeBench } = await import("./home_bench_hooks");
+    (window as { homeBench?: unknown }).homeBench = homeBench;
+  }
 }
 
 start().catch((error: unknown) => showFailure(`The phone page failed to start: ${String(error)}`));

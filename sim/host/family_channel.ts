@@ -12,6 +12,8 @@ import type { MethodHandler, SimChannel } from "./sim_channel";
 
 export class FamilyChannel implements SimChannel {
   readonly name = "family";
+  /** Renames fail with a host error while set (switched from the control panel and tests). */
+  renameFails = false;
 
   constructor(
     private readonly home: HomeWorld,
@@ -39,6 +41,7 @@ export class FamilyChannel implements SimChannel {
       const deviceId = textOf(args, "deviceId");
       const deviceName = textOf(args, "deviceName").trim();
       this.requireSignedIn();
+      if (this.renameFails) throw new HostFailure(RESULT_CODES.renameFailed, "simulated rename failure");
       if (!this.home.appliance(deviceId))
         throw new HostFailure(RESULT_CODES.deviceNotFound, "device not found");
       if (deviceName === "") throw new HostFailure(RESULT_CODES.invalidArguments, "deviceName is empty");

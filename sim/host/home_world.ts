@@ -12,7 +12,13 @@ export interface NewAppliance {
   familyId?: string;
   roomId?: string;
   deviceName?: string;
+  /** The appliance's model; the catalogue type's by default ("" for one without a model). */
+  model?: string;
+  /** Shared with the user by another user. */
+  shared?: boolean;
 }
+
+const SHARING_OWNER = { userId: "sim-user-2090", mobile: "+60 12-000 0000", ucUserId: "sim-uc-2090" };
 
 export type ApplianceSnapshot = {
   deviceId: string;
@@ -218,14 +224,14 @@ export class HomeWorld {
       familyId: family.familyId,
       roomId,
       wifiType: type.wifiType,
-      model: type.model,
+      model: spec.model ?? type.model,
       online: true,
       offlineCause: "",
       offlineDays: 0,
       parentId: "",
       deviceRole: "",
       bindTime: "",
-      sharedBy: null,
+      sharedBy: spec.shared === true ? SHARING_OWNER : null,
       attributes: type.attributes.map((a) => ({ name: a.name, value: a.value })),
       cautions: [],
     };

@@ -7,6 +7,7 @@ export const RESULT_CODES = {
   deviceNotFound: "110002",
   commandRejected: "110003",
   familyNotFound: "120001",
+  renameFailed: "120002",
   notSignedIn: "130001",
 } as const;
 

@@ -14,6 +14,7 @@ export type SimHostChangeKind =
   | "subscription"
   | "operation"
   | "back"
+  | "haptic"
   | "network";
 
 export interface SimChannelContext {

@@ -24,6 +24,7 @@ import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext, SimHostChangeKind } from "./sim_channel";
 import type { PlainEnvelopeRecord, SimHostApi, SimHostChange } from "./sim_host_api";
 import { StorageChannel, type StorageWriter } from "./storage_channel";
+import { SystemChannel, type HapticRecord } from "./system_channel";
 import { TABS, tabUrl } from "./tab_routes";
 import { TraceChannel } from "./trace_channel";
 import { UserChannel } from "./user_channel";
@@ -71,6 +72,8 @@ export class SimHost implements SimHostApi {
   readonly backKey: BackKeyChannel;
   readonly homeActions: HomeActions;
   readonly laundry: LaundryCycles;
+  readonly system: SystemChannel;
+  readonly family: FamilyChannel;
   /** The phone's network as the module sees it. */
   readonly network: PhoneNetwork;
   /** Milliseconds before each answer and message reaches the module. */
@@ -157,6 +160,8 @@ export class SimHost implements SimHostApi {
       this.hostMessages.post(name),
     );
     this.backKey = new BackKeyChannel(ctx);
+    this.system = new SystemChannel(ctx);
+    this.family = new FamilyChannel(this.homeWorld, this.homeActions);
     this.network = new PhoneNetwork(this.scope, () => this.emit("network"));
     for (const channel of [
       this.log,
@@ -166,10 +171,11 @@ export class SimHost implements SimHostApi {
       this.trace,
       new AppInfoChannel(this.homeWorld),
       new UserChannel(this.homeWorld),
-      new FamilyChannel(this.homeWorld, this.homeActions),
+      this.family,
       this.devices,
       this.deviceEvents,
       this.backKey,
+      this.system,
     ]) {
       this.addChannel(channel);
     }
@@ -283,6 +289,12 @@ export class SimHost implements SimHostApi {
   get backPresses(): readonly BackPressRecord[] {
     return this.backKey.presses;
   }
+  get haptics(): readonly HapticRecord[] {
+    return this.system.haptics;
+  }
+  get renameFails(): boolean {
+    return this.family.renameFails;
+  }
 
   /** Every token, app key and client secret handed out in this run, for scans of the logs. */
   secretTexts(): string[] {
@@ -368,11 +380,18 @@ export class SimHost implements SimHostApi {
   removeAppliance(deviceId: string): void {
     this.homeActions.removeAppliance(deviceId);
   }
+  renameAppliance(deviceId: string, deviceName: string): void {
+    this.homeActions.rename(deviceId, deviceName);
+  }
   operateLaundry(deviceId: string, action: LaundryAction, drum: LaundryDrum = "UP"): void {
     this.laundry.run(deviceId, action, drum);
   }
   pressBack(): Promise<BackPressRecord> {
     return this.backKey.press();
+  }
+  setRenameFails(fails: boolean): void {
+    this.family.renameFails = fails;
+    this.emit("world");
   }
   /** Sends the appliance reports that wait, at once. */
   announceDeviceListChange(): void {
@@ -388,6 +407,7 @@ export class SimHost implements SimHostApi {
     this.devices.nextCommandFault = null;
     this.devices.nextOperateFails = false;
     this.lifecycleState = null;
+    this.family.renameFails = false;
     this.storage.refill((writer) => this.fillStart(writer));
     this.laundry.reset();
     this.homeActions.restore();
@@ -432,6 +452,7 @@ export class SimHost implements SimHostApi {
       this.pages,
       this.devices.operations,
       this.backKey.presses,
+      this.system.haptics,
     ]) {
       list.length = 0;
     }

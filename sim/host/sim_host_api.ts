@@ -12,6 +12,7 @@ import type { PageRequest } from "./page_channel";
 import type { PlainJson } from "./plain_json";
 import type { SimHostChangeKind } from "./sim_channel";
 import type { TraceEvent } from "./trace_channel";
+import type { HapticRecord } from "./system_channel";
 import type { StoredValue } from "./world";
 
 // What the simulated host offers its observers: the harness's control panel and the browser
@@ -58,6 +59,10 @@ export interface SimHostApi {
   /** The page names that take the back key over, the most recent last. */
   readonly interceptedPages: readonly string[];
   readonly backPresses: readonly BackPressRecord[];
+  /** The haptic requests on "kasystem". */
+  readonly haptics: readonly HapticRecord[];
+  /** "updateDeviceNameForFamily" fails with a host error while set. */
+  readonly renameFails: boolean;
   /** Every token, app key and client secret handed out in this run. */
   secretTexts(): string[];
 
@@ -95,6 +100,8 @@ export interface SimHostApi {
   addAppliance(spec: NewAppliance): string;
   /** Removes an appliance (a multi-drum washer with its drums). */
   removeAppliance(deviceId: string): void;
+  /** Renames an appliance as another phone of the family would; the module hears of the list change. */
+  renameAppliance(deviceId: string, deviceName: string): void;
   /**
    * Starts (or resumes), pauses or ends a laundry drum's cycle as the machine's own buttons
    * would; a running cycle counts one minute down per simulated minute and reports each change.
@@ -106,6 +113,8 @@ export interface SimHostApi {
   announceDeviceListChange(): void;
   /** Sends the appliance reports that wait, at once. */
   flushReports(): void;
+  /** Makes "updateDeviceNameForFamily" fail with a host error (or succeed again). */
+  setRenameFails(fails: boolean): void;
   /** Clears the records and puts the storages and the home back to the run's starting state. */
   reset(): void;
   /** Clears the records only. */

@@ -6,6 +6,7 @@ import { installPaletteVariables } from "../common_ui/palette";
 import { ScreenScaler } from "../common_ui/screen_scaler";
 import { useConnector } from "../common_ui/store/connector";
 import { ToastHost } from "../common_ui/toast/toast_host";
+import { RootNavigatorHost } from "../common_ui/views/dialog/root_navigator_host";
 import { bottomBarStore } from "./bottom_bar/bottom_bar_store";
 import { BottomBarLanguageVM } from "./bottom_bar/bottom_bar_view_models";
 import { mainLog } from "./main_log";
@@ -54,6 +55,7 @@ export function MyApp({ home }: { home: ReactElement }) {
       dir={locale.isRightToLeft ? "rtl" : "ltr"}
     >
       {home}
+      <RootNavigatorHost container={root} />
       <ToastHost container={root} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { DevicePresenter } from "./presenter/device_presenter";
-import { startWasherLoads } from "./presenter/washer_loads";
+import { startWasherLoads } from "./presenter/washer_services";
 import { createSmartHomeStore, smartHomeMiddleware, type SmartHomeStore } from "./store/smart_home_store";
 
 // Where the Home tab's store and its device presenter are made, together: the store's middleware

@@ -34,6 +34,20 @@ describe("log channel and loggers", () => {
     expect(host.invocations("log", "printLog")).toEqual([{ level: "info", tag: "t", msg: "m" }]);
   });
 
+  it("the common logger's direct lines do not switch console logging on", async () => {
+    const { host, common } = await fresh();
+    common.info("first", "t");
+    await settle();
+    common.infoDirect("direct", "lorvia_home");
+    common.logDirect("error", "lorvia_home", "direct error");
+    await settle();
+    expect(host.methods("log")).toEqual(["enableConsoleLog", "printLog", "printLog", "printLog"]);
+    expect(host.invocations("log", "printLog").slice(1)).toEqual([
+      { level: "info", tag: "lorvia_home", msg: "direct" },
+      { level: "error", tag: "lorvia_home", msg: "direct error" },
+    ]);
+  });
+
   it("a reply that is not a map yields an empty map", async () => {
     const { plugin, LogModle } = await fresh();
     await plugin.enableConsoleLog();

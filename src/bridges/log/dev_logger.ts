@@ -27,6 +27,14 @@ export const DevLogger = {
   error(message: unknown, tag: string): void {
     DevLogger.log("error", tag, plainText(message));
   },
+  /** One record without switching console logging on first; result and errors are ignored. */
+  logDirect(level: LogLevel, tag: string, message: string): void {
+    sendLogRecord(level, tag, message, false);
+  },
+  /** An info record through `logDirect`; returns at once. */
+  infoDirect(message: string, tag: string): void {
+    DevLogger.logDirect("info", tag, message);
+  },
   debug(message: Record<string, unknown>, tag: string): void {
     DevLogger.log("debug", tag, plainText(message));
   },

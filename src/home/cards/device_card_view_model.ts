@@ -23,6 +23,8 @@ import {
 import { cardImageNameOf, TUB_WASHER_TYPE_ID } from "./card_image_names";
 import type { SmartHomeState } from "../store/smart_home_state";
 import type { CardStore } from "./card_store";
+import { editOverlaySlot } from "../edit/edit_overlay_slot";
+import { onCardLongPress, onDeviceCardTap } from "./card_tap";
 import { CardType } from "./card_type";
 import { cardTypeOfCardStatus } from "./device_card_type";
 import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
@@ -211,10 +213,14 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   }
 
   /** A tap on the card outside edit mode; the device page opens from here. */
-  onCardTap(_store: CardStore): void {}
+  onCardTap(store: CardStore): void {
+    void onDeviceCardTap(this, store);
+  }
 
-  /** A long press on the card. */
-  onCardLongPress(_store: CardStore): void {}
+  /** A long press on the card: edit mode with this card selected. */
+  onCardLongPress(store: CardStore): void {
+    void onCardLongPress(this, store, editOverlaySlot.show);
+  }
 
   /** Asked before the device page opens; true means the card took the tap itself. */
   handleCardTap(_store: CardStore): boolean {

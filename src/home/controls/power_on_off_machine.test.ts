@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PowerOnOffMachine } from "./power_on_off_machine";
 
-vi.mock("../../bridges/log/dev_logger", () => ({ sendLogRecord: () => {} }));
+vi.mock("../../bridges/log/dev_logger", () => ({ DevLogger: { infoDirect: () => {} } }));
 
 let machine: PowerOnOffMachine;
 let wanted: boolean[];

@@ -1,4 +1,4 @@
-import { sendLogRecord } from "../../bridges/log/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { HOME_TAG } from "../store/home_tag";
 import { POWER_PRESS_MS } from "./press_motion";
 
@@ -44,7 +44,7 @@ export class PowerOnOffMachine {
   valueChanged(newValue: boolean, oldValue: boolean): void {
     if (newValue === oldValue) return;
     this.clearLoadingTimer();
-    sendLogRecord("info", HOME_TAG, `PowerOnOffWidget:newValue_${newValue} oldValue_${oldValue}`, false);
+    DevLogger.infoDirect(`PowerOnOffWidget:newValue_${newValue} oldValue_${oldValue}`, HOME_TAG);
     if (this.isAnimating) this.changedWhilePressing = true;
     this.showLoading = false;
     this.onChange();

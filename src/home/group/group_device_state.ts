@@ -43,3 +43,20 @@ export class GroupDeviceState {
   /** Names of the groups the cloud reported as dismissed in its last answer. */
   autoDelGroup: string[] = [];
 }
+
+/** The group grid's value: the cards in order. */
+export class GroupMapModel {
+  constructor(readonly groupList: readonly GroupCardViewModel[]) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GroupMapModel &&
+      other.groupList.length === this.groupList.length &&
+      other.groupList.every((card, i) => card.equals(this.groupList[i]))
+    );
+  }
+
+  toString(): string {
+    return `GroupMapModel {groupList: [${this.groupList.map((c) => c.toString()).join(", ")}]}`;
+  }
+}

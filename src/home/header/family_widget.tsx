@@ -1,7 +1,9 @@
-import { recordEquals } from "../../bridges/transport/model_support";
-import { LocalizedImage } from "../../common_ui/views/small/localized_image";
+import { gioTrack } from "../../common_ui/analytics";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
-import { useHomeConnector } from "../views/home_store_context";
+import { LocalizedImage } from "../../common_ui/views/small/localized_image";
+import { PressableChangeWrap } from "../edit/pressable_change_wrap";
+import { updateIsGioTrackAction } from "../store/smart_home_actions";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { FamilyHeaderViewModel } from "./family_header_view_model";
 import styles from "./family_widget.module.css";
 
@@ -10,25 +12,40 @@ interface Props {
   isRtl: boolean;
 }
 
-/** The current family's name with its arrow; nothing while there is no name. */
-export function FamilyWidget({ isRtl }: Props) {
+/**
+ * The current family's name with its arrow; nothing while there is no name. A tap reports the
+ * analytics event and, for a signed-in user, opens the family pop-up.
+ */
+export function FamilyWidget({ onClickFamilyItem, isRtl }: Props) {
+  const store = useHomeStore();
   const model = useHomeConnector(
     (s) => new FamilyHeaderViewModel(s.isLogin, s.familyState.currentFamilyName),
-    recordEquals,
+    (a, b) => a.equals(b),
   );
   if (model.familyName === "") return null;
+  const tap = () => {
+    void gioTrack("Navigation_Click", { category: "HomePage", label: "myhome" });
+    if (!model.isLogin) return;
+    store.dispatch(updateIsGioTrackAction(true));
+    // The pop-up loads with its first opening.
+    void import("./family_pop_dialog").then((m) =>
+      m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem }),
+    );
+  };
   return (
-    <div className={styles.family} data-testid="family-name">
-      <h1 className={styles.name} style={textCss(new FontClassStyle().semibold17)}>
-        <bdi>{model.familyName}</bdi>
-      </h1>
-      <LocalizedImage
-        asset="assets/icons/arrow_black.webp"
-        package="lorvia_home"
-        mirror={isRtl}
-        width={20}
-        height={20}
-      />
-    </div>
+    <PressableChangeWrap className={styles.wrap}>
+      <button type="button" className={styles.family} data-testid="family-name" onClick={tap}>
+        <span className={styles.name} style={textCss(new FontClassStyle().semibold17)}>
+          <bdi>{model.familyName}</bdi>
+        </span>
+        <LocalizedImage
+          asset="assets/icons/arrow_black.webp"
+          package="lorvia_home"
+          mirror={isRtl}
+          width={20}
+          height={20}
+        />
+      </button>
+    </PressableChangeWrap>
   );
 }

@@ -1,6 +1,6 @@
 import { gioTrack } from "../../common_ui/analytics";
 import { assetUrl } from "../../common_ui/assets";
-import { PressableChangeOpacityView } from "../../common_ui/views/small/pressable_change_opacity_view";
+import { PressableChangeWrap } from "../edit/pressable_change_wrap";
 import { openAddDevicePage } from "../cards/open_add_device_page";
 import { homeGoToPage } from "../presenter/home_page_opener";
 import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
@@ -21,7 +21,7 @@ export function MenuButtonWidget() {
   const texts = () => store.getState().languageMap;
   return (
     <div className={styles.menu}>
-      <PressableChangeOpacityView pressedOpacity={0.5}>
+      <PressableChangeWrap>
         <button
           type="button"
           className={styles.button}
@@ -38,8 +38,8 @@ export function MenuButtonWidget() {
             />
           )}
         </button>
-      </PressableChangeOpacityView>
-      <PressableChangeOpacityView pressedOpacity={0.5}>
+      </PressableChangeWrap>
+      <PressableChangeWrap>
         <button
           type="button"
           className={styles.button}
@@ -48,7 +48,7 @@ export function MenuButtonWidget() {
         >
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/add_black.png")} alt="" />
         </button>
-      </PressableChangeOpacityView>
+      </PressableChangeWrap>
     </div>
   );
 }

@@ -1,15 +1,19 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useRef, useState, useSyncExternalStore, type PointerEvent } from "react";
+import { lazy, Suspense, type PointerEvent, useRef, useState, useSyncExternalStore } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
 import { DeviceListWidget } from "../cards/device_list_widget";
-import { GroupListView } from "../views/group_list_view";
 import { useHomeConnector } from "../views/home_store_context";
-import { NoDeviceView } from "../views/no_device_view";
 import { LoginPageShowModel } from "./home_page_models";
 import type { HomePageController } from "./home_page_controller";
 import { pageAfterSwipe, SWIPE_SLOP } from "./page_swipe";
 import styles from "./home_pages.module.css";
+
+// The pages a family with appliances does not show at start load when first shown.
+const NoDeviceView = lazy(() => import("../views/no_device_view").then((m) => ({ default: m.NoDeviceView })));
+const GroupListWidget = lazy(() =>
+  import("../group/group_list_widget").then((m) => ({ default: m.GroupListWidget })),
+);
 
 interface Props {
   controller: HomePageController;
@@ -99,14 +103,22 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
             inert={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? <NoDeviceView /> : <DeviceListWidget />}
+            {model.deviceStatus === DeviceStatus.noDevice ? (
+              <Suspense fallback={null}>
+                <NoDeviceView />
+              </Suspense>
+            ) : (
+              <DeviceListWidget />
+            )}
           </section>
           {model.isShowGroupTab && (
             <section
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
               inert={page !== 1}
             >
-              <GroupListView />
+              <Suspense fallback={null}>
+                <GroupListWidget />
+              </Suspense>
             </section>
           )}
         </div>

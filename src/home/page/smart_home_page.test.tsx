@@ -47,13 +47,13 @@ describe("Home page", () => {
     expect(pageRoot().dir).toBe("rtl");
   });
 
-  it("the group tab brings its title and page; its removal takes both away", () => {
+  it("the group tab brings its title and page; its removal takes both away", async () => {
     const store = storeWithAppliances([{ deviceId: "W1", deviceName: "Front-load washer" }]);
     show(store);
     expect(tabTitles()).toEqual(["Device"]);
     act(() => void store.dispatch(updateGroupTabStatus(true)));
     expect(tabTitles()).toEqual(["Device", "Group Control"]);
-    expect(screen.getByTestId("group-list")).toBeTruthy();
+    expect(await screen.findByTestId("group-list")).toBeTruthy();
     act(
       () =>
         void store.dispatch(
@@ -66,10 +66,10 @@ describe("Home page", () => {
     expect(screen.queryByTestId("group-list")).toBeNull();
   });
 
-  it("a family without appliances shows the empty-home page; every other status the device page", () => {
+  it("a family without appliances shows the empty-home page; every other status the device page", async () => {
     const empty = storeWithAppliances([]);
     show(empty);
-    expect(screen.getByTestId("no-device-view")).toBeTruthy();
+    expect(await screen.findByTestId("no-device-view")).toBeTruthy();
     cleanup();
     const unknown = storeWithAppliances([{ deviceId: "W1", deviceName: "Front-load washer" }]);
     unknown.getState().deviceState.deviceStatus = DeviceStatus.unknow;

@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ToastHost } from "../../common_ui/toast/toast_host";
 import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
@@ -9,8 +9,9 @@ import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { PopupSheetHost } from "../cards/popup_sheet_host";
-import { HomeDialogHost } from "../edit/home_dialog_host";
-import { HomeHeaderView } from "../header/home_header_view";
+import { editOverlaySlot } from "../edit/edit_overlay_slot";
+import { homeDialogSlot } from "../edit/home_dialog_slot";
+import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
@@ -24,6 +25,11 @@ import styles from "./smart_home_page.module.css";
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
 const TRIGGER_DESIGN_OFFSET = 56;
 const PINNED_HEADER_HEIGHT = 44;
+
+// Edit mode's overlay loads with the first long press.
+editOverlaySlot.register((store) => {
+  void import("../edit/edit_overlay").then((m) => m.showEditWidgetFor(store));
+});
 
 /** The family button's callback; the header switches the family itself. */
 const clickFamilyItem = (): void => {};
@@ -58,7 +64,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
       <BackgroundView />
       <div className={styles.scaffold}>
         <div className={styles.topBar}>
-          <HomeHeaderView onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
+          <NavigatorWidget onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
         </div>
         <div className={styles.body}>
           <PullToRefreshView
@@ -83,11 +89,27 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
           </PullToRefreshView>
         </div>
       </div>
-      <HomeDialogHost />
+      <DialogSlot />
       <PopupSheetHost container={root} />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
+}
+
+/** The dialog host, loaded with the first dialog asked for. */
+const HomeDialogHost = lazy(() =>
+  import("../edit/home_dialog_host").then((m) => ({ default: m.HomeDialogHost })),
+);
+
+function DialogSlot() {
+  const asked = useSyncExternalStore(homeDialogSlot.subscribe, () => homeDialogSlot.current !== null);
+  const [wanted, setWanted] = useState(false);
+  if (asked && !wanted) setWanted(true);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <HomeDialogHost />
+    </Suspense>
+  ) : null;
 }
 
 /** The pull header's place; not placed while editing. */

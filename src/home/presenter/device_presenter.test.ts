@@ -116,7 +116,10 @@ describe("the device presenter", () => {
     const register = vi.spyOn(WashDeviceManager.instance, "addListener");
     const { DevicePresenter } = await import("./device_presenter");
     void new DevicePresenter(t.store);
-    const [name, listener] = register.mock.calls[0] ?? [];
+    expect(register).not.toHaveBeenCalled();
+    const { loadWasherServices } = await import("./washer_services");
+    await loadWasherServices();
+    const [name, listener] = register.mock.calls.find(([n]) => n === "smart_home") ?? [];
     const dispatch = vi.spyOn(t.store, "dispatch");
     const typeIds = new Set(["t1"]);
     const deviceIds = new Set(["d1"]);

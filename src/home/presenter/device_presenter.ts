@@ -5,7 +5,6 @@ import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { plainText } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 import {
   clearDeviceListAction,
   updateDeviceAttributeAction,
@@ -16,6 +15,7 @@ import {
 import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
+import { listenWasherData } from "./washer_services";
 
 export const DEVICE_PRESENTER_TAG = "DevicePresenter";
 /** The name the Home tab's washer data listener is registered under. */
@@ -42,7 +42,7 @@ export function recordsOfFamily(
  */
 export class DevicePresenter {
   constructor(private readonly store: SmartHomeStore) {
-    WashDeviceManager.instance.addListener(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
+    listenWasherData(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
       this.onWasherDataLoaded(typeIds, deviceIds),
     );
   }

@@ -124,6 +124,8 @@ describe("the Home presenter's events", () => {
     t.presenter.initState(t.scrollController);
     await t.answered();
     const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
+    const { loadWasherServices } = await import("./washer_services");
+    await loadWasherServices();
     const reset = vi.spyOn(WashDeviceManager.instance, "reset");
     t.world.family = familyMap("F2", "Beach house");
     t.world.records = { b: record("b", { familyId: "F2" }), a: record("a", { familyId: "F1" }) };

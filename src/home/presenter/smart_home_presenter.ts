@@ -18,7 +18,6 @@ import { User } from "../../bridges/user/user_cache";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { networkMonitor, type NetworkReachability, type NetworkState } from "../../common_ui/network_monitor";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
-import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 import {
   logoutAction,
   updateAppCurrentFamilyInfoAction,
@@ -39,6 +38,7 @@ import { homeDevicePresenter, smartHomeStore } from "../home_root";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { DevicePresenter } from "./device_presenter";
 import { familyPopupContext } from "./family_popup_context";
+import { resetWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
 import { homeNetworkErrorText } from "./home_page_opener";
@@ -390,7 +390,7 @@ export class SmartHomePresenter {
     try {
       const family = await Family.getCurrentFamily();
       log(`lorvia_home listener Message.listen _currentFamilyListener familyId: ${family.familyId}`);
-      WashDeviceManager.instance.reset();
+      resetWasherLoads();
       this.store.dispatch(
         updateAppCurrentFamilyInfoAction(
           family.familyId,

@@ -208,7 +208,6 @@ export async function updateDeviceInfoMap(
   for (const info of action.deviceInfoMap.values()) {
     const device = applianceOf(store, info);
     work.devices.set(info.deviceId, device);
-    services.startWasherLoads(store, device);
     _handleDeviceCardViewModel(store, device, work);
   }
   const empty = work.devices.size === 0;
@@ -232,6 +231,8 @@ export async function updateDeviceInfoMap(
   store.dispatch(updateGroupTabStatus(groupTab));
   sendNavigationView(store, work.devices, groupTab);
   store.dispatch(updateIsGioTrackAction(false));
+  // The washer loads start once the cards are in the store; their results arrive by themselves.
+  for (const device of work.devices.values()) services.startWasherLoads(store, device);
 }
 
 // One update at a time per store: an update writes the appliances before its wait and the cards

@@ -18,6 +18,7 @@ export interface ApplianceSpec {
   readonly online?: boolean;
   readonly shared?: boolean;
   readonly cardStatus?: number;
+  readonly model?: string;
 }
 
 /** A store without middleware whose device slice holds these appliances, the add-device card last. */
@@ -30,6 +31,7 @@ export function storeWithAppliances(specs: readonly ApplianceSpec[]): SmartHomeS
         deviceId: spec.deviceId,
         deviceName: spec.deviceName,
         wifiType: spec.typeId ?? WASHER_TYPE_ID,
+        model: spec.model ?? "",
         onlineStateV2: spec.online === false ? "OFFLINE" : "ONLINE_READY",
         permission: { authType: spec.shared === true ? "share" : "home" },
       }),

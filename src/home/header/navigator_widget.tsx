@@ -2,7 +2,7 @@ import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { FamilyWidget } from "./family_widget";
 import { MenuButtonWidget } from "./menu_button_widget";
 import { NetworkUnavailableWidget } from "./network_unavailable_widget";
-import styles from "./home_header_view.module.css";
+import styles from "./navigator_widget.module.css";
 
 interface Props {
   onClickFamilyItem: (familyId: string) => void;
@@ -10,7 +10,7 @@ interface Props {
 }
 
 /** The Home tab's top bar: the family and the two buttons, or the offline strip without a network. */
-export function HomeHeaderView({ onClickFamilyItem, isRtl }: Props) {
+export function NavigatorWidget({ onClickFamilyItem, isRtl }: Props) {
   const online = useHomeConnector((s) => s.familyState.netStatus, sameValue);
   return (
     <header className={styles.header} data-testid="home-header">

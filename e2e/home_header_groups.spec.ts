@@ -1,0 +1,152 @@
+import { expect, test, type Page } from "@playwright/test";
+import type { SimHostApi } from "../sim/host/sim_host_api";
+import { act, events, host, openPhone } from "./support";
+
+// The Home header's family switcher and the group page, in the phone page with the simulated
+// host and cloud.
+
+type SimWindow = { simHost: SimHostApi };
+
+const familyCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as SimWindow).simHost.records
+        .filter((r) => r.direction === "toHost" && r.envelope.method === name)
+        .map((r) => r.envelope.args),
+    method,
+  );
+
+const cardIds = (page: Page) =>
+  page.locator("[data-card-id]").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-card-id")));
+
+test.describe("Home header", () => {
+  test("the family pop-up lists the families newest first, marks the current one and switches", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    await expect(page.getByTestId("family-name")).toHaveText("Rahman Residenc...");
+    await page.getByTestId("family-name").click();
+    const popup = page.getByRole("dialog", { name: "family_popup" });
+    await expect(popup).toBeVisible();
+    const rows = popup.getByTestId("family-list").getByRole("button");
+    await expect(rows).toHaveText(["Holiday apartment", "Rahman Residence", "Parents' house"]);
+    await expect(rows.nth(1)).toHaveAttribute("aria-current", "true");
+    expect(await events(page)).toContainEqual({
+      eventId: "Navigation_Click",
+      category: "HomePage",
+      label: "myhome",
+    });
+
+    await rows.nth(2).click();
+    await expect(popup).toHaveCount(0);
+    expect(await familyCalls(page, "setCurrentFamilyForFamily")).toEqual([{ familyId: "family-1002" }]);
+    await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
+    await expect.poll(() => cardIds(page)).toContain("dev-1002-ac-01");
+    expect(await cardIds(page)).not.toContain("dev-1001-ac-01");
+  });
+
+  test("with ten families the pop-up opens scrolled to show the current ninth one", async ({ page }) => {
+    await openPhone(page, "?world=many_families");
+    await expect(page.getByTestId("family-name")).toHaveText("Home 9");
+    await page.getByTestId("family-name").click();
+    const list = page.getByRole("dialog", { name: "family_popup" }).getByTestId("family-list");
+    await expect(list.getByRole("button")).toHaveCount(10);
+    await expect(list.getByRole("button").first()).toHaveText("Home 1");
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    await expect(list.getByRole("button", { name: "Home 9" })).toBeInViewport();
+    await expect(list.getByRole("button", { name: "Home 1", exact: true })).not.toBeInViewport();
+  });
+
+  test("a tap on the current family and a tap outside close the pop-up without a switch", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    await page.getByTestId("family-name").click();
+    const popup = page.getByRole("dialog", { name: "family_popup" });
+    await popup.getByRole("button", { name: "Rahman Residence" }).click();
+    await expect(popup).toHaveCount(0);
+    await page.getByTestId("family-name").click();
+    await expect(popup).toBeVisible();
+    await page.mouse.click(300, 700);
+    await expect(popup).toHaveCount(0);
+    expect(await familyCalls(page, "setCurrentFamilyForFamily")).toEqual([]);
+  });
+
+  test("home management opens the family list page", async ({ page }) => {
+    await openPhone(page);
+    await page.getByTestId("family-name").click();
+    await page.getByRole("button", { name: "Home management" }).click();
+    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+    await expect
+      .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
+      .toContain("mpaas://lorhome#/familylist");
+  });
+
+  test("offline, the header shows the offline strip instead of the family and the buttons", async ({
+    page,
+    context,
+  }) => {
+    await openPhone(page);
+    await expect(page.getByTestId("family-name")).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId("offline-bar")).toHaveText("Please check your network connection");
+    await expect(page.getByTestId("family-name")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "message" })).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByTestId("family-name")).toBeVisible();
+  });
+
+  test("a sign-out closes an open pop-up", async ({ page }) => {
+    await openPhone(page);
+    await page.getByTestId("family-name").click();
+    await expect(page.getByRole("dialog", { name: "family_popup" })).toBeVisible();
+    await act(page, "simHost.signOut();");
+    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+  });
+});
+
+test.describe("Group page", () => {
+  test("lists the world's groups with their stored on state and opens a group's control page", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    await page.getByRole("button", { name: "Group Control" }).click();
+    const groups = page.getByTestId("group-card");
+    await expect(groups).toHaveCount(2);
+    await expect(groups.nth(0)).toContainText("Living room");
+    await expect(groups.nth(0)).toContainText("Devices 3");
+    await expect(groups.nth(0)).toHaveAttribute("data-on", "true");
+    await expect(groups.nth(1)).toContainText("Laundry");
+    await expect(groups.nth(1)).toHaveAttribute("data-on", "false");
+    await groups.nth(0).click();
+    await expect
+      .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
+      .toContain("mpaas://group_control?groupId=3101");
+    expect(await events(page)).toContainEqual({
+      eventId: "Navigation_Click",
+      category: "HomePage",
+      label: "groupcontrol",
+    });
+  });
+
+  test("a long press on a group without a network shows the network toast and opens nothing", async ({
+    page,
+    context,
+  }) => {
+    await openPhone(page);
+    await page.getByRole("button", { name: "Group Control" }).click();
+    const group = page.getByTestId("group-card").first();
+    await expect(group).toBeVisible();
+    await context.setOffline(true);
+    const box = await group.boundingBox();
+    if (!box) throw new Error("no group card");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByTestId("toast")).toHaveText("Please check your network connection");
+    expect(await host(page, (h) => h.pages.map((p) => p.url))).not.toContain(
+      "mpaas://group_control?groupId=3101",
+    );
+  });
+});

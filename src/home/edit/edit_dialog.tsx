@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import { rootNavigator, type RouteHandle } from "../../common_ui/views/dialog/root_navigator";
+import type { SmartHomeStore } from "../store/smart_home_store";
+import { HomeStoreContext } from "../views/home_store_context";
+import { EditBlankPageForDialog } from "./edit_blank_page";
+import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { SmartHomeEditManager } from "./smart_home_edit_manager";
+
+/** What a dialog's buttons and back key close: its route, while it is still shown. */
+export interface EditDialogContext {
+  readonly mounted: boolean;
+  pop(): void;
+}
+
+export const routeContext = (route: RouteHandle): EditDialogContext => ({
+  get mounted() {
+    return route.active;
+  },
+  pop: () => route.close(),
+});
+
+/** Hides the edit bar (edit mode ends when it has slid out), then closes the dialog if it is still shown. */
+export function closeEditDialog(store: SmartHomeStore, context: EditDialogContext): void {
+  store.dispatch(updateEditBottomWidgetVisibilityAction(false));
+  if (context.mounted) context.pop();
+}
+
+export interface EditDialogOptions {
+  readonly pageName: string;
+  readonly store: SmartHomeStore;
+  readonly barrierLabel: string;
+  /** The dialog page; it redraws itself from its own state. */
+  readonly build: (context: EditDialogContext) => ReactNode;
+}
+
+/**
+ * The pattern of the edit dialogs: the back key closes the dialog and ends edit mode (once), the
+ * blank page dims the edit bars, the dialog opens in the next frame and, when it has closed in
+ * any way, the back key is given back and the blank page goes.
+ */
+export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle> {
+  const { pageName, store } = options;
+  let closed = false;
+  let route: RouteHandle | null = null;
+  InterceptSystemBackUtil.interceptSystemBack(pageName, {
+    callback: () => {
+      if (closed || route === null) return;
+      closeEditDialog(store, routeContext(route));
+      closed = true;
+    },
+  });
+  const withStore = (node: ReactNode) => (
+    <HomeStoreContext.Provider value={store}>{node}</HomeStoreContext.Provider>
+  );
+  return new Promise((resolve) => {
+    SmartHomeEditManager.showDialogHost(
+      () => withStore(<EditBlankPageForDialog />),
+      () => {
+        const handle = rootNavigator.push({
+          barrierDismissible: false,
+          barrierLabel: options.barrierLabel,
+          transition: "dialog",
+          build: (r) => withStore(options.build(routeContext(r))),
+        });
+        route = handle;
+        void handle.closed.then(() => {
+          InterceptSystemBackUtil.cancelInterceptSystemBack(pageName);
+          SmartHomeEditManager.removeDialogHost();
+        });
+        resolve(handle);
+      },
+    );
+  });
+}

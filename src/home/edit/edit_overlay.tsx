@@ -1,0 +1,49 @@
+import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import { KaSystem } from "../../bridges/system/ka_system";
+import { rootNavigator, type OverlayEntryHandle } from "../../common_ui/views/dialog/root_navigator";
+import type { CardStore } from "../cards/card_store";
+import type { SmartHomeStore } from "../store/smart_home_store";
+import { HomeStoreContext } from "../views/home_store_context";
+import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { EditWidget } from "./edit_widget";
+import { SmartHomeEditManager } from "./smart_home_edit_manager";
+
+export const EDIT_PAGE = "lorvia_home/editPage";
+
+let editEntry: OverlayEntryHandle | null = null;
+
+/** Takes edit mode's overlay off and gives the back key back. */
+export function hideEditWidget(): void {
+  if (editEntry !== null) {
+    SmartHomeEditManager.removeDialogHost();
+    editEntry.remove();
+    editEntry = null;
+  }
+  InterceptSystemBackUtil.cancelInterceptSystemBack(EDIT_PAGE);
+}
+
+/**
+ * Puts edit mode's bars over the Home tab after a long press: a haptic pulse, the back key (which
+ * hides the bars and so ends edit mode) and the overlay. Nothing while the overlay is still there.
+ */
+export function showEditWidget(store: SmartHomeStore): void {
+  if (editEntry !== null) return;
+  KaSystem.impactFeedback();
+  InterceptSystemBackUtil.interceptSystemBack(EDIT_PAGE, {
+    callback: () => store.dispatch(updateEditBottomWidgetVisibilityAction(false)),
+  });
+  editEntry = rootNavigator.insert(() => (
+    <HomeStoreContext.Provider value={store}>
+      <EditWidget onDismissed={hideEditWidget} />
+    </HomeStoreContext.Provider>
+  ));
+}
+
+export const editOverlayShown = (): boolean => editEntry !== null;
+
+const isHomeStore = (store: CardStore): store is SmartHomeStore => "subscribe" in store;
+
+/** The cards' long press: the overlay over the Home tab of the card's store. */
+export function showEditWidgetFor(store: CardStore): void {
+  if (isHomeStore(store)) showEditWidget(store);
+}

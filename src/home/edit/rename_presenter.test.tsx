@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { HostError } from "../../bridges/transport/host_errors";
+import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
+import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";
+import { RootNavigatorHost } from "../../common_ui/views/dialog/root_navigator_host";
+import { storeWithAppliances } from "../views/home_view_fixture";
+import { enterEditStateByDeviceAction } from "./edit_actions";
+import { RenamePresenter, type RenameHost } from "./rename_presenter";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const host = new InMemoryHost();
+  host.install();
+  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
+});
+afterEach(() => {
+  cleanup();
+  rootNavigator.clear();
+  resetToastHelper();
+  vi.useRealTimers();
+});
+
+async function renaming(hostFails = false) {
+  const store = storeWithAppliances([{ deviceId: "ac-1", deviceName: "Bedroom AC" }]);
+  store.dispatch(enterEditStateByDeviceAction("ac-1"));
+  const toasts: string[] = [];
+  ToastHelper.setContext({ insert: (view) => toasts.push(view.text), replace: () => {}, remove: () => {} });
+  const sent: [string, string][] = [];
+  const host: RenameHost = {
+    updateDeviceName: (id, name) => {
+      sent.push([id, name]);
+      return hostFails ? Promise.reject(new HostError("120002", "no", null)) : Promise.resolve({});
+    },
+    refresh: vi.fn(() => Promise.resolve()),
+  };
+  render(<RootNavigatorHost />);
+  act(() => RenamePresenter.showRenameDialog(store, false, host));
+  await act(() => vi.advanceTimersByTimeAsync(250));
+  const field = () => screen.getByRole("textbox", { name: "Rename" }) as HTMLInputElement;
+  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+  const settleAll = async () => {
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(250));
+  };
+  return { store, toasts, sent, host, field, type, confirm, settleAll };
+}
+
+const dialogShown = () => screen.queryByRole("dialog") !== null;
+
+describe("the rename dialog", () => {
+  it("opens with the selected appliance's name", async () => {
+    const { field } = await renaming();
+    expect(field().value).toBe("Bedroom AC");
+  });
+
+  it.each([
+    ["a full stop", "a.b", "Special characters aren't supported"],
+    ["an accented letter", "Café", "Special characters aren't supported"],
+    ["three blanks", "   ", "Device name cannot be empty"],
+    ["nothing", "", "Device name cannot be empty"],
+  ])("refuses %s with a toast and stays open", async (_case, name, toast) => {
+    const { toasts, sent, type, confirm, settleAll } = await renaming();
+    type(name);
+    confirm();
+    await settleAll();
+    expect([toasts, sent, dialogShown()]).toEqual([[toast], [], true]);
+  });
+
+  it("sends the untrimmed name once for a double Confirm, then closes, ends edit mode and reloads", async () => {
+    const { store, sent, host, type, confirm, settleAll } = await renaming();
+    type(" Study AC ");
+    confirm();
+    confirm();
+    await settleAll();
+    expect(sent).toEqual([["ac-1", " Study AC "]]);
+    expect([store.getState().editState.isShowBottom, dialogShown()]).toEqual([false, false]);
+    expect(host.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("the unchanged name closes the dialog without asking the host", async () => {
+    const { store, sent, confirm, settleAll } = await renaming();
+    confirm();
+    await settleAll();
+    expect([sent, store.getState().editState.isShowBottom, dialogShown()]).toEqual([[], false, false]);
+  });
+
+  it("keeps the dialog when the host fails; Confirm sends again and Cancel closes it", async () => {
+    const { store, sent, type, confirm, settleAll } = await renaming(true);
+    type("Study");
+    confirm();
+    await settleAll();
+    expect([sent.length, dialogShown(), store.getState().editState.isShowBottom]).toEqual([1, true, true]);
+    confirm();
+    await settleAll();
+    expect(sent.length).toBe(2);
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await settleAll();
+    expect([dialogShown(), store.getState().editState.isShowBottom]).toEqual([false, false]);
+  });
+
+  it("the clear button empties the field", async () => {
+    const { field } = await renaming();
+    fireEvent.click(screen.getByRole("button", { name: "clear" }));
+    expect([field().value, RenamePresenter.inputName]).toEqual(["", ""]);
+  });
+});
