@@ -29,6 +29,14 @@ import type { PopupComponentViewModel } from "./popup_component_view_model";
 
 export type HomeTexts = Readonly<Record<string, string>>;
 
+/** A state line of a card and the facts (up to three) it was last made of. */
+interface StateLine {
+  a: unknown;
+  b: unknown;
+  c: unknown;
+  line: string;
+}
+
 /** Big classes whose appliances never count as switched off. */
 const NEVER_OFF_CLASSES: ReadonlySet<string> = new Set(["f", "1", "3a", "16"]);
 const BLE_MODES: ReadonlySet<string> = new Set(["ble", "blemesh", "blebroadcast"]);
@@ -49,8 +57,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   readonly popupMap = new Map<string, PopupComponentViewModel>();
   readonly onText = "true";
   readonly offText = "false";
-  /** The last text of each state line, so a line is written only when it changes. */
-  private readonly _lastLines = new Map<string, string>();
+  /** Per state line: the facts it was last made of and its text, so a line is written only when it changes. */
+  private readonly _lastLines = new Map<string, StateLine>();
 
   constructor(device: SmartHomeDevice, cardKind: CardType = CardType.deviceCard) {
     super(device.basicInfo.deviceId, cardTypeOfCardStatus(device.basicInfo.cardStatus), cardKind);
@@ -72,7 +80,10 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const state = this.device.onlineState;
     this.logOnChange(
       "deviceOffline",
-      `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
+      this.device.basicInfo,
+      state,
+      null,
+      () => `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
     );
     return (
       state === SmartHomeDeviceOnlineState.offline || state === SmartHomeDeviceOnlineState.onlineNotReady
@@ -86,7 +97,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS);
     this.logOnChange(
       "powerOff",
-      `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
+      info,
+      attribute,
+      offline,
+      () =>
+        `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
     );
     if (offline) return true;
     if (NEVER_OFF_CLASSES.has(info.bigClass)) return false;
@@ -102,7 +117,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS) ?? null;
     this.logOnChange(
       "onOffAttribute",
-      `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
+      this.device.basicInfo,
+      attribute,
+      null,
+      () =>
+        `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
     );
     return attribute;
   }
@@ -111,10 +130,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   get hasActiveAlarm(): boolean {
     if (this.deviceOffline || this.isBleDevice) return false;
     const supported = this.device.basicInfo.configState === SmartHomeDeviceConfigState.supported;
-    const names = supported
-      ? this.device.engineCautions.map((caution) => caution.name)
-      : this.device.cautions.map((caution) => caution.name);
-    return names.some((name) => name !== "alarmCancel");
+    const active = (caution: { readonly name: string }) => caution.name !== "alarmCancel";
+    return supported ? this.device.engineCautions.some(active) : this.device.cautions.some(active);
   }
 
   get isBleDevice(): boolean {
@@ -164,7 +181,10 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const editMode = store.getState().isEditState;
     this.logOnChange(
       "topRight",
-      `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
+      editMode,
+      null,
+      null,
+      () => `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
     );
     if (editMode) return this.selectionBox(store);
     if (this.device.basicInfo.model === "" || this.deviceOffline) return null;
@@ -176,7 +196,7 @@ export class DeviceCardViewModel extends CardBaseViewModel {
         this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop }),
       );
     }
-    this.logOnChange("topRightNone", "topRightComponentViewModel notSupprot");
+    this.logOnChange("topRightNone", null, null, null, () => "topRightComponentViewModel notSupprot");
     return null;
   }
 
@@ -264,10 +284,20 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     );
   }
 
-  /** Writes a state line only when it differs from the last one of its kind for this card. */
-  protected logOnChange(kind: string, line: string): void {
-    if (this._lastLines.get(kind) === line) return;
-    this._lastLines.set(kind, line);
+  /**
+   * Writes a state line only when it differs from the last one of its kind for this card; the line
+   * is made only when one of the facts it is made of is another value (or object) than last time.
+   */
+  protected logOnChange(kind: string, a: unknown, b: unknown, c: unknown, makeLine: () => string): void {
+    const last = this._lastLines.get(kind);
+    if (last !== undefined && Object.is(last.a, a) && Object.is(last.b, b) && Object.is(last.c, c)) return;
+    const line = makeLine();
+    if (last === undefined) this._lastLines.set(kind, { a, b, c, line });
+    else {
+      const changed = last.line !== line;
+      Object.assign(last, { a, b, c, line });
+      if (!changed) return;
+    }
     DevLogger.info(line, HOME_TAG);
   }
 }
