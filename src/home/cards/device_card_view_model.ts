@@ -78,13 +78,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   get deviceOffline(): boolean {
     const { deviceId, deviceName } = this.device.basicInfo;
     const state = this.device.onlineState;
-    this.logOnChange(
-      "deviceOffline",
-      this.device.basicInfo,
-      state,
-      null,
-      () => `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
-    );
+    if (this.stateLineChanged("deviceOffline", this.device.basicInfo, state, null))
+      this.writeStateLine(
+        "deviceOffline",
+        `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
+      );
     return (
       state === SmartHomeDeviceOnlineState.offline || state === SmartHomeDeviceOnlineState.onlineNotReady
     );
@@ -95,14 +93,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const offline = this.deviceOffline;
     const info = this.device.basicInfo;
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS);
-    this.logOnChange(
-      "powerOff",
-      info,
-      attribute,
-      offline,
-      () =>
+    if (this.stateLineChanged("powerOff", info, attribute, offline))
+      this.writeStateLine(
+        "powerOff",
         `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
-    );
+      );
     if (offline) return true;
     if (NEVER_OFF_CLASSES.has(info.bigClass)) return false;
     if (attribute === undefined) return false;
@@ -115,14 +110,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
 
   get onOffAttribute(): SmartHomeDeviceAttribute | null {
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS) ?? null;
-    this.logOnChange(
-      "onOffAttribute",
-      this.device.basicInfo,
-      attribute,
-      null,
-      () =>
+    if (this.stateLineChanged("onOffAttribute", this.device.basicInfo, attribute, null))
+      this.writeStateLine(
+        "onOffAttribute",
         `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
-    );
+      );
     return attribute;
   }
 
@@ -179,13 +171,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   /** The control in the card's top-right corner: selection box, power switch or none. */
   topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
     const editMode = store.getState().isEditState;
-    this.logOnChange(
-      "topRight",
-      editMode,
-      null,
-      null,
-      () => `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
-    );
+    if (this.stateLineChanged("topRight", editMode, null, null))
+      this.writeStateLine(
+        "topRight",
+        `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
+      );
     if (editMode) return this.selectionBox(store);
     if (this.device.basicInfo.model === "" || this.deviceOffline) return null;
     if (this.isMine && this.supportsPowerSwitch) {
@@ -196,7 +186,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
         this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop }),
       );
     }
-    this.logOnChange("topRightNone", null, null, null, () => "topRightComponentViewModel notSupprot");
+    if (this.stateLineChanged("topRightNone", null, null, null))
+      this.writeStateLine("topRightNone", "topRightComponentViewModel notSupprot");
     return null;
   }
 
@@ -284,19 +275,26 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     );
   }
 
-  /**
-   * Writes a state line only when it differs from the last one of its kind for this card; the line
-   * is made only when one of the facts it is made of is another value (or object) than last time.
-   */
-  protected logOnChange(kind: string, a: unknown, b: unknown, c: unknown, makeLine: () => string): void {
+  /** Whether a state line's facts (up to three) differ from last time; records the new ones. */
+  protected stateLineChanged(kind: string, a: unknown, b: unknown, c: unknown): boolean {
     const last = this._lastLines.get(kind);
-    if (last !== undefined && Object.is(last.a, a) && Object.is(last.b, b) && Object.is(last.c, c)) return;
-    const line = makeLine();
-    if (last === undefined) this._lastLines.set(kind, { a, b, c, line });
-    else {
-      const changed = last.line !== line;
-      Object.assign(last, { a, b, c, line });
-      if (!changed) return;
+    if (last === undefined) {
+      this._lastLines.set(kind, { a, b, c, line: "" });
+      return true;
+    }
+    if (Object.is(last.a, a) && Object.is(last.b, b) && Object.is(last.c, c)) return false;
+    last.a = a;
+    last.b = b;
+    last.c = c;
+    return true;
+  }
+
+  /** Writes the line unless it reads as the last one of its kind. */
+  protected writeStateLine(kind: string, line: string): void {
+    const last = this._lastLines.get(kind);
+    if (last !== undefined) {
+      if (last.line === line) return;
+      last.line = line;
     }
     DevLogger.info(line, HOME_TAG);
   }
