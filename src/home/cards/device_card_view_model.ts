@@ -59,6 +59,7 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   readonly offText = "false";
   /** Per state line: the facts it was last made of and its text, so a line is written only when it changes. */
   private readonly _lastLines = new Map<string, StateLine>();
+  private _offlineFacts: { info: unknown; state: unknown } = { info: null, state: null };
 
   constructor(device: SmartHomeDevice, cardKind: CardType = CardType.deviceCard) {
     super(device.basicInfo.deviceId, cardTypeOfCardStatus(device.basicInfo.cardStatus), cardKind);
@@ -76,13 +77,16 @@ export class DeviceCardViewModel extends CardBaseViewModel {
 
   /** Offline, or online but not ready. */
   get deviceOffline(): boolean {
-    const { deviceId, deviceName } = this.device.basicInfo;
+    const info = this.device.basicInfo;
     const state = this.device.onlineState;
-    if (this.stateLineChanged("deviceOffline", this.device.basicInfo, state, null))
+    // Read on every conversion of every card: the facts are held in fields, not looked up.
+    if (this._offlineFacts.info !== info || this._offlineFacts.state !== state) {
+      this._offlineFacts = { info, state };
       this.writeStateLine(
         "deviceOffline",
-        `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
+        `deviceInfoModel onlineStateV2 info:${info.deviceId} ${info.deviceName} ${state}`,
       );
+    }
     return (
       state === SmartHomeDeviceOnlineState.offline || state === SmartHomeDeviceOnlineState.onlineNotReady
     );
