@@ -31,8 +31,27 @@ const MODES: readonly ModeRow[] = [
   ["6", "fan", "Fan", "ac-model-fan.webp"],
 ];
 
+// Made once per dictionary object: a new dictionary (a language change) makes new maps.
+const made = new WeakMap<object, Map<boolean, ReadonlyMap<string, AirConditionModeModel>>>();
+
 /** The modes in map order, with the dictionary's texts; the row "3" only for the extended units. */
 export function airConditionModeMap(
+  texts: Readonly<Record<string, string>>,
+  withHealthDry: boolean,
+): ReadonlyMap<string, AirConditionModeModel> {
+  let byKind = made.get(texts);
+  if (byKind === undefined) {
+    byKind = new Map();
+    made.set(texts, byKind);
+  }
+  const known = byKind.get(withHealthDry);
+  if (known !== undefined) return known;
+  const map = buildModeMap(texts, withHealthDry);
+  byKind.set(withHealthDry, map);
+  return map;
+}
+
+function buildModeMap(
   texts: Readonly<Record<string, string>>,
   withHealthDry: boolean,
 ): Map<string, AirConditionModeModel> {

@@ -79,14 +79,17 @@ export function windSpeedMap(
 }
 
 /** Modes by value, in the card's order; Dry Healthy only on the 24240 kind. */
-export function modeMap(kind: AirConditionKind, texts: HomeTexts): Map<string, AirConditionModeModel> {
+export function modeMap(
+  kind: AirConditionKind,
+  texts: HomeTexts,
+): ReadonlyMap<string, AirConditionModeModel> {
   return airConditionModeMap(texts, kind === AirConditionKind.kind24240);
 }
 
 /** The two tables an air-conditioner card reads; the card classes answer them, and so does `airConditionTables`. */
 export interface AirConditionTables {
   windSpeedMap(texts: HomeTexts): Map<string, AirConditionWindSpeedModel>;
-  modeMap(texts: HomeTexts): Map<string, AirConditionModeModel>;
+  modeMap(texts: HomeTexts): ReadonlyMap<string, AirConditionModeModel>;
 }
 
 /** The tables of a kind. */

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { KaDeviceOfflineCause } from "../../bridges/device/device_enums";
 import { SmartHomeState } from "../store/smart_home_state";
 import { SmartHomeDeviceConfigState, SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { fixtureDevice, type FixtureDevice } from "./card_fixture";
 import { otherCheck } from "./card_commands";
 import { TUB_WASHER_TYPE_ID } from "./card_image_names";
@@ -113,6 +115,19 @@ describe("the card view-model rules", () => {
     ["99", "", "", "image_other"],
   ])("big class %s, middle class %s gives the picture %s", (bigClass, middleClass, typeId, name) => {
     expect(card({ info: { bigClass, middleClass, typeId } }).cardImageName).toBe(name);
+  });
+
+  it("the state lines are written once per change, not on every read", () => {
+    const info = vi.spyOn(DevLogger, "info").mockImplementation(() => {});
+    const c = card({ attributes: { onOffStatus: "true" } });
+    for (let i = 0; i < 3; i++) void c.powerOff;
+    const lines = () =>
+      info.mock.calls.filter(([line]) => line.startsWith("start SmartHomeDeviceAttribute powerOff"));
+    expect(lines()).toHaveLength(1);
+    c.device.attributeMap.set("onOffStatus", new SmartHomeDeviceAttribute("onOffStatus", "false", true));
+    void c.powerOff;
+    void c.powerOff;
+    expect(lines()).toHaveLength(2);
   });
 
   it("an appliance without a model has no function sets and no first set name", () => {

@@ -32,6 +32,14 @@ import type { PopupComponentViewModel } from "./popup_component_view_model";
 
 export type HomeTexts = Readonly<Record<string, string>>;
 
+/** A state line of a card and the facts (up to three) it was last made of. */
+interface StateLine {
+  a: unknown;
+  b: unknown;
+  c: unknown;
+  line: string;
+}
+
 /** Big classes whose appliances never count as switched off. */
 const NEVER_OFF_CLASSES: ReadonlySet<string> = new Set(["f", "1", "3a", "16"]);
 const BLE_MODES: ReadonlySet<string> = new Set(["ble", "blemesh", "blebroadcast"]);
@@ -54,8 +62,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   readonly offText = "false";
   /** The store the views showing this card's controls act on; none until a view asked for them. */
   protected controlStore: CardStore | null = null;
-  /** The last text of each state line, so a line is written only when it changes. */
-  private readonly _lastLines = new Map<string, string>();
+  /** Per state line: the facts it was last made of and its text, so a line is written only when it changes. */
+  private readonly _lastLines = new Map<string, StateLine>();
+  private _offlineFacts: { info: unknown; state: unknown } = { info: null, state: null };
 
   constructor(device: SmartHomeDevice, cardKind: CardType = CardType.deviceCard) {
     super(device.basicInfo.deviceId, cardTypeOfCardStatus(device.basicInfo.cardStatus), cardKind);
@@ -73,12 +82,16 @@ export class DeviceCardViewModel extends CardBaseViewModel {
 
   /** Offline, or online but not ready. */
   get deviceOffline(): boolean {
-    const { deviceId, deviceName } = this.device.basicInfo;
+    const info = this.device.basicInfo;
     const state = this.device.onlineState;
-    this.logOnChange(
-      "deviceOffline",
-      `deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
-    );
+    // Read on every conversion of every card: the facts are held in fields, not looked up.
+    if (this._offlineFacts.info !== info || this._offlineFacts.state !== state) {
+      this._offlineFacts = { info, state };
+      this.writeStateLine(
+        "deviceOffline",
+        `deviceInfoModel onlineStateV2 info:${info.deviceId} ${info.deviceName} ${state}`,
+      );
+    }
     return (
       state === SmartHomeDeviceOnlineState.offline || state === SmartHomeDeviceOnlineState.onlineNotReady
     );
@@ -89,10 +102,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     const offline = this.deviceOffline;
     const info = this.device.basicInfo;
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS);
-    this.logOnChange(
-      "powerOff",
-      `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
-    );
+    if (this.stateLineChanged("powerOff", info, attribute, offline))
+      this.writeStateLine(
+        "powerOff",
+        `start SmartHomeDeviceAttribute powerOff devieceName:${info.deviceName} onOffstatus: ${plainText(attribute ?? null)} deviceOffline: ${offline} bigClass: ${info.bigClass}`,
+      );
     if (offline) return true;
     if (NEVER_OFF_CLASSES.has(info.bigClass)) return false;
     if (attribute === undefined) return false;
@@ -105,10 +119,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
 
   get onOffAttribute(): SmartHomeDeviceAttribute | null {
     const attribute = this.device.attributeMap.get(ON_OFF_STATUS) ?? null;
-    this.logOnChange(
-      "onOffAttribute",
-      `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
-    );
+    if (this.stateLineChanged("onOffAttribute", this.device.basicInfo, attribute, null))
+      this.writeStateLine(
+        "onOffAttribute",
+        `start SmartHomeDeviceAttribute onOffAttribute ${this.device.basicInfo.deviceName} ${plainText(attribute)}`,
+      );
     return attribute;
   }
 
@@ -116,10 +131,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   get hasActiveAlarm(): boolean {
     if (this.deviceOffline || this.isBleDevice) return false;
     const supported = this.device.basicInfo.configState === SmartHomeDeviceConfigState.supported;
-    const names = supported
-      ? this.device.engineCautions.map((caution) => caution.name)
-      : this.device.cautions.map((caution) => caution.name);
-    return names.some((name) => name !== "alarmCancel");
+    const active = (caution: { readonly name: string }) => caution.name !== "alarmCancel";
+    return supported ? this.device.engineCautions.some(active) : this.device.cautions.some(active);
   }
 
   get isBleDevice(): boolean {
@@ -167,10 +180,11 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   /** The control in the card's top-right corner: selection box, power switch or none. */
   topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
     const editMode = store.getState().isEditState;
-    this.logOnChange(
-      "topRight",
-      `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
-    );
+    if (this.stateLineChanged("topRight", editMode, null, null))
+      this.writeStateLine(
+        "topRight",
+        `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
+      );
     if (editMode) return this.selectionBox(store);
     if (this.device.basicInfo.model === "" || this.deviceOffline) return null;
     if (this.isMine && this.supportsPowerSwitch) {
@@ -181,7 +195,8 @@ export class DeviceCardViewModel extends CardBaseViewModel {
         this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop }),
       );
     }
-    this.logOnChange("topRightNone", "topRightComponentViewModel notSupprot");
+    if (this.stateLineChanged("topRightNone", null, null, null))
+      this.writeStateLine("topRightNone", "topRightComponentViewModel notSupprot");
     return null;
   }
 
@@ -284,10 +299,27 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     );
   }
 
-  /** Writes a state line only when it differs from the last one of its kind for this card. */
-  protected logOnChange(kind: string, line: string): void {
-    if (this._lastLines.get(kind) === line) return;
-    this._lastLines.set(kind, line);
+  /** Whether a state line's facts (up to three) differ from last time; records the new ones. */
+  protected stateLineChanged(kind: string, a: unknown, b: unknown, c: unknown): boolean {
+    const last = this._lastLines.get(kind);
+    if (last === undefined) {
+      this._lastLines.set(kind, { a, b, c, line: "" });
+      return true;
+    }
+    if (Object.is(last.a, a) && Object.is(last.b, b) && Object.is(last.c, c)) return false;
+    last.a = a;
+    last.b = b;
+    last.c = c;
+    return true;
+  }
+
+  /** Writes the line unless it reads as the last one of its kind. */
+  protected writeStateLine(kind: string, line: string): void {
+    const last = this._lastLines.get(kind);
+    if (last !== undefined) {
+      if (last.line === line) return;
+      last.line = line;
+    }
     DevLogger.info(line, HOME_TAG);
   }
 }

@@ -54,7 +54,7 @@ export class AirConditionBaseViewModel extends DeviceCardViewModel {}
 
 export class AirConditionCardViewModel extends AirConditionBaseViewModel {
   /** The modes this unit knows, with the dictionary's texts. */
-  modeMap(texts: HomeTexts): Map<string, AirConditionModeModel> {
+  modeMap(texts: HomeTexts): ReadonlyMap<string, AirConditionModeModel> {
     return airConditionModeMap(texts, false);
   }
 
@@ -82,7 +82,7 @@ export class AirConditionCardViewModel extends AirConditionBaseViewModel {
 }
 
 export class AirCondition24240CardViewModel extends AirConditionCardViewModel {
-  override modeMap(texts: HomeTexts): Map<string, AirConditionModeModel> {
+  override modeMap(texts: HomeTexts): ReadonlyMap<string, AirConditionModeModel> {
     return airConditionModeMap(texts, true);
   }
 

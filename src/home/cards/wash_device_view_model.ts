@@ -74,19 +74,21 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   override get deviceOffline(): boolean {
     const { deviceId, deviceName } = this.device.basicInfo;
     const state = this.device.onlineState;
-    this.logOnChange(
-      "washerOffline",
-      `threeWash deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
-    );
+    if (this.stateLineChanged("washerOffline", deviceId, deviceName, state))
+      this.writeStateLine(
+        "washerOffline",
+        `threeWash deviceInfoModel onlineStateV2 info:${deviceId} ${deviceName} ${state}`,
+      );
     return state === SmartHomeDeviceOnlineState.offline;
   }
 
   override get powerOff(): boolean {
     const { offStatus6, onStatus5 } = this.modelV3;
-    this.logOnChange(
-      "washerPowerOff",
-      `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${offStatus6.value} ${onStatus5.value}`,
-    );
+    if (this.stateLineChanged("washerPowerOff", offStatus6.value, onStatus5.value, null))
+      this.writeStateLine(
+        "washerPowerOff",
+        `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${offStatus6.value} ${onStatus5.value}`,
+      );
     return washerPowerOff(this.modelV3);
   }
 
