@@ -25,9 +25,22 @@ async function openWithLargeCards(page: Page, query = "") {
 
 const card = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
 
+/** Changes an attribute and waits until the module has taken the report in (its batch line is logged). */
 const setAttribute = async (page: Page, deviceId: string, name: string, value: string) => {
+  const seen = (await page.evaluate(() => (window as unknown as SimWindow).simHost.logs.length)) as number;
   await act(page, `simHost.setApplianceAttribute(${JSON.stringify(deviceId)}, "${name}", "${value}");`);
   await act(page, "simHost.flushReports();");
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([from, id, key]) =>
+          (window as unknown as SimWindow).simHost.logs
+            .slice(from)
+            .some((r) => r.msg.includes("DeviceChange:") && r.msg.includes(id) && r.msg.includes(key)),
+        [seen, deviceId, name] as const,
+      ),
+    )
+    .toBe(true);
 };
 
 /** The quick-control commands the host received, each with the analytics events sent before it. */

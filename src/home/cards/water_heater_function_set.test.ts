@@ -72,6 +72,37 @@ describe("the water heater's row", () => {
     expect(toasts).toEqual(["Temperature adjustment is unavailable in the current mode"]);
   });
 
+  it("a protection reported after the row was built still refuses the step", async () => {
+    const device = fixtureDevice({
+      info: { deviceId: "wh2", bigClass: "6" },
+      attributes: { onOffStatus: "true" },
+    });
+    device.attributeMap.set(
+      "targetTemperature",
+      new SmartHomeDeviceAttribute(
+        "targetTemperature",
+        "40",
+        true,
+        0,
+        new SmartHomeDeviceAttributeValueRange({
+          type: RangeType.step,
+          dataStep: new SmartHomeDataStep({ minValue: "35", maxValue: "75", step: "5" }),
+        }),
+      ),
+    );
+    const stepper = new ElectricWaterHeaterCardViewModel(device)
+      .largeCardFunctionSet(new SmartHomeState())
+      .get("热水器")?.componentViewModelList[0];
+    if (!(stepper instanceof FlexValueListViewModel)) throw new Error("no stepper");
+    // Reports change the appliance's attributes in place; the view may keep the row built before.
+    device.attributeMap.set(
+      "waterOutletShutdownStatus",
+      new SmartHomeDeviceAttribute("waterOutletShutdownStatus", "true"),
+    );
+    expect(await stepper.checkContinue?.()).toBe(false);
+    expect(toasts).toEqual(["Temperature adjustment is unavailable in the current mode"]);
+  });
+
   it("a firewall result of 1 does not block", async () => {
     expect(await heater({ firewallRunResults: "1" }).checkContinue?.()).toBe(true);
   });

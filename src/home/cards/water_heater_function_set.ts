@@ -34,7 +34,6 @@ export function waterHeaterFunctionSets(
     powerOff: card.powerOff,
     offline,
   });
-  const protection = heaterProtectionHolds(attributes);
   const disabledTap = () =>
     void card.checkOperable({
       powerOffMsg: cannotHandle(texts),
@@ -47,7 +46,9 @@ export function waterHeaterFunctionSets(
       checkContinue: () =>
         card.checkOperable({
           powerOffMsg: HEATER_POWER_OFF_MESSAGE,
-          writable: stepper.enabled && !protection,
+          // Read at tap time: the protection does not change the stepper's value, so a view may
+          // keep a model built before the report that switched it on.
+          writable: stepper.enabled && !heaterProtectionHolds(card.device.attributeMap),
           writableMsg: homeText(
             texts,
             "ele_heater_not_control",
