@@ -12,7 +12,13 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
-// Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7)
+// Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
+// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone)
+
+/** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
+export interface LifeOnlyFigures {
+  readonly lifeFirstShow: LifeFirstShowFigures;
+}
 
 export interface ChromiumFigures {
   readonly firstCard: FirstCardFigures;
@@ -50,13 +56,25 @@ async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
+  const write = (figures: ChromiumFigures | LifeOnlyFigures) => {
+    const text = JSON.stringify(figures, null, 2);
+    if (out) writeFileSync(out, text);
+    else console.log(text);
+  };
   try {
     const harnessDir = join(work, "harness");
     const productionDir = join(work, "production");
     await viteBuild("harness", harnessDir);
-    await viteBuild("production", productionDir);
+    const lifeOnly = process.env.BENCH_ONLY === "life";
+    if (!lifeOnly) await viteBuild("production", productionDir);
     const browser = await launchChromium();
     try {
+      if (lifeOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ lifeFirstShow: await measureLifeFirstShow(browser, preview.origin, runs) });
+        return;
+      }
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.
       const preview = await startPreview(harnessDir);
       servers.push(preview);
@@ -78,9 +96,7 @@ async function main(): Promise<void> {
         powerTap,
         glide,
       };
-      const text = JSON.stringify(figures, null, 2);
-      if (out) writeFileSync(out, text);
-      else console.log(text);
+      write(figures);
     } finally {
       await browser.close();
     }

@@ -4,8 +4,9 @@ import { median, VIEWPORT } from "./chromium_support";
 
 // The Smart Life tab's first show in Chromium under 4x CPU throttling, with the default world and
 // the simulated cloud answering after 1 ms: from the tap on its bottom-bar tab to the frame that
-// paints both today figures (two decimals), against the tap on a tab that draws one static text
-// (the Me tab while it shows its title only), in turns, each in a fresh context.
+// paints both today figures (two decimals), against the tap on a tab that draws one static text,
+// in turns, each in a fresh context. Both turns run on the bench's phone page whose Me tab is one
+// static text (bench/empty_phone.html?module=static-tab): the same module, host and world.
 
 export interface LifeFirstShowFigures {
   readonly lifeMs: readonly number[];
@@ -19,7 +20,8 @@ export interface LifeFirstShowFigures {
 
 const LIFE_TAB = "Smart Life";
 const STATIC_TAB = "Me";
-const STATIC_TAB_ID = "profile";
+const STATIC_TEXT = '[data-tab-id="static"] [data-testid="static-text"]';
+const PAGE = "/bench/empty_phone.html?module=static-tab";
 
 /**
  * Runs in the page (as source text, so that no helper of the bundler leaks in): taps the
@@ -35,7 +37,7 @@ const tapAndTime = (tabTitle: string, kind: "life" | "static"): string => `
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     };
     const shown = () => {
-      if (${JSON.stringify(kind)} === "static") return visible(document.querySelector('[data-tab-id="${STATIC_TAB_ID}"] h1'));
+      if (${JSON.stringify(kind)} === "static") return visible(document.querySelector(${JSON.stringify(STATIC_TEXT)}));
       const all = [...document.querySelectorAll('[data-tab-id="ai_life"] [data-testid="today-figure"]')];
       return all.length === 2 && all.every((e) => figures.test(e.textContent || "") && visible(e));
     };
@@ -69,7 +71,7 @@ async function timeTap(
     // The Smart Life page's code is fetched a few seconds after start; both turns tap after it
     // arrived, when the Home tab's loads have settled too.
     const prefetched = page.waitForResponse(/lorvia_ai_life_root/, { timeout: 20_000 });
-    await page.goto(`${origin}/phone.html`);
+    await page.goto(`${origin}${PAGE}`);
     await page.getByRole("tab", { name: tabTitle, exact: true }).waitFor();
     await prefetched;
     await page.waitForTimeout(500);

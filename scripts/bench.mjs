@@ -1,6 +1,7 @@
 // Runs the benchmarks (not part of npm test): figures measured side by side in one run. Prints
 // Vitest's tables, then one table of every figure with its limit; exits non-zero when a limit is
-// missed or a figure could not be measured. BENCH_RUNS sets the first-card turns (7).
+// missed or a figure could not be measured. BENCH_RUNS sets the first-card turns (7); BENCH_ONLY=life
+// runs the Smart Life first show only (no Node benchmarks, no other browser figure).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,10 +17,13 @@ const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null);
 
+const lifeOnly = process.env.BENCH_ONLY === "life";
 // One file at a time, so that no other benchmark shares the machine with a timed one.
-const nodeOk = run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson], {
-  BENCH_BATCH_RATIO_JSON: batchRatioJson,
-});
+const nodeOk =
+  lifeOnly ||
+  run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson], {
+    BENCH_BATCH_RATIO_JSON: batchRatioJson,
+  });
 const chromium = findChromium();
 const chromiumOk = chromium
   ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
@@ -36,134 +40,147 @@ function nodeMedian(figures, group, name) {
 }
 
 const node = readJson(nodeJson);
-const browser = readJson(chromiumJson);
 const rows = [];
 /** A figure with a limit: `pass` null when it was not measured. */
 const limited = (figure, measured, limit, pass) => rows.push({ figure, measured, limit, pass });
 const info = (figure, measured) => rows.push({ figure, measured, limit: "", pass: undefined });
 const fixed = (n, digits = 2) => (n === null || n === undefined ? "—" : n.toFixed(digits));
 
-const BATCH = "attribute batch for 50 of 200 appliances";
-const parse = nodeMedian(node, BATCH, "JSON.parse");
-const interleaved = readJson(batchRatioJson);
-limited(
-  "Attribute batch, 50 of 200 appliances: text to every card connector vs JSON.parse",
-  interleaved
-    ? `${fixed(interleaved.ratio)}× (${fixed(interleaved.pipelineMs)} vs ${fixed(interleaved.parseMs)} ms, ` +
-        `median of ${interleaved.rounds} alternating rounds)`
-    : "not measured",
-  "≤ 3×",
-  interleaved ? interleaved.ratio <= 3 : null,
-);
-const toCards = nodeMedian(node, BATCH, "batch to cards");
-if (toCards && parse)
-  info(
-    "  the same timed apart (Vitest medians)",
-    `${fixed(toCards / parse)}× (${fixed(toCards)} vs ${fixed(parse)} ms)`,
-  );
-for (const step of [
-  "step: decodeJson",
-  "step: decodeJson + readDeviceEvent",
-  "step: + reducers (dispatch, no log line, no connectors)",
-  "step: + card connectors (dispatch, no log line)",
-]) {
-  const ms = nodeMedian(node, BATCH, step);
-  if (ms !== null && parse) info(`  ${step}`, `${fixed(ms / parse)}× (${fixed(ms)} ms)`);
-}
-const codecParse = nodeMedian(node, "attribute batch of 50 appliances", "JSON.parse");
-const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
-if (codecParse && codec)
-  info("Codec on a small batch (json_codec bench) vs JSON.parse", `${fixed(codec / codecParse)}×`);
-
-const renderCases = browser?.renders.cases ?? [];
-if (renderCases.length === 0)
-  limited("Chromium: cards re-rendered by a one-appliance report", "not measured", "1", null);
-for (const c of renderCases) {
-  const parts = Object.entries(c.components)
-    .map(([name, n]) => `${name} ${n}`)
-    .join(", ");
+function lifeRows(life) {
   limited(
-    `Chromium: cards re-rendered by one appliance's report (${c.change})`,
-    `${c.cardsRendered.length} (${parts || "none"})`,
-    "exactly 1",
-    c.cardsRendered.length === 1 && c.cardsRendered[0] === c.deviceId,
+    `Chromium, 4× CPU: Smart Life first show, tab tap to both today figures painted, vs a tap to a static-text tab`,
+    life
+      ? `${fixed(life.ratio)}× (${fixed(life.lifeMedian, 0)} vs ${fixed(life.staticMedian, 0)} ms, medians of ${life.lifeMs.length})`
+      : "not measured",
+    "≤ 3×",
+    life ? life.ratio <= 3 : null,
   );
+  if (life)
+    info(
+      "  every turn, Smart Life / static text (ms)",
+      life.lifeMs.map((ms, i) => `${fixed(ms, 0)}/${fixed(life.staticMs[i], 0)}`).join(", "),
+    );
+}
+
+const browser = readJson(chromiumJson);
+if (lifeOnly) lifeRows(browser?.lifeFirstShow);
+else allRows();
+
+function allRows() {
+  const BATCH = "attribute batch for 50 of 200 appliances";
+  const parse = nodeMedian(node, BATCH, "JSON.parse");
+  const interleaved = readJson(batchRatioJson);
   limited(
-    `  its inner connectors redrawn vs pieces whose drawing changed (${c.change})`,
-    `${c.piecesRendered} of ${c.piecesChanged} changed; card frames ${c.framesRendered}`,
-    "≤ changed, frames 0",
-    c.piecesRendered <= c.piecesChanged && c.framesRendered === 0,
+    "Attribute batch, 50 of 200 appliances: text to every card connector vs JSON.parse",
+    interleaved
+      ? `${fixed(interleaved.ratio)}× (${fixed(interleaved.pipelineMs)} vs ${fixed(interleaved.parseMs)} ms, ` +
+          `median of ${interleaved.rounds} alternating rounds)`
+      : "not measured",
+    "≤ 3×",
+    interleaved ? interleaved.ratio <= 3 : null,
   );
+  const toCards = nodeMedian(node, BATCH, "batch to cards");
+  if (toCards && parse)
+    info(
+      "  the same timed apart (Vitest medians)",
+      `${fixed(toCards / parse)}× (${fixed(toCards)} vs ${fixed(parse)} ms)`,
+    );
+  for (const step of [
+    "step: decodeJson",
+    "step: decodeJson + readDeviceEvent",
+    "step: + reducers (dispatch, no log line, no connectors)",
+    "step: + card connectors (dispatch, no log line)",
+  ]) {
+    const ms = nodeMedian(node, BATCH, step);
+    if (ms !== null && parse) info(`  ${step}`, `${fixed(ms / parse)}× (${fixed(ms)} ms)`);
+  }
+  const codecParse = nodeMedian(node, "attribute batch of 50 appliances", "JSON.parse");
+  const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
+  if (codecParse && codec)
+    info("Codec on a small batch (json_codec bench) vs JSON.parse", `${fixed(codec / codecParse)}×`);
+
+  const renderCases = browser?.renders.cases ?? [];
+  if (renderCases.length === 0)
+    limited("Chromium: cards re-rendered by a one-appliance report", "not measured", "1", null);
+  for (const c of renderCases) {
+    const parts = Object.entries(c.components)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(", ");
+    limited(
+      `Chromium: cards re-rendered by one appliance's report (${c.change})`,
+      `${c.cardsRendered.length} (${parts || "none"})`,
+      "exactly 1",
+      c.cardsRendered.length === 1 && c.cardsRendered[0] === c.deviceId,
+    );
+    limited(
+      `  its inner connectors redrawn vs pieces whose drawing changed (${c.change})`,
+      `${c.piecesRendered} of ${c.piecesChanged} changed; card frames ${c.framesRendered}`,
+      "≤ changed, frames 0",
+      c.piecesRendered <= c.piecesChanged && c.framesRendered === 0,
+    );
+  }
+
+  const tap = browser?.powerTap;
+  limited(
+    "Chromium: power tap to the command's envelope leaving the module",
+    tap
+      ? `${fixed(tap.worstFrames)} frames of 16.7 ms at worst (${tap.tapToEnvelopeMs.map((ms) => fixed(ms, 1)).join(", ")} ms)`
+      : "not measured",
+    "≤ 2 frames",
+    tap ? tap.worstFrames <= 2 : null,
+  );
+  const glide = browser?.glide;
+  limited(
+    "Chromium, 4× CPU: longest frame while tiles glide after one card's size change",
+    glide
+      ? `${fixed(glide.longestFrameMs, 1)} ms (${glide.glideFrames} frames, ${glide.cards} tiles)`
+      : "not measured",
+    "≤ 16.7 ms",
+    glide ? glide.longestFrameMs <= 1000 / 60 : null,
+  );
+  if (glide)
+    info(
+      "  the frame that drew the new layout (edit mode's end) and started the glide",
+      `${fixed(glide.startFrameMs, 1)} ms`,
+    );
+
+  const control = browser?.renders.control;
+  if (control) {
+    info(
+      `  control: ${control.change} (every card shows it); cards at start ${browser.renders.cardsAtStart}`,
+      `${control.cardsRendered.length} cards re-rendered`,
+    );
+  }
+
+  const first = browser?.firstCard;
+  limited(
+    "Chromium, 4× CPU: navigation to first card, 60 appliances, vs empty module",
+    first
+      ? `${fixed(first.ratio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.emptyMedian, 0)} ms, medians of ${first.moduleMs.length})`
+      : "not measured",
+    "≤ 1.5×",
+    first ? first.ratio <= 1.5 : null,
+  );
+  if (first)
+    info(
+      "  floor: the empty page's module as React drawing one static card",
+      `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
+    );
+
+  lifeRows(browser?.lifeFirstShow);
+
+  const js = browser?.jsSize;
+  const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  limited(
+    "Gzipped JavaScript of the module loaded before the first card",
+    js ? kB(js.moduleGzipBytes) : "not measured",
+    "≤ 150 kB",
+    js ? js.moduleGzipBytes <= 150_000 : null,
+  );
+  if (js) info("  the same with the simulated host's scripts of the phone page", kB(js.pageGzipBytes));
+  if (browser)
+    info("  production build: module.html's JavaScript, gzipped", kB(browser.productionModuleGzipBytes));
 }
-
-const tap = browser?.powerTap;
-limited(
-  "Chromium: power tap to the command's envelope leaving the module",
-  tap
-    ? `${fixed(tap.worstFrames)} frames of 16.7 ms at worst (${tap.tapToEnvelopeMs.map((ms) => fixed(ms, 1)).join(", ")} ms)`
-    : "not measured",
-  "≤ 2 frames",
-  tap ? tap.worstFrames <= 2 : null,
-);
-const glide = browser?.glide;
-limited(
-  "Chromium, 4× CPU: longest frame while tiles glide after one card's size change",
-  glide
-    ? `${fixed(glide.longestFrameMs, 1)} ms (${glide.glideFrames} frames, ${glide.cards} tiles)`
-    : "not measured",
-  "≤ 16.7 ms",
-  glide ? glide.longestFrameMs <= 1000 / 60 : null,
-);
-if (glide)
-  info(
-    "  the frame that drew the new layout (edit mode's end) and started the glide",
-    `${fixed(glide.startFrameMs, 1)} ms`,
-  );
-
-const control = browser?.renders.control;
-if (control) {
-  info(
-    `  control: ${control.change} (every card shows it); cards at start ${browser.renders.cardsAtStart}`,
-    `${control.cardsRendered.length} cards re-rendered`,
-  );
-}
-
-const first = browser?.firstCard;
-limited(
-  "Chromium, 4× CPU: navigation to first card, 60 appliances, vs empty module",
-  first
-    ? `${fixed(first.ratio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.emptyMedian, 0)} ms, medians of ${first.moduleMs.length})`
-    : "not measured",
-  "≤ 1.5×",
-  first ? first.ratio <= 1.5 : null,
-);
-if (first)
-  info(
-    "  floor: the empty page's module as React drawing one static card",
-    `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
-  );
-
-const life = browser?.lifeFirstShow;
-limited(
-  `Chromium, 4× CPU: Smart Life first show, tab tap to both today figures painted, vs a tap to a static-text tab`,
-  life
-    ? `${fixed(life.ratio)}× (${fixed(life.lifeMedian, 0)} vs ${fixed(life.staticMedian, 0)} ms to the ${life.staticTab} tab, medians of ${life.lifeMs.length})`
-    : "not measured",
-  "≤ 3×",
-  life ? life.ratio <= 3 : null,
-);
-
-const js = browser?.jsSize;
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-limited(
-  "Gzipped JavaScript of the module loaded before the first card",
-  js ? kB(js.moduleGzipBytes) : "not measured",
-  "≤ 150 kB",
-  js ? js.moduleGzipBytes <= 150_000 : null,
-);
-if (js) info("  the same with the simulated host's scripts of the phone page", kB(js.pageGzipBytes));
-if (browser)
-  info("  production build: module.html's JavaScript, gzipped", kB(browser.productionModuleGzipBytes));
 
 const verdict = (pass) => (pass === undefined ? "" : pass === null ? "NOT MEASURED" : pass ? "pass" : "FAIL");
 const table = [

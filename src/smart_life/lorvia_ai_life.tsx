@@ -20,7 +20,9 @@ type Root = ComponentType<{ onReady: (page: LifePage | null) => void }>;
  * The page's code is not part of the start-up script: it is fetched a few seconds after start (so
  * that the tab also opens after the network went away) or when the tab is first built, if sooner.
  */
-const loadRoot = (): Promise<Root> => import("./lorvia_ai_life_root").then((m) => m.LorviaAiLifeRoot);
+let loadedRoot: Root | null = null;
+const loadRoot = (): Promise<Root> =>
+  import("./lorvia_ai_life_root").then((m) => (loadedRoot = m.LorviaAiLifeRoot));
 export const PREFETCH_AFTER_MS = 4000;
 if (typeof window !== "undefined")
   setTimeout(() => void loadRoot().catch(() => undefined), PREFETCH_AFTER_MS);
@@ -30,11 +32,15 @@ if (typeof window !== "undefined")
  * `didDisappear`; calls made while its code is still loading are made, in order, once it has started.
  */
 export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  const [root, setRoot] = useState<{ component: Root } | null>(null);
+  // Code that has arrived already is drawn in the first build, without an empty frame first.
+  const [root, setRoot] = useState<{ component: Root } | null>(() =>
+    loadedRoot === null ? null : { component: loadedRoot },
+  );
   const page = useRef<LifePage | null>(null);
   const pending = useRef<("didAppear" | "didDisappear")[]>([]);
 
   useEffect(() => {
+    if (root !== null) return;
     let live = true;
     void loadRoot().then((component) => {
       if (live) setRoot({ component });
@@ -42,7 +48,7 @@ export function LorviaAiLife({ ref }: { ref?: Ref<TabPageHandle | null> }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [root]);
 
   const onReady = useCallback((ready: LifePage | null) => {
     page.current = ready;

@@ -141,6 +141,29 @@ describe("signed requests", () => {
     expect(headers.get("sign")).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it("asks for the tokens and the country code together, the tokens first", async () => {
+    const { host, sent, HttpService, SignType } = await fresh();
+    const order: string[] = [];
+    let answerTokens: () => void = () => undefined;
+    const tokens = new Promise<void>((resolve) => (answerTokens = resolve));
+    host.answer("user", "getOauthDataForUser", async () => {
+      order.push("tokens");
+      await tokens;
+      return { retData: { tuvel_access_token: "later-token", tuvel_user_id: V.userId } };
+    });
+    host.answer("storage", "getStringValueForStorage", () => {
+      order.push("country");
+      return { retData: "66" };
+    });
+    const done = HttpService.post("/p", SignType.newsha256, BASE);
+    await settle();
+    expect([order, sent.length]).toEqual([["tokens", "country"], 0]);
+    answerTokens();
+    await done;
+    const headers = new Map(sent[0]!.headers);
+    expect([headers.get("accessToken"), headers.get("zoneInfo")]).toEqual(["later-token", "66"]);
+  });
+
   it("without an app identity the request carries only the extra headers", async () => {
     const { host, sent, HttpService, SignType } = await fresh();
     host.fail("appinfoplugin", "getAppInfoForAppInfo");

@@ -15,24 +15,23 @@ interface UserValues {
 const NO_USER: UserValues = { accessToken: "", userId: "", accountToken: "", zoneInfo: "" };
 
 // The tokens are read from the host for every request, so a token the host refreshed is used at once.
+// Both questions go to the host together (the tokens first) instead of one after the other.
 async function userValues(): Promise<UserValues> {
+  const oauthAsked = User.getOauthData();
+  const zoneAsked = Storage.getStringValue(COUNTRY_CODE_KEY, "");
+  // A failed country code gives "" (and must not go unhandled when the tokens fail first).
+  const zoneInfo = zoneAsked.catch(() => "");
   let oauth;
   try {
-    oauth = await User.getOauthData();
+    oauth = await oauthAsked;
   } catch {
     return NO_USER;
-  }
-  let zoneInfo = "";
-  try {
-    zoneInfo = await Storage.getStringValue(COUNTRY_CODE_KEY, "");
-  } catch {
-    // no stored country code: zoneInfo stays ""
   }
   return {
     accessToken: oauth.tuvel_access_token,
     userId: oauth.tuvel_user_id,
     accountToken: oauth.user_center_access_token,
-    zoneInfo,
+    zoneInfo: await zoneInfo,
   };
 }
 
