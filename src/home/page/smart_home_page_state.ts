@@ -4,7 +4,8 @@ import { elementScrollController, type HomeScrollController } from "../presenter
 import { SmartHomePresenter } from "../presenter/smart_home_presenter";
 import { updateDeviceTabIndexAction, updateScrollableScrollPhysicsAction } from "../store/device_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
-import { HomePageController } from "./home_page_controller";
+import { PageViewController } from "../../common_ui/views/paging/page_view_controller";
+import { ToastClaim } from "../../common_ui/toast/toast_claim";
 
 export const PAGE_MOVE_MS = 350;
 
@@ -15,10 +16,9 @@ export const PAGE_MOVE_MS = 350;
 export class SmartHomePageState {
   readonly store: SmartHomeStore;
   readonly refreshController = new RefreshController();
-  readonly pageController = new HomePageController();
+  readonly pageController = new PageViewController();
   private scrollElement: HTMLElement | null = null;
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  private readonly toasts = new ToastClaim();
 
   /** The outer scroll, as the presenter moves it (to the top on a family switch). */
   readonly scrollController: HomeScrollController = {
@@ -38,7 +38,7 @@ export class SmartHomePageState {
 
   didAppear(args: Readonly<Record<string, unknown>> | null = null): void {
     this.presenter.didAppear(args);
-    this.claimToasts();
+    this.toasts.claim();
   }
 
   didDisappear(): void {
@@ -84,15 +84,6 @@ export class SmartHomePageState {
   // The page's toast overlay registers itself when it is made; each appearance makes it anew so
   // that the Home page is the toast context again after another tab had it.
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }

@@ -13,7 +13,7 @@ import { ChartWidget } from "./chart_widget";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
 import { detailsNavigator } from "../pages/details_navigator";
-import { ScrollOffset } from "../pages/life_page_controller";
+import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
 import { HeaderBackWidget } from "../widgets/navigator/header_back_widget";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
 import {

@@ -18,7 +18,9 @@ import * as A from "../store/life_actions";
 import type { LorviaAiLifeStore } from "../store/life_store";
 import { lifeError, lifeLog } from "../store/life_tag";
 import { detailsNavigator, type DetailsKind } from "./details_navigator";
-import { LifePageController, ScrollOffset } from "./life_page_controller";
+import { PageViewController } from "../../common_ui/views/paging/page_view_controller";
+import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
+import { ToastClaim } from "../../common_ui/toast/toast_claim";
 
 export const PAGE_MOVE_MS = 350;
 
@@ -31,12 +33,11 @@ export class LorviaAiLifePageState {
   readonly sceneLoader: EnergyAutomationPresenter;
   readonly energyLoader: EnergyDistributePresenter;
   readonly refreshController = new RefreshController();
-  readonly pageController = new LifePageController();
+  readonly pageController = new PageViewController();
   readonly scrollOffset = new ScrollOffset();
   private shouldCallDidAppear = true;
   private scrollElement: HTMLElement | null = null;
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  private readonly toasts = new ToastClaim();
 
   readonly scrollController: LifeScrollController = {
     animateTo: (offset, durationMs) => {
@@ -52,7 +53,7 @@ export class LorviaAiLifePageState {
 
   /** The page's start-up, before its first appearance. */
   initState(): void {
-    this.claimToasts();
+    this.toasts.claim();
     this.presenter.scrollController = this.scrollController;
     this.presenter.subscribeDeviceList();
     void this.presenter.initLocale();
@@ -67,7 +68,7 @@ export class LorviaAiLifePageState {
     lifeLog(`didAppear _shouldCallDidAppear:${this.shouldCallDidAppear}`);
     void this.presenter.subscribeDeviceAttribute();
     void this.presenter.initAppData();
-    this.claimToasts();
+    this.toasts.claim();
   }
 
   didDisappear(): void {
@@ -153,15 +154,6 @@ export class LorviaAiLifePageState {
   // The page's toast overlay is made anew at start and at each appearance, so that the Smart
   // Life page is the toast context again after another tab had it.
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }
