@@ -1,7 +1,6 @@
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { ToastHost } from "../common_ui/toast/toast_host";
-import { ScreenScaler } from "../common_ui/screen_scaler";
-import { LoadingHeader, LOADING_HEADER_COLOR } from "../common_ui/views/pull_to_refresh/loading_header";
+import { pageLoadingHeader } from "../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../common_ui/views/small/background_view";
@@ -19,8 +18,6 @@ import { HeaderWidgetTest } from "./widgets/header/header_widget";
 import { UseSkillListWidget } from "./widgets/use_skill/use_skill_list_widget";
 import styles from "./lorvia_service_page.module.css";
 
-const TRIGGER_DESIGN_OFFSET = 56;
-
 /** The Service page: the pull-to-refresh list of the five sections under the fading header. */
 export function LorviaServicePage({ page }: { page: LorviaServicePageState }) {
   // The page as a whole redraws only when the language code changes.
@@ -34,14 +31,7 @@ export function LorviaServicePage({ page }: { page: LorviaServicePageState }) {
   const header = useMemo(() => {
     void locale;
     const texts = lorviaServiceStore().getState().languageMap;
-    return new LoadingHeader(
-      serviceText(texts, "loading", "Loading..."),
-      serviceText(texts, "loading_done", "Load complete"),
-      serviceText(texts, "pull_to_refresh", "Pull to refresh"),
-      serviceText(texts, "release_to_refresh", "Release to refresh"),
-      LOADING_HEADER_COLOR,
-      TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
-    );
+    return pageLoadingHeader((key, fallback) => serviceText(texts, key, fallback));
   }, [locale]);
   return (
     <div
