@@ -1,6 +1,6 @@
 import { gioTrack } from "../../common_ui/analytics";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
-import { elementScrollController, type HomeScrollController } from "../presenter/home_scroll_controller";
+import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { SmartHomePresenter } from "../presenter/smart_home_presenter";
 import { updateDeviceTabIndexAction, updateScrollableScrollPhysicsAction } from "../store/device_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
@@ -17,15 +17,10 @@ export class SmartHomePageState {
   readonly store: SmartHomeStore;
   readonly refreshController = new RefreshController();
   readonly pageController = new PageViewController();
-  private scrollElement: HTMLElement | null = null;
   private readonly toasts = new ToastClaim();
 
   /** The outer scroll, as the presenter moves it (to the top on a family switch). */
-  readonly scrollController: HomeScrollController = {
-    animateTo: (offset, durationMs) => {
-      if (this.scrollElement) elementScrollController(this.scrollElement).animateTo(offset, durationMs);
-    },
-  };
+  readonly scrollController = new AttachedScroll();
 
   constructor(readonly presenter: SmartHomePresenter = new SmartHomePresenter()) {
     this.store = presenter.store;
@@ -48,13 +43,11 @@ export class SmartHomePageState {
   dispose(): void {
     this.presenter.dispose();
     this.refreshController.dispose();
-    this.scrollElement = null;
+    this.scrollController.attach(null);
     this.presenter.sendMessageToNative("-1");
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
+  readonly attachScroll = this.scrollController.attach;
 
   /** A tab tap: ignored in edit mode; otherwise the page moves and the store learns the tab. */
   readonly onTabBarTap = (index: number): void => {

@@ -3,7 +3,7 @@ import { User } from "../../bridges/user/user_cache";
 import { gioTrack } from "../../common_ui/analytics";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
-import { elementScrollController } from "../../home/presenter/home_scroll_controller";
+import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
@@ -12,7 +12,6 @@ import {
   LorviaAiLifePresenter,
   networkErrorText,
   PRICE_BACK_PAGE,
-  type LifeScrollController,
 } from "../presenter/lorvia_ai_life_presenter";
 import * as A from "../store/life_actions";
 import type { LorviaAiLifeStore } from "../store/life_store";
@@ -36,14 +35,10 @@ export class LorviaAiLifePageState {
   readonly pageController = new PageViewController();
   readonly scrollOffset = new ScrollOffset();
   private shouldCallDidAppear = true;
-  private scrollElement: HTMLElement | null = null;
   private readonly toasts = new ToastClaim();
 
-  readonly scrollController: LifeScrollController = {
-    animateTo: (offset, durationMs) => {
-      if (this.scrollElement) elementScrollController(this.scrollElement).animateTo(offset, durationMs);
-    },
-  };
+  /** The outer scroll, as the presenter moves it (to the top on a family switch). */
+  readonly scrollController = new AttachedScroll();
 
   constructor(readonly presenter: LorviaAiLifePresenter = new LorviaAiLifePresenter()) {
     this.store = presenter.store;
@@ -78,16 +73,14 @@ export class LorviaAiLifePageState {
 
   dispose(): void {
     this.refreshController.dispose();
-    this.scrollElement = null;
+    this.scrollController.attach(null);
     this.presenter.unsubscribeDeviceAttribute();
     this.presenter.dispose();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
     if (lifeSlots.pageController === this.pageController) lifeSlots.pageController = null;
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
+  readonly attachScroll = this.scrollController.attach;
 
   readonly onScroll = (offset: number): void => this.scrollOffset.set(offset);
 
