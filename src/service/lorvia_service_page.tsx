@@ -16,6 +16,7 @@ import { FeedbackSuggestListWidget } from "./widgets/feedback_suggest/feedback_s
 import { FrequentlyQuestionListWidget } from "./widgets/frequently_question/frequently_question_list_widget";
 import { HeaderWidgetTest } from "./widgets/header/header_widget";
 import { UseSkillListWidget } from "./widgets/use_skill/use_skill_list_widget";
+import frame from "../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./lorvia_service_page.module.css";
 
 /** The Service page: the pull-to-refresh list of the five sections under the fading header. */
@@ -34,13 +35,8 @@ export function LorviaServicePage({ page }: { page: LorviaServicePageState }) {
     return pageLoadingHeader((key, fallback) => serviceText(texts, key, fallback));
   }, [locale]);
   return (
-    <div
-      ref={setRoot}
-      className={styles.page}
-      dir={isRtlLocale(locale) ? "rtl" : "ltr"}
-      data-tab-id="service"
-    >
-      <div className={styles.fill} />
+    <div ref={setRoot} className={frame.page} dir={isRtlLocale(locale) ? "rtl" : "ltr"} data-tab-id="service">
+      <div className={frame.fill} />
       <BackgroundView />
       <div className={styles.body}>
         <PullToRefreshView

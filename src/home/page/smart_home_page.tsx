@@ -19,6 +19,7 @@ import { InfoCardModel, LanguageChangeModel, UpdateTabbarModel } from "./home_pa
 import { HomeTabBar } from "./home_tab_bar";
 import type { SmartHomePageState } from "./smart_home_page_state";
 import { nextTabTitles } from "./tab_titles";
+import frame from "../../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./smart_home_page.module.css";
 
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
@@ -42,14 +43,14 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
   return (
     <div
       ref={setRoot}
-      className={styles.page}
+      className={frame.page}
       dir={language.isRtl ? "rtl" : "ltr"}
       data-tab-id="home"
       style={{ ["--home-page-background" as string]: BACKGROUND }}
     >
-      <div className={styles.fill} />
+      <div className={frame.fill} />
       <BackgroundView />
-      <div className={styles.scaffold}>
+      <div className={frame.scaffold}>
         <div className={styles.topBar}>
           <NavigatorWidget onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
         </div>

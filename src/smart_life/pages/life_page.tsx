@@ -15,6 +15,7 @@ import { LIFE_MODULE } from "../widgets/widget_common/widget_common";
 import { LifePages } from "./life_pages";
 import type { LorviaAiLifePageState } from "./life_page_state";
 import { ShowPageModel } from "./life_view_models";
+import frame from "../../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./life_page.module.css";
 
 const COMING_SOON = "この機能は現在開発中です。Coming soon!";
@@ -31,10 +32,10 @@ export function LorviaAiLifePage({ page }: { page: LorviaAiLifePageState }) {
   const isRtl = isRtlLocale(show.currentLocal);
   const header = useMemo(() => pageLoadingHeader((key, fallback) => lifeText(texts, key, fallback)), [texts]);
   return (
-    <div ref={setRoot} className={styles.page} dir={isRtl ? "rtl" : "ltr"} data-tab-id="ai_life">
-      <div className={styles.fill} />
+    <div ref={setRoot} className={frame.page} dir={isRtl ? "rtl" : "ltr"} data-tab-id="ai_life">
+      <div className={frame.fill} />
       <BackgroundView />
-      <div className={styles.scaffold}>
+      <div className={frame.scaffold}>
         {show.isLifeShow ? (
           <PullToRefreshView
             controller={page.refreshController}
