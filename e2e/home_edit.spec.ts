@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
-import { act, events, host, openPhone } from "./support";
+import { act, argsSentToHost, events, host, openPhone } from "./support";
 
 // Card taps and edit mode on the Home tab, in the phone page with the simulated host and cloud.
 
@@ -9,15 +9,6 @@ type SimWindow = { simHost: SimHostApi };
 const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
 const bar = (page: Page) => page.getByTestId("edit-bar");
 const barLabels = (page: Page) => bar(page).getByRole("button").allTextContents();
-
-const toHost = (page: Page, method: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as SimWindow).simHost.records
-        .filter((r) => r.direction === "toHost" && r.envelope.method === name)
-        .map((r) => r.envelope.args),
-    method,
-  );
 
 const backKeyMessages = (page: Page) =>
   page.evaluate(() =>
@@ -90,7 +81,7 @@ test.describe("Card taps", () => {
       category: "HomePage",
       label: "smallcard",
     });
-    const writes = (await toHost(page, "putStringValueForStorage")) as {
+    const writes = (await argsSentToHost(page, "putStringValueForStorage")) as {
       storageName: string;
       storageValue: string;
     }[];
@@ -167,7 +158,7 @@ test.describe("Edit mode", () => {
     await expect
       .poll(async () => (await card(page, "dev-1001-light-01").boundingBox())?.y)
       .not.toBe(before?.y);
-    const writes = (await toHost(page, "putStringValueForStorage")) as {
+    const writes = (await argsSentToHost(page, "putStringValueForStorage")) as {
       storageName: string;
       storageValue: string;
     }[];
@@ -199,14 +190,14 @@ test.describe("Edit mode", () => {
     await act(page, "simHost.setRenameFails(true);");
     await field.fill(" Pantry fridge ");
     await dialog.getByRole("button", { name: "Confirm" }).click();
-    await expect.poll(async () => (await toHost(page, "updateDeviceNameForFamily")).length).toBe(1);
+    await expect.poll(async () => (await argsSentToHost(page, "updateDeviceNameForFamily")).length).toBe(1);
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
 
     await act(page, "simHost.setRenameFails(false);");
     await dialog.getByRole("button", { name: "Confirm" }).dblclick();
     await expect(dialog).toHaveCount(0);
-    expect(await toHost(page, "updateDeviceNameForFamily")).toEqual([
+    expect(await argsSentToHost(page, "updateDeviceNameForFamily")).toEqual([
       { deviceId: "dev-1001-fridge-01", deviceName: " Pantry fridge " },
       { deviceId: "dev-1001-fridge-01", deviceName: " Pantry fridge " },
     ]);
@@ -225,7 +216,7 @@ test.describe("Edit mode", () => {
     await bar(page).getByRole("button", { name: "Delete" }).click();
     const dialog = page.getByRole("dialog", { name: "Are you sure to delete the device?" });
     await expect(dialog).toBeVisible();
-    const reloads = (await toHost(page, "updateDeviceList")).length;
+    const reloads = (await argsSentToHost(page, "updateDeviceList")).length;
     await dialog.getByRole("button", { name: "Delete" }).click();
     await expect(page.getByTestId("toast")).toHaveText("Failed to delete");
     await expect(dialog).toHaveCount(0);
@@ -233,7 +224,7 @@ test.describe("Edit mode", () => {
     expect((await deleteControl(page)).requests).toEqual([
       { unbindIds: ["dev-1001-hood-01", "dev-1001-oven-01"], unShareIds: ["dev-1001-light-01"] },
     ]);
-    await expect.poll(async () => (await toHost(page, "updateDeviceList")).length).toBe(reloads + 1);
+    await expect.poll(async () => (await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads + 1);
     // The reloaded grid shows what is left: the shared light the cloud failed to remove.
     await expect(card(page, "dev-1001-hood-01")).toHaveCount(0);
     await expect(card(page, "dev-1001-oven-01")).toHaveCount(0);

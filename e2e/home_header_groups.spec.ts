@@ -1,20 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { SimHostApi } from "../sim/host/sim_host_api";
-import { act, events, host, openPhone } from "./support";
+import { act, argsSentToHost, events, host, openPhone } from "./support";
 
 // The Home header's family switcher and the group page, in the phone page with the simulated
 // host and cloud.
-
-type SimWindow = { simHost: SimHostApi };
-
-const familyCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as SimWindow).simHost.records
-        .filter((r) => r.direction === "toHost" && r.envelope.method === name)
-        .map((r) => r.envelope.args),
-    method,
-  );
 
 const cardIds = (page: Page) =>
   page.locator("[data-card-id]").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-card-id")));
@@ -39,7 +27,7 @@ test.describe("Home header", () => {
 
     await rows.nth(2).click();
     await expect(popup).toHaveCount(0);
-    expect(await familyCalls(page, "setCurrentFamilyForFamily")).toEqual([{ familyId: "family-1002" }]);
+    expect(await argsSentToHost(page, "setCurrentFamilyForFamily")).toEqual([{ familyId: "family-1002" }]);
     await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
     await expect.poll(() => cardIds(page)).toContain("dev-1002-ac-01");
     expect(await cardIds(page)).not.toContain("dev-1001-ac-01");
@@ -69,7 +57,7 @@ test.describe("Home header", () => {
     await expect(popup).toBeVisible();
     await page.mouse.click(300, 700);
     await expect(popup).toHaveCount(0);
-    expect(await familyCalls(page, "setCurrentFamilyForFamily")).toEqual([]);
+    expect(await argsSentToHost(page, "setCurrentFamilyForFamily")).toEqual([]);
   });
 
   test("home management opens the family list page", async ({ page }) => {

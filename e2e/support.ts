@@ -27,6 +27,16 @@ export async function act(page: Page, code: string): Promise<void> {
   await page.evaluate(`(function(){ const simHost = window.simHost; ${code} })()`);
 }
 
+/** The arguments of the bridge calls the module made of a method, oldest first. */
+export const argsSentToHost = (page: Page, method: string): Promise<unknown[]> =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { simHost: SimHostApi }).simHost.records
+        .filter((r) => r.direction === "toHost" && r.envelope.method === name)
+        .map((r) => r.envelope.args),
+    method,
+  );
+
 export const hostMessageNames = (page: Page) => host(page, (h) => h.messages.map((m) => m.messageName));
 
 export const tabSwitches = (page: Page) =>

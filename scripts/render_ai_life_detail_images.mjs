@@ -1,12 +1,7 @@
 // Draws the pictures of the Smart Life details pages and scene run button (our own SVG) and
 // writes them as PNG or WebP at 3x with the machine's Chromium.
 // Run: node scripts/render_ai_life_detail_images.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, renderPictures } from "./render_support.mjs";
 
 const ICONS = "src/assets/lorvia_AI_life/assets/icons";
 const BLUE = "#016DFF";
@@ -101,37 +96,11 @@ const pictures = [
   ],
 ];
 
-const SCALE = 3;
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
+const { encode, close } = await openRenderer();
 
-async function encode(svg, width, height, kind) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height, kind }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext("2d").drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL(kind === "webp" ? "image/webp" : "image/png", 1);
-    },
-    { svg, width, height, kind },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-for (const [file, kind, width, height, viewBox, body] of pictures) {
-  const [w, h] = [width * SCALE, height * SCALE];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${w}" height="${h}">${body}</svg>`;
-  const path = `${ICONS}/${file}`;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, await encode(svg, w, h, kind));
-}
-await browser.close();
+await renderPictures(
+  encode,
+  pictures.map(([file, ...rest]) => [`${ICONS}/${file}`, ...rest]),
+);
+await close();
 console.log(`wrote ${pictures.length} pictures to ${ICONS}`);

@@ -2,12 +2,7 @@
 // our own SVG rendered to PNG at 3x with the machine's Chromium, and writes the air conditioner's
 // card animation (our own shapes in the Lottie JSON format).
 // Run: node scripts/render_card_controls.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, renderPictures, write } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
 const BLUE = "#016DFF";
@@ -33,39 +28,13 @@ const pictures = [
   ],
 ];
 
-const SIZE = 40 * 3;
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
+const { encode, close } = await openRenderer();
 
-async function png(body) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="${SIZE}" height="${SIZE}">${body}</svg>`;
-  const dataUrl = await page.evaluate(
-    async ({ svg, size }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext("2d").drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL("image/png");
-    },
-    { svg, size: SIZE },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-function write(path, data) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-}
-
-for (const [path, body] of pictures) write(path, await png(body));
-await browser.close();
+await renderPictures(
+  encode,
+  pictures.map(([path, body]) => [path, "png", 40, 40, "0 0 48 48", body]),
+);
+await close();
 
 // The air conditioner: its body, a blue light, and three airflow strokes that drift down and fade,
 // 60 frames at 30 per second (the card plays it over 2 s whatever its own length).

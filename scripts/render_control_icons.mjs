@@ -2,12 +2,7 @@
 // speeds, the popup sheet's close icon and the drum rows' arrow) and writes them at 3x with the
 // machine's Chromium. Icons that the controls tint are drawn in one dark colour.
 // Run: node scripts/render_control_icons.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, renderPictures } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
 const AC = `${HOME}/images/components/air_condition`;
@@ -107,41 +102,18 @@ const icons = [
   [`${HOME}/icons/no_text.png`, 20, "0 0 24 24", ""],
 ];
 
-const SCALE = 3;
-const svgOf = (viewBox, size, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${size}" height="${size}">${body}</svg>`;
+const { encode, close } = await openRenderer();
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
-
-async function encode(svg, size, kind) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, size, kind }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext("2d").drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL(kind === "webp" ? "image/webp" : "image/png", 1);
-    },
-    { svg, size, kind },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-for (const [path, size, viewBox, body] of icons) {
-  const pixels = size * SCALE;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(
+await renderPictures(
+  encode,
+  icons.map(([path, size, viewBox, body]) => [
     path,
-    await encode(svgOf(viewBox, pixels, body), pixels, path.endsWith(".png") ? "png" : "webp"),
-  );
-}
-await browser.close();
+    path.endsWith(".png") ? "png" : "webp",
+    size,
+    size,
+    viewBox,
+    body,
+  ]),
+);
+await close();
 console.log(`wrote ${icons.length} icons`);

@@ -1,12 +1,7 @@
 // Draws the icons of the Home tab's edit mode and family pop-up (our own SVG) and writes them as
 // WebP at 3x with the machine's Chromium.
 // Run: node scripts/render_edit_icons.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, renderPictures } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
 const INK = "#02070F";
@@ -81,36 +76,11 @@ const icons = [
   ],
 ];
 
-const SCALE = 3;
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
+const { encode, close } = await openRenderer();
 
-async function encode(svg, size) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, size }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext("2d").drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL("image/webp", 1);
-    },
-    { svg, size },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-for (const [path, size, body] of icons) {
-  const px = size * SCALE;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${px}" height="${px}">${body}</svg>`;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, await encode(svg, px));
-}
-await browser.close();
+await renderPictures(
+  encode,
+  icons.map(([path, size, body]) => [path, "webp", size, size, "0 0 24 24", body]),
+);
+await close();
 console.log(`${icons.length} icons written`);

@@ -1,12 +1,7 @@
 // Draws the Home tab's pictures and the common views' pictures (our own SVG) and writes them as
 // PNG or WebP at 3x with the machine's Chromium. Appliance pictures also get a grey "_off" variant.
 // Run: node scripts/render_home_images.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, SCALE, svgOf as svgDocument, write } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
 const COMMON = "src/assets/lorvia_common_ui/assets";
@@ -277,39 +272,10 @@ function guideBody() {
     </g>`;
 }
 
-const svgOf = (viewBox, width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${defs}${body}</svg>`;
+/** The Home pictures' SVG document carries the shared gradients and filters. */
+const svgOf = (viewBox, width, height, body) => svgDocument(viewBox, width, height, `${defs}${body}`);
 
-const SCALE = 3;
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
-
-/** Draws an SVG into a canvas at the given pixel size and returns the encoded file. */
-async function encode(svg, width, height, kind) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height, kind }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext("2d").drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL(kind === "webp" ? "image/webp" : "image/png", 1);
-    },
-    { svg, width, height, kind },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-function write(path, data) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-}
+const { encode, close } = await openRenderer();
 
 let count = 0;
 for (const [name, body] of Object.entries(appliances)) {
@@ -336,5 +302,5 @@ write(
   await encode(svgOf("0 0 375 812", 375, 812, background), 188, 406, "png"),
 );
 count += 1;
-await browser.close();
+await close();
 console.log(`wrote ${count} pictures`);

@@ -1,18 +1,12 @@
 // Draws the Smart Life tab's pictures (our own SVG) and writes them as PNG or WebP at 3x with the
 // machine's Chromium. Run: node scripts/render_life_images.mjs
-/* global Image, document -- used in the page the browser runs */
-import { Buffer } from "node:buffer";
-import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { findChromium } from "./chromium_path.mjs";
+import { openRenderer, renderPictures } from "./render_support.mjs";
 
 const LIFE = "src/assets/lorvia_AI_life/assets";
 const BLUE = "#016DFF";
 const TEAL = "#00CCE3";
 const INK = "#02070F";
 const GREY = "#9A9C9F";
-const SCALE = 3;
 
 const arrow = (stroke) =>
   `<path d="M8 5l7 7-7 7" fill="none" stroke="${stroke}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -121,37 +115,8 @@ const pictures = [
   ],
 ];
 
-const svgOf = (viewBox, width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${body}</svg>`;
+const { encode, close } = await openRenderer();
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ["--no-sandbox"],
-});
-const page = await browser.newPage();
-await page.setContent("<html><body style='margin:0'></body></html>");
-
-async function encode(svg, width, height, kind) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height, kind }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext("2d").drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL(kind === "webp" ? "image/webp" : "image/png", 1);
-    },
-    { svg, width, height, kind },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
-
-for (const [path, kind, width, height, viewBox, body] of pictures) {
-  const [w, h] = [width * SCALE, height * SCALE];
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, await encode(svgOf(viewBox, w, h, body), w, h, kind));
-}
-await browser.close();
+await renderPictures(encode, pictures);
+await close();
 console.log(`wrote ${pictures.length} pictures`);

@@ -1,19 +1,19 @@
 import { gioTrack } from "../common_ui/analytics";
 import { LorviaPresenter } from "./lorvia_presenter";
+import { ToastClaim } from "../common_ui/toast/toast_claim";
 
 /**
  * The Me page's own state: its presenter and its toast overlay's generation (a new overlay
  * registers itself as the toast context, so each showing makes the Me page the context again).
  */
 export class ProfilePageState {
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  private readonly toasts = new ToastClaim();
 
   constructor(readonly presenter: LorviaPresenter = new LorviaPresenter()) {}
 
   /** The page starts: one dictionary listener, the sign-out listener, then the first loads. */
   initState(): void {
-    this.claimToasts();
+    this.toasts.claim();
     this.presenter.addLanguageListener();
     this.presenter.listenLogout();
     void this.presenter.getLanguageMap();
@@ -24,7 +24,7 @@ export class ProfilePageState {
   /** Every showing: the page-view event, the toast context, the language and all loads again. */
   didAppear(): void {
     void gioTrack("Navigation_View", { category: "ProfilePage" });
-    this.claimToasts();
+    this.toasts.claim();
     void this.presenter.getCurrentLocale();
     this.presenter.loadData();
   }
@@ -34,15 +34,6 @@ export class ProfilePageState {
     this.presenter.dispose();
   }
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }

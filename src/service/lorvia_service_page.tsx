@@ -1,7 +1,6 @@
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { ToastHost } from "../common_ui/toast/toast_host";
-import { ScreenScaler } from "../common_ui/screen_scaler";
-import { LoadingHeader, LOADING_HEADER_COLOR } from "../common_ui/views/pull_to_refresh/loading_header";
+import { pageLoadingHeader } from "../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../common_ui/views/small/background_view";
@@ -17,9 +16,8 @@ import { FeedbackSuggestListWidget } from "./widgets/feedback_suggest/feedback_s
 import { FrequentlyQuestionListWidget } from "./widgets/frequently_question/frequently_question_list_widget";
 import { HeaderWidgetTest } from "./widgets/header/header_widget";
 import { UseSkillListWidget } from "./widgets/use_skill/use_skill_list_widget";
+import frame from "../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./lorvia_service_page.module.css";
-
-const TRIGGER_DESIGN_OFFSET = 56;
 
 /** The Service page: the pull-to-refresh list of the five sections under the fading header. */
 export function LorviaServicePage({ page }: { page: LorviaServicePageState }) {
@@ -34,23 +32,11 @@ export function LorviaServicePage({ page }: { page: LorviaServicePageState }) {
   const header = useMemo(() => {
     void locale;
     const texts = lorviaServiceStore().getState().languageMap;
-    return new LoadingHeader(
-      serviceText(texts, "loading", "Loading..."),
-      serviceText(texts, "loading_done", "Load complete"),
-      serviceText(texts, "pull_to_refresh", "Pull to refresh"),
-      serviceText(texts, "release_to_refresh", "Release to refresh"),
-      LOADING_HEADER_COLOR,
-      TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
-    );
+    return pageLoadingHeader((key, fallback) => serviceText(texts, key, fallback));
   }, [locale]);
   return (
-    <div
-      ref={setRoot}
-      className={styles.page}
-      dir={isRtlLocale(locale) ? "rtl" : "ltr"}
-      data-tab-id="service"
-    >
-      <div className={styles.fill} />
+    <div ref={setRoot} className={frame.page} dir={isRtlLocale(locale) ? "rtl" : "ltr"} data-tab-id="service">
+      <div className={frame.fill} />
       <BackgroundView />
       <div className={styles.body}>
         <PullToRefreshView

@@ -4,6 +4,7 @@ import { RefreshController } from "../common_ui/views/pull_to_refresh/refresh_co
 import { LorviaServicePresenter } from "./presenter/lorvia_service_presenter";
 import { updateMetricsPixelsAction } from "./store/service_actions";
 import { SERVICE_TAG } from "./store/service_text";
+import { ToastClaim } from "../common_ui/toast/toast_claim";
 
 /**
  * The Service page's own state: its presenter, the refresh controller, the appearance flag and
@@ -13,8 +14,7 @@ export class LorviaServicePageState {
   readonly refreshController = new RefreshController();
   /** False after start-up; the first appearance sets it, later ones reload the tab. */
   private shouldCallDidAppear = false;
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  private readonly toasts = new ToastClaim();
 
   constructor(readonly presenter: LorviaServicePresenter = new LorviaServicePresenter()) {}
 
@@ -35,7 +35,7 @@ export class LorviaServicePageState {
       return;
     }
     void this.presenter.init({ initState: true });
-    this.claimToasts();
+    this.toasts.claim();
     this.presenter.startCarouselAutoplay();
   }
 
@@ -58,15 +58,6 @@ export class LorviaServicePageState {
     this.presenter.store.dispatch(updateMetricsPixelsAction(offset));
   };
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }

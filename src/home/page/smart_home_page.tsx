@@ -2,12 +2,11 @@ import { recordEquals } from "../../bridges/transport/model_support";
 import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ToastHost } from "../../common_ui/toast/toast_host";
-import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { pageLoadingHeader } from "../../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
-import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { PopupSheetHost } from "../cards/popup_sheet_host";
 import { editOverlaySlot } from "../edit/edit_overlay_slot";
 import { homeDialogSlot } from "../edit/home_dialog_slot";
@@ -20,10 +19,10 @@ import { InfoCardModel, LanguageChangeModel, UpdateTabbarModel } from "./home_pa
 import { HomeTabBar } from "./home_tab_bar";
 import type { SmartHomePageState } from "./smart_home_page_state";
 import { nextTabTitles } from "./tab_titles";
+import frame from "../../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./smart_home_page.module.css";
 
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
-const TRIGGER_DESIGN_OFFSET = 56;
 const PINNED_HEADER_HEIGHT = 44;
 
 // Edit mode's overlay loads with the first long press.
@@ -40,29 +39,18 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
   const texts = language.languageMap;
-  const header = useMemo(
-    () =>
-      new LoadingHeader(
-        homeText(texts, "loading", "Loading..."),
-        homeText(texts, "loading_done", "Load complete"),
-        homeText(texts, "pull_to_refresh", "Pull to refresh"),
-        homeText(texts, "release_to_refresh", "Release to refresh"),
-        LOADING_HEADER_COLOR,
-        TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
-      ),
-    [texts],
-  );
+  const header = useMemo(() => pageLoadingHeader((key, fallback) => homeText(texts, key, fallback)), [texts]);
   return (
     <div
       ref={setRoot}
-      className={styles.page}
+      className={frame.page}
       dir={language.isRtl ? "rtl" : "ltr"}
       data-tab-id="home"
       style={{ ["--home-page-background" as string]: BACKGROUND }}
     >
-      <div className={styles.fill} />
+      <div className={frame.fill} />
       <BackgroundView />
-      <div className={styles.scaffold}>
+      <div className={frame.scaffold}>
         <div className={styles.topBar}>
           <NavigatorWidget onClickFamilyItem={clickFamilyItem} isRtl={language.isRtl} />
         </div>

@@ -1,10 +1,11 @@
 import { gioTrack } from "../../common_ui/analytics";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
-import { elementScrollController, type HomeScrollController } from "../presenter/home_scroll_controller";
+import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { SmartHomePresenter } from "../presenter/smart_home_presenter";
 import { updateDeviceTabIndexAction, updateScrollableScrollPhysicsAction } from "../store/device_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
-import { HomePageController } from "./home_page_controller";
+import { PageViewController } from "../../common_ui/views/paging/page_view_controller";
+import { ToastClaim } from "../../common_ui/toast/toast_claim";
 
 export const PAGE_MOVE_MS = 350;
 
@@ -15,17 +16,11 @@ export const PAGE_MOVE_MS = 350;
 export class SmartHomePageState {
   readonly store: SmartHomeStore;
   readonly refreshController = new RefreshController();
-  readonly pageController = new HomePageController();
-  private scrollElement: HTMLElement | null = null;
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  readonly pageController = new PageViewController();
+  private readonly toasts = new ToastClaim();
 
   /** The outer scroll, as the presenter moves it (to the top on a family switch). */
-  readonly scrollController: HomeScrollController = {
-    animateTo: (offset, durationMs) => {
-      if (this.scrollElement) elementScrollController(this.scrollElement).animateTo(offset, durationMs);
-    },
-  };
+  readonly scrollController = new AttachedScroll();
 
   constructor(readonly presenter: SmartHomePresenter = new SmartHomePresenter()) {
     this.store = presenter.store;
@@ -38,7 +33,7 @@ export class SmartHomePageState {
 
   didAppear(args: Readonly<Record<string, unknown>> | null = null): void {
     this.presenter.didAppear(args);
-    this.claimToasts();
+    this.toasts.claim();
   }
 
   didDisappear(): void {
@@ -48,13 +43,11 @@ export class SmartHomePageState {
   dispose(): void {
     this.presenter.dispose();
     this.refreshController.dispose();
-    this.scrollElement = null;
+    this.scrollController.attach(null);
     this.presenter.sendMessageToNative("-1");
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
+  readonly attachScroll = this.scrollController.attach;
 
   /** A tab tap: ignored in edit mode; otherwise the page moves and the store learns the tab. */
   readonly onTabBarTap = (index: number): void => {
@@ -84,15 +77,6 @@ export class SmartHomePageState {
   // The page's toast overlay registers itself when it is made; each appearance makes it anew so
   // that the Home page is the toast context again after another tab had it.
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }

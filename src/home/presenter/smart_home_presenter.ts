@@ -42,7 +42,7 @@ import { resetWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
 import { homeNetworkErrorText } from "./home_page_opener";
-import type { HomeScrollController } from "./home_scroll_controller";
+import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
 import type { MessageListModel } from "./message_list_model";
 
 export const HOME_MODULE = "lorvia_home";
@@ -79,7 +79,7 @@ export class SmartHomePresenter {
   currentFamilySubscription: Subscription | null = null;
   loginSubscription: Subscription | null = null;
   /** The Home page's outer scroll, set by the page when it starts. */
-  scrollController: HomeScrollController | null = null;
+  scrollController: ScrollController | null = null;
 
   readonly store: SmartHomeStore;
   private readonly network: NetworkReachability;
@@ -102,7 +102,7 @@ export class SmartHomePresenter {
   // ---- the Home page's moments ----
 
   /** The page's start: dictionary, language, start-up reads, listeners, "0" to the host, the unread count. */
-  initState(scrollController: HomeScrollController | null = null): void {
+  initState(scrollController: ScrollController | null = null): void {
     this.isFirstAppear = true;
     log("start getLanguageMap");
     void this.getLanguageMap();

@@ -4,7 +4,7 @@ import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system
 import { networkMonitor } from "../../common_ui/network_monitor";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
-import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { pageLoadingHeader } from "../../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
@@ -13,7 +13,7 @@ import { ChartWidget } from "./chart_widget";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
 import { detailsNavigator } from "../pages/details_navigator";
-import { ScrollOffset } from "../pages/life_page_controller";
+import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
 import { HeaderBackWidget } from "../widgets/navigator/header_back_widget";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
 import {
@@ -147,18 +147,7 @@ export function DistributeDetailsPage({ onClose }: { onClose: (result: string | 
   }, [store, leave, controller]);
 
   const texts = vm.language;
-  const header = useMemo(
-    () =>
-      new LoadingHeader(
-        lifeText(texts, "loading", "Loading..."),
-        lifeText(texts, "loading_done", "Load complete"),
-        lifeText(texts, "pull_to_refresh", "Pull to refresh"),
-        lifeText(texts, "release_to_refresh", "Release to refresh"),
-        LOADING_HEADER_COLOR,
-        56 * ScreenScaler.widthFactor,
-      ),
-    [texts],
-  );
+  const header = useMemo(() => pageLoadingHeader((key, fallback) => lifeText(texts, key, fallback)), [texts]);
   const title = detailTextOf(texts, vm.formPageFlag === 1 ? "power_statistics" : "water_statistics");
   return (
     <section className={styles.layer} aria-label={title} data-testid="details-page">

@@ -3,7 +3,7 @@ import { assetUrl } from "../../common_ui/assets";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { ToastHost } from "../../common_ui/toast/toast_host";
-import { LoadingHeader, LOADING_HEADER_COLOR } from "../../common_ui/views/pull_to_refresh/loading_header";
+import { pageLoadingHeader } from "../../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../../common_ui/views/small/background_view";
@@ -15,9 +15,9 @@ import { LIFE_MODULE } from "../widgets/widget_common/widget_common";
 import { LifePages } from "./life_pages";
 import type { LorviaAiLifePageState } from "./life_page_state";
 import { ShowPageModel } from "./life_view_models";
+import frame from "../../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./life_page.module.css";
 
-const TRIGGER_DESIGN_OFFSET = 56;
 const COMING_SOON = "この機能は現在開発中です。Coming soon!";
 
 /** The header's family callback: the pop-up switches the family through the host itself. */
@@ -30,23 +30,12 @@ export function LorviaAiLifePage({ page }: { page: LorviaAiLifePageState }) {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
   const isRtl = isRtlLocale(show.currentLocal);
-  const header = useMemo(
-    () =>
-      new LoadingHeader(
-        lifeText(texts, "loading", "Loading..."),
-        lifeText(texts, "loading_done", "Load complete"),
-        lifeText(texts, "pull_to_refresh", "Pull to refresh"),
-        lifeText(texts, "release_to_refresh", "Release to refresh"),
-        LOADING_HEADER_COLOR,
-        TRIGGER_DESIGN_OFFSET * ScreenScaler.widthFactor,
-      ),
-    [texts],
-  );
+  const header = useMemo(() => pageLoadingHeader((key, fallback) => lifeText(texts, key, fallback)), [texts]);
   return (
-    <div ref={setRoot} className={styles.page} dir={isRtl ? "rtl" : "ltr"} data-tab-id="ai_life">
-      <div className={styles.fill} />
+    <div ref={setRoot} className={frame.page} dir={isRtl ? "rtl" : "ltr"} data-tab-id="ai_life">
+      <div className={frame.fill} />
       <BackgroundView />
-      <div className={styles.scaffold}>
+      <div className={frame.scaffold}>
         {show.isLifeShow ? (
           <PullToRefreshView
             controller={page.refreshController}

@@ -3,7 +3,7 @@ import { User } from "../../bridges/user/user_cache";
 import { gioTrack } from "../../common_ui/analytics";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
-import { elementScrollController } from "../../home/presenter/home_scroll_controller";
+import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
@@ -12,13 +12,14 @@ import {
   LorviaAiLifePresenter,
   networkErrorText,
   PRICE_BACK_PAGE,
-  type LifeScrollController,
 } from "../presenter/lorvia_ai_life_presenter";
 import * as A from "../store/life_actions";
 import type { LorviaAiLifeStore } from "../store/life_store";
 import { lifeError, lifeLog } from "../store/life_tag";
 import { detailsNavigator, type DetailsKind } from "./details_navigator";
-import { LifePageController, ScrollOffset } from "./life_page_controller";
+import { PageViewController } from "../../common_ui/views/paging/page_view_controller";
+import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
+import { ToastClaim } from "../../common_ui/toast/toast_claim";
 
 export const PAGE_MOVE_MS = 350;
 
@@ -31,18 +32,13 @@ export class LorviaAiLifePageState {
   readonly sceneLoader: EnergyAutomationPresenter;
   readonly energyLoader: EnergyDistributePresenter;
   readonly refreshController = new RefreshController();
-  readonly pageController = new LifePageController();
+  readonly pageController = new PageViewController();
   readonly scrollOffset = new ScrollOffset();
   private shouldCallDidAppear = true;
-  private scrollElement: HTMLElement | null = null;
-  private toastGeneration = 0;
-  private readonly toastListeners = new Set<() => void>();
+  private readonly toasts = new ToastClaim();
 
-  readonly scrollController: LifeScrollController = {
-    animateTo: (offset, durationMs) => {
-      if (this.scrollElement) elementScrollController(this.scrollElement).animateTo(offset, durationMs);
-    },
-  };
+  /** The outer scroll, as the presenter moves it (to the top on a family switch). */
+  readonly scrollController = new AttachedScroll();
 
   constructor(readonly presenter: LorviaAiLifePresenter = new LorviaAiLifePresenter()) {
     this.store = presenter.store;
@@ -52,7 +48,7 @@ export class LorviaAiLifePageState {
 
   /** The page's start-up, before its first appearance. */
   initState(): void {
-    this.claimToasts();
+    this.toasts.claim();
     this.presenter.scrollController = this.scrollController;
     this.presenter.subscribeDeviceList();
     void this.presenter.initLocale();
@@ -67,7 +63,7 @@ export class LorviaAiLifePageState {
     lifeLog(`didAppear _shouldCallDidAppear:${this.shouldCallDidAppear}`);
     void this.presenter.subscribeDeviceAttribute();
     void this.presenter.initAppData();
-    this.claimToasts();
+    this.toasts.claim();
   }
 
   didDisappear(): void {
@@ -77,16 +73,14 @@ export class LorviaAiLifePageState {
 
   dispose(): void {
     this.refreshController.dispose();
-    this.scrollElement = null;
+    this.scrollController.attach(null);
     this.presenter.unsubscribeDeviceAttribute();
     this.presenter.dispose();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
     if (lifeSlots.pageController === this.pageController) lifeSlots.pageController = null;
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
+  readonly attachScroll = this.scrollController.attach;
 
   readonly onScroll = (offset: number): void => this.scrollOffset.set(offset);
 
@@ -153,15 +147,6 @@ export class LorviaAiLifePageState {
   // The page's toast overlay is made anew at start and at each appearance, so that the Smart
   // Life page is the toast context again after another tab had it.
 
-  readonly subscribeToasts = (listener: () => void): (() => void) => {
-    this.toastListeners.add(listener);
-    return () => this.toastListeners.delete(listener);
-  };
-
-  readonly toastKey = (): number => this.toastGeneration;
-
-  private claimToasts(): void {
-    this.toastGeneration += 1;
-    for (const listener of [...this.toastListeners]) listener();
-  }
+  readonly subscribeToasts = this.toasts.subscribe;
+  readonly toastKey = this.toasts.key;
 }

@@ -35,6 +35,7 @@ import { lifeText } from "../store/life_text";
 import { currencyBaseUrl } from "./currency_address";
 import { lifeSlots } from "./life_slots";
 import { lorviaAiLifeStore, reloadVisiblePage } from "./lorvia_ai_life_store";
+import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
 
 export const AI_LIFE_MODULE = "lorvia_AI_life";
 export const COUNTRY_CODE_KEY = "lor_country_code";
@@ -47,11 +48,6 @@ export const DEFAULT_CURRENCY = "$";
 export const NETWORK_ERROR_TEXT = "Network error occurs. Please check network connection.";
 const SCROLL_TO_TOP_MS = 200;
 const PAGE_MOVE_MS = 350;
-
-/** The tab page's outer scroll, as the presenter moves it to the top on a family change. */
-export interface LifeScrollController {
-  animateTo(offset: number, durationMs: number): void;
-}
 
 /** The network-error text of the tab's dictionary. */
 export const networkErrorText = (map: Readonly<Record<string, string>>): string =>
@@ -90,7 +86,7 @@ export class LorviaAiLifePresenter {
   readonly sceneLoader: EnergyAutomationPresenter;
   readonly energyLoader: EnergyDistributePresenter;
   readonly waterLoader: WaterPresenter;
-  scrollController: LifeScrollController | null = null;
+  scrollController: ScrollController | null = null;
   private subscriptions: Subscription[] = [];
   /** The family whose device map was last asked for; none before the first. */
   private deviceMapFamilyId: string | null = null;

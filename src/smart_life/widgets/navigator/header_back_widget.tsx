@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { assetUrl } from "../../../common_ui/assets";
-import type { ScrollOffset } from "../../pages/life_page_controller";
+import type { ScrollOffset } from "../../../common_ui/views/paging/scroll_offset";
 import { updateCurrentPageFlagAction } from "../../store/life_actions";
 import { lifeText } from "../../store/life_text";
 import { isRtlLocale, sameValue, useLifeConnector, useLifeStore } from "../../views/life_store_context";

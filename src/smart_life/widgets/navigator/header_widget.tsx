@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { LifeBarModel } from "../../pages/life_view_models";
-import type { ScrollOffset } from "../../pages/life_page_controller";
+import type { ScrollOffset } from "../../../common_ui/views/paging/scroll_offset";
 import { byEquals, sameValue, useLifeConnector } from "../../views/life_store_context";
 import { FamilyWidget } from "./family/family_widget";
 import styles from "./navigator.module.css";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ScrollOffset } from "../../pages/life_page_controller";
+import { ScrollOffset } from "../../../common_ui/views/paging/scroll_offset";
 import * as A from "../../store/life_actions";
 import { createLorviaAiLifeStore } from "../../store/life_store";
 import { LifeStoreContext } from "../../views/life_store_context";

@@ -1,5 +1,5 @@
-/** The Home page's outer scroll, as the presenter moves it. */
-export interface HomeScrollController {
+/** A page's outer scroll, as its presenter moves it (to the top on a family switch). */
+export interface ScrollController {
   /** Scrolls to the offset in the given time; returns at once. */
   animateTo(offset: number, durationMs: number): void;
 }
@@ -29,7 +29,7 @@ interface ScrollableElement {
 export function elementScrollController(
   element: ScrollableElement,
   frame: (step: (now: number) => void) => unknown = (step) => requestAnimationFrame(step),
-): HomeScrollController {
+): ScrollController {
   return {
     animateTo(offset, durationMs) {
       const from = element.scrollTop;
@@ -43,4 +43,18 @@ export function elementScrollController(
       frame(step);
     },
   };
+}
+
+/** The scroll controller of a page whose scroll container comes and goes with its view. */
+export class AttachedScroll implements ScrollController {
+  private element: HTMLElement | null = null;
+
+  /** The view's ref callback: the container, or null once it is gone. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
+  animateTo(offset: number, durationMs: number): void {
+    if (this.element) elementScrollController(this.element).animateTo(offset, durationMs);
+  }
 }

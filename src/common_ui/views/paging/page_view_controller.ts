@@ -1,11 +1,11 @@
-/** Where the device and group pages stand, and how long the move to a new page takes. */
+/** Where a page view stands and how long the move to its page takes. */
 export interface PagePosition {
   readonly page: number;
   readonly durationMs: number;
 }
 
-/** The page view's position, as an external store for the view. */
-export class HomePageController {
+/** A horizontal page view's position, as an external store for the view. */
+export class PageViewController {
   private position: PagePosition = { page: 0, durationMs: 0 };
   private readonly listeners = new Set<() => void>();
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { elementScrollController, standardEasing } from "./home_scroll_controller";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AttachedScroll, elementScrollController, standardEasing } from "./scroll_controller";
 
-describe("the Home scroll controller", () => {
+describe("the scroll controller", () => {
   it("the standard easing starts slow, ends at 1 and passes its curve's midpoint", () => {
     expect([standardEasing(0), standardEasing(1)]).toEqual([0, 1]);
     expect(standardEasing(0.1)).toBeLessThan(0.1);
@@ -22,4 +22,21 @@ describe("the Home scroll controller", () => {
     expect(seen[2]).toBe(0);
     expect(frames).toEqual([]);
   });
+
+  it("an attached scroll moves its container; once detached it moves nothing", () => {
+    vi.stubGlobal("requestAnimationFrame", (step: (now: number) => void) => step(0));
+    const element = { scrollTop: 300 } as HTMLElement;
+    const scroll = new AttachedScroll();
+    scroll.attach(element);
+    scroll.animateTo(0, 0);
+    expect(element.scrollTop).toBe(0);
+    scroll.attach(null);
+    element.scrollTop = 300;
+    scroll.animateTo(0, 0);
+    expect(element.scrollTop).toBe(300);
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
