@@ -126,6 +126,8 @@ test.describe("Group page", () => {
     const group = page.getByTestId("group-card").first();
     await expect(group).toBeVisible();
     await context.setOffline(true);
+    // The offline strip takes the header's place; measure the card once the layout has moved.
+    await expect(page.getByText("Please check your network connection")).toBeVisible();
     const box = await group.boundingBox();
     if (!box) throw new Error("no group card");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -218,6 +218,8 @@ test.describe("Smart Life tab", () => {
   test("sign-out empties the tab", async ({ page }) => {
     await openSmartLife(page);
     await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
+    // Both loads have answered: an answer arriving after the sign-out is a case of its own.
+    await expect(figure(page, "water-today")).toHaveText(TWO_DECIMALS);
     await act(page, "simHost.signOut();");
     await expect(shownTab(page).getByTestId("life-family-name")).toHaveCount(0);
     await expect(figure(page, "electricity-today")).not.toHaveText(TWO_DECIMALS);
