@@ -26,6 +26,8 @@ export interface ChromiumFigures {
 }
 
 const FIRST_CARD_WORLD = "bench_60";
+/** The appliances of that world: the floor page draws the module's markup once they all show. */
+const FIRST_CARD_WORLD_CARDS = 60;
 
 function productionModuleGzipBytes(outDir: string): number {
   type Chunk = { file: string; imports?: string[] };
@@ -60,7 +62,13 @@ async function main(): Promise<void> {
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.
       const preview = await startPreview(harnessDir);
       servers.push(preview);
-      const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
+      const firstCard = await measureFirstCard(
+        browser,
+        preview.origin,
+        FIRST_CARD_WORLD,
+        runs,
+        FIRST_CARD_WORLD_CARDS,
+      );
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);

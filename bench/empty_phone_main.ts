@@ -1,7 +1,8 @@
 // The phone page with an empty module, the baseline of the first-card benchmark: the same fonts,
 // the same simulated host and world as phone.html, then a module that only marks that it ran.
 // With ?module=react-card the module is React drawing one static card instead (the floor of any
-// React module on this page).
+// React module on this page), and with ?module=react-floor React drawing the phone page's own
+// markup with its cards statically (the floor of the first-card figure).
 import "@fontsource/noto-sans/400.css";
 import "@fontsource/noto-sans/500.css";
 import "@fontsource/noto-sans/600.css";
@@ -25,8 +26,9 @@ async function start(): Promise<void> {
   host.install();
   (window as SimHostWindow).simHost = host;
 
-  if (new URLSearchParams(window.location.search).get("module") === "react-card")
-    await import("./react_card_module");
+  const module = new URLSearchParams(window.location.search).get("module");
+  if (module === "react-card") await import("./react_card_module");
+  else if (module === "react-floor") await import("./react_floor_module");
   else await import("./empty_module");
 }
 

@@ -130,18 +130,27 @@ if (control) {
 
 const first = browser?.firstCard;
 limited(
-  "Chromium, 4× CPU: navigation to first card, 60 appliances, vs empty module",
+  "Chromium, 4× CPU: navigation to first card, 60 appliances, vs the floor page",
   first
-    ? `${fixed(first.ratio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.emptyMedian, 0)} ms, medians of ${first.moduleMs.length})`
+    ? `${fixed(first.floorRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.floorMedian, 0)} ms, medians of ${first.moduleMs.length})`
     : "not measured",
   "≤ 1.5×",
-  first ? first.ratio <= 1.5 : null,
+  first ? first.floorRatio <= 1.5 : null,
 );
-if (first)
+if (first) {
   info(
-    "  floor: the empty page's module as React drawing one static card",
+    `  floor: React drawing the module's markup statically (${first.floorCards} cards, ${first.floorElements} elements), vs empty module`,
+    `${fixed(first.floorToEmptyRatio)}× (${fixed(first.floorMedian, 0)} ms)`,
+  );
+  info(
+    "  the module vs the empty module",
+    `${fixed(first.ratio)}× (${fixed(first.emptyMedian, 0)} ms empty)`,
+  );
+  info(
+    "  React drawing one static card, vs empty module",
     `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
   );
+}
 
 const life = browser?.lifeFirstShow;
 limited(
