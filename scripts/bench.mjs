@@ -11,6 +11,7 @@ const work = mkdtempSync(join(tmpdir(), "vesmara-bench-figures-"));
 const nodeJson = join(work, "node.json");
 const chromiumJson = join(work, "chromium.json");
 const batchRatioJson = join(work, "batch_ratio.json");
+const soakJson = join(work, "soak.json");
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
@@ -20,6 +21,7 @@ const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, "ut
 const nodeOk = run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson], {
   BENCH_BATCH_RATIO_JSON: batchRatioJson,
 });
+const soakOk = run("node", ["--expose-gc", "--import", "tsx", "bench/home_soak_main.ts", soakJson]);
 const chromium = findChromium();
 const chromiumOk = chromium
   ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
@@ -74,6 +76,17 @@ const codecParse = nodeMedian(node, "attribute batch of 50 appliances", "JSON.pa
 const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
 if (codecParse && codec)
   info("Codec on a small batch (json_codec bench) vs JSON.parse", `${fixed(codec / codecParse)}×`);
+
+const soaked = readJson(soakJson);
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+limited(
+  "Soak: 10,000 attribute batches over 200 appliances, heap after a forced collection every 2,000",
+  soaked
+    ? `${soaked.growth >= 0 ? "+" : ""}${(soaked.growth * 100).toFixed(1)} % (${soaked.heapBytes.map(MB).join(" → ")})`
+    : "not measured",
+  "≤ +5 %",
+  soaked ? soaked.growth <= 0.05 : null,
+);
 
 const renderCases = browser?.renders.cases ?? [];
 if (renderCases.length === 0)
@@ -186,5 +199,5 @@ for (const row of table.slice(1)) console.log(line(row));
 
 rmSync(work, { recursive: true, force: true });
 const allPass = rows.every((r) => r.pass === undefined || r.pass === true);
-if (!nodeOk || !chromiumOk) console.error("A benchmark run failed; see its output above.");
-process.exit(allPass && nodeOk && chromiumOk ? 0 : 1);
+if (!nodeOk || !soakOk || !chromiumOk) console.error("A benchmark run failed; see its output above.");
+process.exit(allPass && nodeOk && soakOk && chromiumOk ? 0 : 1);
