@@ -7,6 +7,7 @@ import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
+import { measureStartTrace, type StartTraceFigures } from "./chromium_start_trace";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
@@ -16,6 +17,7 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 
 export interface ChromiumFigures {
   readonly firstCard: FirstCardFigures;
+  readonly startTrace: StartTraceFigures;
   readonly jsSize: JsSizeFigures;
   /** Gzipped size of the production build's module.html entry and its static imports. */
   readonly productionModuleGzipBytes: number;
@@ -69,6 +71,7 @@ async function main(): Promise<void> {
         runs,
         FIRST_CARD_WORLD_CARDS,
       );
+      const startTrace = await measureStartTrace(browser, preview.origin, FIRST_CARD_WORLD);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
@@ -79,6 +82,7 @@ async function main(): Promise<void> {
       const renders = await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD);
       const figures: ChromiumFigures = {
         firstCard,
+        startTrace,
         jsSize,
         productionModuleGzipBytes: productionModuleGzipBytes(productionDir),
         renders,

@@ -165,6 +165,18 @@ if (first) {
   );
 }
 
+const trace = browser?.startTrace;
+if (trace) {
+  info(
+    "Start-up trace: bridge calls before the device list is asked for (log calls among them)",
+    `${trace.callsBeforeDeviceList} (${trace.logCallsBeforeDeviceList})`,
+  );
+  info(
+    "  bridge calls before the first card is painted (log calls among them)",
+    `${trace.callsBeforeFirstCard} (${trace.logCallsBeforeFirstCard}); most: ${trace.topBeforeFirstCard.join(", ")}`,
+  );
+}
+
 const life = browser?.lifeFirstShow;
 limited(
   `Chromium, 4× CPU: Smart Life first show, tab tap to both today figures painted, vs a tap to a static-text tab`,
