@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { assetUrl } from "../../life_assets";
+import { assetUrl } from "../../../common_ui/assets";
 import type { ScrollOffset } from "../../pages/life_page_controller";
 import { updateCurrentPageFlagAction } from "../../store/life_actions";
 import { lifeText } from "../../store/life_text";
