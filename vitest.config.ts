@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.{ts,tsx}"],
     environment: "node",
+    setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
     // Tests that load the module graph afresh (vi.resetModules) can take seconds on a busy machine.
     testTimeout: 20_000,

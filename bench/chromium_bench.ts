@@ -7,6 +7,7 @@ import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
+import { measureStartTrace, type StartTraceFigures } from "./chromium_start_trace";
 import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
@@ -22,6 +23,7 @@ export interface LifeOnlyFigures {
 
 export interface ChromiumFigures {
   readonly firstCard: FirstCardFigures;
+  readonly startTrace: StartTraceFigures;
   readonly jsSize: JsSizeFigures;
   /** Gzipped size of the production build's module.html entry and its static imports. */
   readonly productionModuleGzipBytes: number;
@@ -32,6 +34,8 @@ export interface ChromiumFigures {
 }
 
 const FIRST_CARD_WORLD = "bench_60";
+/** The appliances of that world: the floor page draws the module's markup once they all show. */
+const FIRST_CARD_WORLD_CARDS = 60;
 
 function productionModuleGzipBytes(outDir: string): number {
   type Chunk = { file: string; imports?: string[] };
@@ -78,7 +82,14 @@ async function main(): Promise<void> {
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.
       const preview = await startPreview(harnessDir);
       servers.push(preview);
-      const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
+      const firstCard = await measureFirstCard(
+        browser,
+        preview.origin,
+        FIRST_CARD_WORLD,
+        runs,
+        FIRST_CARD_WORLD_CARDS,
+      );
+      const startTrace = await measureStartTrace(browser, preview.origin, FIRST_CARD_WORLD);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
@@ -89,6 +100,7 @@ async function main(): Promise<void> {
       const renders = await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD);
       const figures: ChromiumFigures = {
         firstCard,
+        startTrace,
         jsSize,
         productionModuleGzipBytes: productionModuleGzipBytes(productionDir),
         renders,

@@ -1,10 +1,13 @@
 import type { Browser, Page } from "@playwright/test";
 import { median, VIEWPORT } from "./chromium_support";
+import { captureFloorDrawing, floorDrawingScript, type FloorNode } from "./floor_capture";
 
 // From navigation to the first card painted, in Chromium under 4x CPU throttling: the phone page
-// with the module against the same page whose module draws nothing, in turns, each run in a
-// fresh context (empty cache and storage). The same frame-by-frame probe on both pages notes when
-// the frame that first shows a card (or the empty module's marker) has been painted.
+// with the module against the floor page (the same page and simulated host whose module is React
+// drawing the module's own markup with its cards statically), the page whose module draws nothing
+// and the one whose module is React drawing one static card, in turns, each run in a fresh context
+// (empty cache and storage). The same frame-by-frame probe on every page notes when the frame that
+// first shows a card (or the empty module's marker) has been painted.
 
 export const CPU_SLOWDOWN = 4;
 export const FIRST_CARD = '[data-testid="device-card"]';
@@ -15,11 +18,21 @@ export interface FirstCardFigures {
   readonly emptyMs: readonly number[];
   /** The empty page whose module is React drawing one static card: what no React module can beat. */
   readonly reactCardMs: readonly number[];
+  /** The floor page: React drawing the module's markup with all its cards, asking the host nothing. */
+  readonly floorMs: readonly number[];
   readonly moduleMedian: number;
   readonly emptyMedian: number;
   readonly reactCardMedian: number;
+  readonly floorMedian: number;
+  /** The module against the floor page: the limited figure. */
+  readonly floorRatio: number;
+  /** The module, the one-card page and the floor page against the empty page. */
   readonly ratio: number;
   readonly reactCardRatio: number;
+  readonly floorToEmptyRatio: number;
+  /** Cards (and elements) the floor page draws. */
+  readonly floorCards: number;
+  readonly floorElements: number;
 }
 
 type ProbeWindow = { __benchShown?: Promise<number> };
@@ -56,12 +69,18 @@ export const paintProbe = (selector: string): string => `
   });
 `;
 
-async function timeToShown(browser: Browser, url: string, selector: string): Promise<number> {
+async function timeToShown(
+  browser: Browser,
+  url: string,
+  selector: string,
+  initScript?: string,
+): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page: Page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (initScript !== undefined) await page.addInitScript({ content: initScript });
     await page.addInitScript({ content: paintProbe(selector) });
     await page.goto(url);
     return await page.evaluate(() => (window as unknown as ProbeWindow).__benchShown!, undefined);
@@ -70,39 +89,59 @@ async function timeToShown(browser: Browser, url: string, selector: string): Pro
   }
 }
 
-/** `runs` turns of the three pages (after one discarded warm-up turn), with their medians. */
+const countElements = (nodes: readonly FloorNode[]): number =>
+  nodes.reduce((n, node) => (typeof node === "string" ? n : n + 1 + countElements(node[2])), 0);
+
+/**
+ * `runs` turns of the four pages (after one discarded warm-up turn), with their medians. The
+ * floor page's drawing is read first from the phone page with the world's `cards` cards drawn.
+ */
 export async function measureFirstCard(
   browser: Browser,
   origin: string,
   world: string,
   runs: number,
+  cards: number,
 ): Promise<FirstCardFigures> {
+  const drawing = await captureFloorDrawing(browser, origin, world, FIRST_CARD, cards);
+  const floorScript = floorDrawingScript(drawing);
+  const floorPage = `${origin}/bench/empty_phone.html?world=${world}&module=react-floor`;
   const modulePage = `${origin}/phone.html?world=${world}`;
   const emptyPage = `${origin}/bench/empty_phone.html?world=${world}`;
   const reactCardPage = `${emptyPage}&module=react-card`;
   const moduleMs: number[] = [];
   const emptyMs: number[] = [];
   const reactCardMs: number[] = [];
+  const floorMs: number[] = [];
   for (let turn = 0; turn <= runs; turn++) {
     const m = await timeToShown(browser, modulePage, FIRST_CARD);
+    const f = await timeToShown(browser, floorPage, FIRST_CARD, floorScript);
     const e = await timeToShown(browser, emptyPage, EMPTY_MODULE_READY);
     const r = await timeToShown(browser, reactCardPage, FIRST_CARD);
     if (turn === 0) continue;
     moduleMs.push(m);
+    floorMs.push(f);
     emptyMs.push(e);
     reactCardMs.push(r);
   }
   const moduleMedian = median(moduleMs);
   const emptyMedian = median(emptyMs);
   const reactCardMedian = median(reactCardMs);
+  const floorMedian = median(floorMs);
   return {
     moduleMs,
     emptyMs,
     reactCardMs,
+    floorMs,
     moduleMedian,
     emptyMedian,
     reactCardMedian,
+    floorMedian,
+    floorRatio: moduleMedian / floorMedian,
     ratio: moduleMedian / emptyMedian,
     reactCardRatio: reactCardMedian / emptyMedian,
+    floorToEmptyRatio: floorMedian / emptyMedian,
+    floorCards: drawing.cards,
+    floorElements: countElements(drawing.root),
   };
 }

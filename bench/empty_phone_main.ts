@@ -1,8 +1,9 @@
 // The phone page with an empty module, the baseline of the first-card benchmark: the same fonts,
 // the same simulated host and world as phone.html, then a module that only marks that it ran.
 // With ?module=react-card the module is React drawing one static card instead (the floor of any
-// React module on this page). With ?module=static-tab it is the phone's module whose Me tab draws one
-// static text (the baseline of the Smart Life first-show benchmark).
+// React module on this page), with ?module=react-floor React drawing the phone page's own
+// markup with its cards statically (the floor of the first-card figure), and with ?module=static-tab
+// the phone's module whose Me tab draws one static text (the baseline of the Smart Life first show).
 import "@fontsource/noto-sans/400.css";
 import "@fontsource/noto-sans/500.css";
 import "@fontsource/noto-sans/600.css";
@@ -29,6 +30,7 @@ async function start(): Promise<void> {
   const module = new URLSearchParams(window.location.search).get("module");
   if (module === "react-card") await import("./react_card_module");
   else if (module === "static-tab") await import("./static_tab_phone_module");
+  else if (module === "react-floor") await import("./react_floor_module");
   else await import("./empty_module");
 }
 

@@ -315,7 +315,11 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     page,
     context,
   }) => {
+    // The module's files come with the app and stay at hand offline; on the phone page they come
+    // from the server, so the page's code is fetched (a few seconds after start) before the network goes.
+    const serviceCode = page.waitForResponse(/lorvia_service_root/, { timeout: 20_000 });
     await openPhone(page);
+    await serviceCode;
     await context.setOffline(true);
     await page.getByRole("tab", { name: "Service" }).click();
     const toast = page.getByRole("status");

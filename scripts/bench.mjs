@@ -12,6 +12,7 @@ const work = mkdtempSync(join(tmpdir(), "vesmara-bench-figures-"));
 const nodeJson = join(work, "node.json");
 const chromiumJson = join(work, "chromium.json");
 const batchRatioJson = join(work, "batch_ratio.json");
+const soakJson = join(work, "soak.json");
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
@@ -24,6 +25,8 @@ const nodeOk =
   run("npx", ["vitest", "bench", "--run", "--no-file-parallelism", "--outputJson", nodeJson], {
     BENCH_BATCH_RATIO_JSON: batchRatioJson,
   });
+const soakOk =
+  lifeOnly || run("node", ["--expose-gc", "--import", "tsx", "bench/home_soak_main.ts", soakJson]);
 const chromium = findChromium();
 const chromiumOk = chromium
   ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
@@ -76,8 +79,8 @@ function allRows() {
       ? `${fixed(interleaved.ratio)}× (${fixed(interleaved.pipelineMs)} vs ${fixed(interleaved.parseMs)} ms, ` +
           `median of ${interleaved.rounds} alternating rounds)`
       : "not measured",
-    "≤ 3×",
-    interleaved ? interleaved.ratio <= 3 : null,
+    "≤ 2.5×",
+    interleaved ? interleaved.ratio <= 2.5 : null,
   );
   const toCards = nodeMedian(node, BATCH, "batch to cards");
   if (toCards && parse)
@@ -98,6 +101,17 @@ function allRows() {
   const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
   if (codecParse && codec)
     info("Codec on a small batch (json_codec bench) vs JSON.parse", `${fixed(codec / codecParse)}×`);
+
+  const soaked = readJson(soakJson);
+  const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  limited(
+    "Soak: 10,000 attribute batches over 200 appliances, heap after a forced collection every 2,000",
+    soaked
+      ? `${soaked.growth >= 0 ? "+" : ""}${(soaked.growth * 100).toFixed(1)} % (${soaked.heapBytes.map(MB).join(" → ")})`
+      : "not measured",
+    "≤ +5 %",
+    soaked ? soaked.growth <= 0.05 : null,
+  );
 
   const renderCases = browser?.renders.cases ?? [];
   if (renderCases.length === 0)
@@ -154,18 +168,39 @@ function allRows() {
 
   const first = browser?.firstCard;
   limited(
-    "Chromium, 4× CPU: navigation to first card, 60 appliances, vs empty module",
+    "Chromium, 4× CPU: navigation to first card, 60 appliances, vs the floor page",
     first
-      ? `${fixed(first.ratio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.emptyMedian, 0)} ms, medians of ${first.moduleMs.length})`
+      ? `${fixed(first.floorRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.floorMedian, 0)} ms, medians of ${first.moduleMs.length})`
       : "not measured",
     "≤ 1.5×",
-    first ? first.ratio <= 1.5 : null,
+    first ? first.floorRatio <= 1.5 : null,
   );
-  if (first)
+  if (first) {
     info(
-      "  floor: the empty page's module as React drawing one static card",
+      `  floor: React drawing the module's markup statically (${first.floorCards} cards, ${first.floorElements} elements), vs empty module`,
+      `${fixed(first.floorToEmptyRatio)}× (${fixed(first.floorMedian, 0)} ms)`,
+    );
+    info(
+      "  the module vs the empty module",
+      `${fixed(first.ratio)}× (${fixed(first.emptyMedian, 0)} ms empty)`,
+    );
+    info(
+      "  React drawing one static card, vs empty module",
       `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
     );
+  }
+
+  const trace = browser?.startTrace;
+  if (trace) {
+    info(
+      "Start-up trace: bridge calls before the device list is asked for (log calls among them)",
+      `${trace.callsBeforeDeviceList} (${trace.logCallsBeforeDeviceList})`,
+    );
+    info(
+      "  bridge calls before the first card is painted (log calls among them)",
+      `${trace.callsBeforeFirstCard} (${trace.logCallsBeforeFirstCard}); most: ${trace.topBeforeFirstCard.join(", ")}`,
+    );
+  }
 
   lifeRows(browser?.lifeFirstShow);
 
@@ -174,8 +209,8 @@ function allRows() {
   limited(
     "Gzipped JavaScript of the module loaded before the first card",
     js ? kB(js.moduleGzipBytes) : "not measured",
-    "≤ 150 kB",
-    js ? js.moduleGzipBytes <= 150_000 : null,
+    "≤ 130 kB",
+    js ? js.moduleGzipBytes <= 130_000 : null,
   );
   if (js) info("  the same with the simulated host's scripts of the phone page", kB(js.pageGzipBytes));
   if (browser)
@@ -194,5 +229,5 @@ for (const row of table.slice(1)) console.log(line(row));
 
 rmSync(work, { recursive: true, force: true });
 const allPass = rows.every((r) => r.pass === undefined || r.pass === true);
-if (!nodeOk || !chromiumOk) console.error("A benchmark run failed; see its output above.");
-process.exit(allPass && nodeOk && chromiumOk ? 0 : 1);
+if (!nodeOk || !soakOk || !chromiumOk) console.error("A benchmark run failed; see its output above.");
+process.exit(allPass && nodeOk && soakOk && chromiumOk ? 0 : 1);

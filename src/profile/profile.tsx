@@ -1,27 +1,12 @@
-import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from "react";
-import type { TabPageHandle } from "../common_ui/tab_page";
-import { ToastHost } from "../common_ui/toast/toast_host";
-import { ProfileContent } from "./profile_content";
-import { ProfilePageState } from "./profile_page_state";
-import styles from "./profile_content.module.css";
+import { lazyTabPage, TAB_PREFETCH_AFTER_MS } from "../common_ui/lazy_tab_page";
 
 /**
- * The Me tab page. It answers `didAppear` only: it has no `didDisappear`, so the tab host's call
- * on leaving the tab fails and is logged as any failed call.
+ * The Me tab page. It answers `didAppear` only (the tab host's didDisappear on leaving the tab
+ * fails, as on the page itself). Its code is fetched after start, as the Smart Life page's is.
  */
-export function Profile({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  const [page] = useState(() => new ProfilePageState());
-  const [root, setRoot] = useState<HTMLElement | null>(null);
-  const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
-  useEffect(() => {
-    page.initState();
-    return () => page.dispose();
-  }, [page]);
-  useImperativeHandle(ref, () => ({ didAppear: () => page.didAppear() }), [page]);
-  return (
-    <div ref={setRoot} className={styles.root}>
-      <ProfileContent />
-      <ToastHost key={toastKey} container={root} />
-    </div>
-  );
-}
+export const Profile = lazyTabPage({
+  tabId: "profile",
+  load: () => import("./profile_root").then((m) => m.ProfileRoot),
+  operations: ["didAppear"],
+  prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
+});

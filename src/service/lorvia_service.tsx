@@ -1,28 +1,12 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from "react";
-import type { TabPageHandle } from "../common_ui/tab_page";
-import { LorviaServicePage } from "./lorvia_service_page";
-import { LorviaServicePageState } from "./lorvia_service_page_state";
-
-export { SERVICE_TAG } from "./store/service_text";
+import { lazyTabPage, TAB_PREFETCH_AFTER_MS } from "../common_ui/lazy_tab_page";
 
 /**
- * The Service tab page. Its state (presenter, listeners, carousel) lives as long as the page,
- * which the tab host keeps while other tabs show; the tab host calls `didAppear` and
- * `didDisappear` through the ref. The store outlives the page.
+ * The Service tab page, which the tab host keeps while other tabs show and calls `didAppear` and
+ * `didDisappear` on. Its code is fetched after start, as the Smart Life page's is.
  */
-export function LorviaService({ ref }: { ref?: Ref<TabPageHandle | null> }) {
-  const [page] = useState(() => new LorviaServicePageState());
-  useEffect(() => {
-    page.initState();
-    return () => page.dispose();
-  }, [page]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      didAppear: () => page.didAppear(),
-      didDisappear: () => page.didDisappear(),
-    }),
-    [page],
-  );
-  return <LorviaServicePage page={page} />;
-}
+export const LorviaService = lazyTabPage({
+  tabId: "service",
+  load: () => import("./lorvia_service_root").then((m) => m.LorviaServiceRoot),
+  operations: ["didAppear", "didDisappear"],
+  prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
+});

@@ -10,7 +10,6 @@ import { washDeviceBasicInfoV3 } from "./wash_device_basic_request";
 import { buildWashDeviceModelV3 } from "./wash_device_model_builder";
 import type { WashDeviceModelV3 } from "./wash_device_model_v3";
 import { WashDeviceUserPreferResponse, type WashDeviceUserPreferData } from "./wash_device_user_prefer";
-import { washDeviceUserPreferV3 } from "./wash_device_user_prefer_request";
 
 /** The configuration cache key of a typeId, also the storage name of its stored copy. */
 export const WASH_BASIC_INFO_PREFIX = "WashDeviceBasicInfoV3_";
@@ -18,6 +17,12 @@ export const WASH_USER_PREFER_PREFIX = "WashDeviceUserPreferV3_";
 export const WASH_TASK_QUEUE_NAME = "WashDeviceManagerTask";
 /** Listeners hear of new data at most once per this period while loads go on. */
 export const WASH_NOTIFY_INTERVAL_MS = 500;
+/**
+ * The favourites request (its signing and HTTP client) is not part of the start-up script: it
+ * loads with the first favourites task.
+ */
+const userPreferRequest = () => import("./wash_device_user_prefer_request");
+
 /** The manager logs as part of the Home module, under its tag. */
 const LOG_TAG = "lorvia_home";
 
@@ -179,6 +184,7 @@ export class WashDeviceManager {
     ownerId: string,
     key: string,
   ): Promise<void> {
+    const { washDeviceUserPreferV3 } = await userPreferRequest();
     const response = WashDeviceUserPreferResponse.fromJson(
       await washDeviceUserPreferV3(typeId, deviceId, ownerId),
     );

@@ -1,71 +1,12 @@
 import { textForm } from "../../bridges/transport/model_support";
 import { paramsJsonText, signAiSha256, signMd5, signSha256 } from "./sign";
+import type { HeaderSet, SigningInputs } from "./signing_inputs";
 
-/** Everything one header set is built from, gathered afresh for each request. */
-export interface SigningInputs {
-  readonly appId: string;
-  /** A secret: it enters the signatures and nothing else. */
-  readonly appKey: string;
-  readonly appVersion: string;
-  readonly clientId: string;
-  readonly accessToken: string;
-  readonly userId: string;
-  readonly accountToken: string;
-  readonly zoneInfo: string;
-  /** Milliseconds since 1970-01-01 UTC as a decimal text. */
-  readonly timestamp: string;
-  /** The local date and time, see `sequenceIdOf`. */
-  readonly sequenceId: string;
-  /** The platform's name of the local time zone. */
-  readonly timeZoneName: string;
-}
-
-/** An ordered header map: names in the order they are written. */
-export type HeaderSet = Record<string, string>;
+// The signatures' code (and its hash functions) loads with the first signed request: the
+// inputs, their types and the clock live in `signing_inputs`, which the start-up script holds.
+export { localTimeZoneName, sequenceIdOf, type HeaderSet, type SigningInputs } from "./signing_inputs";
 
 export const JSON_CONTENT_TYPE = "application/json;charset=utf-8";
-
-/** Year, month, day, hour, minute and second of the local time, unpadded, joined by " + ", then " + 00001". */
-export function sequenceIdOf(date: Date): string {
-  return [
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    "00001",
-  ].join(" + ");
-}
-
-// Making a DateTimeFormat costs more than the rest of a request's headers; the zone is looked up
-// again at most once a minute, so a change of the device's zone still shows soon.
-const ZONE_LOOKUP_MS = 60_000;
-let zoneCache: { name: string; at: number } | null = null;
-
-type TemporalScope = { Temporal?: { Now?: { timeZoneId?: () => string } } };
-
-/**
- * The zone id from Temporal where the engine has it: the same IANA id as the formatter's, without
- * building a date formatter, whose first creation loads the locale data (a long task on a phone).
- */
-function temporalTimeZoneId(): string | undefined {
-  return (globalThis as TemporalScope).Temporal?.Now?.timeZoneId?.();
-}
-
-/** The platform's name of the local time zone ("" when the platform has none). */
-export function localTimeZoneName(): string {
-  const now = Date.now();
-  if (zoneCache && now - zoneCache.at < ZONE_LOOKUP_MS && now >= zoneCache.at) return zoneCache.name;
-  let name: string;
-  try {
-    name = temporalTimeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
-  } catch {
-    name = "";
-  }
-  zoneCache = { name, at: now };
-  return name;
-}
 
 /** The `md5` header record; its map form is the `md5` header set. */
 export class CommonHeaderModel {

@@ -5,24 +5,22 @@ import { COMMON_UI_TAG, DevLogger } from "../../bridges/log/dev_logger";
 import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { SignType } from "../server_env";
 import { GET_FAILURE_MAP, POST_FAILURE_MAP } from "./answer_check";
-import {
-  aiSha256HeaderSet,
-  md5HeaderSet,
-  newSha256HeaderSet,
-  sha256HeaderSet,
-  type HeaderSet,
-  type SigningInputs,
-} from "./header_sets";
 import { loggableHeaders, RequestHeaders, secretValues, withoutSecrets } from "./request_headers";
-import { gatherSigningInputs } from "./signing_inputs";
+import { gatherSigningInputs, type HeaderSet, type SigningInputs } from "./signing_inputs";
 
 type Params = Record<string, unknown>;
 
-// A header set that cannot be built (no app identity, parameters that do not encode) is empty:
-// the request then goes out with the caller's headers only.
-async function headerSet(build: (inputs: SigningInputs) => HeaderSet): Promise<HeaderSet> {
+type HeaderSets = typeof import("./header_sets");
+
+/** The signatures' code is not part of the start-up script: it loads with the first signed request. */
+const headerSets = (): Promise<HeaderSets> => import("./header_sets");
+
+// A header set that cannot be built (no app identity, parameters that do not encode, the
+// signatures' code not loaded) is empty: the request then goes out with the caller's headers only.
+async function headerSet(build: (sets: HeaderSets, inputs: SigningInputs) => HeaderSet): Promise<HeaderSet> {
   try {
-    return build(await gatherSigningInputs());
+    const [sets, inputs] = await Promise.all([headerSets(), gatherSigningInputs()]);
+    return build(sets, inputs);
   } catch {
     return {};
   }
@@ -46,19 +44,19 @@ function decodeAnswer(text: string): JsonMap | undefined {
 /** The module's client of the cloud gateway: signed JSON requests, one exchange per call. */
 export const HttpService = {
   md5Headers(params?: Params): Promise<HeaderSet> {
-    return headerSet((inputs) => md5HeaderSet(inputs, params));
+    return headerSet((sets, inputs) => sets.md5HeaderSet(inputs, params));
   },
 
   sha256Headers(path: string, params?: Params): Promise<HeaderSet> {
-    return headerSet((inputs) => sha256HeaderSet(inputs, path, params));
+    return headerSet((sets, inputs) => sets.sha256HeaderSet(inputs, path, params));
   },
 
   newSha256Headers(path: string, params?: Params): Promise<HeaderSet> {
-    return headerSet((inputs) => newSha256HeaderSet(inputs, path, params));
+    return headerSet((sets, inputs) => sets.newSha256HeaderSet(inputs, path, params));
   },
 
   aiSha256Headers(): Promise<HeaderSet> {
-    return headerSet(aiSha256HeaderSet);
+    return headerSet((sets, inputs) => sets.aiSha256HeaderSet(inputs));
   },
 
   /**

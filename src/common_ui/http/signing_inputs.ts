@@ -1,7 +1,70 @@
 import { AppInfoPlugin } from "../../bridges/app_info/app_info_plugin";
 import { Storage } from "../../bridges/storage/storage";
 import { User } from "../../bridges/user/user_cache";
-import { localTimeZoneName, sequenceIdOf, type SigningInputs } from "./header_sets";
+
+/** Everything one header set is built from, gathered afresh for each request. */
+export interface SigningInputs {
+  readonly appId: string;
+  /** A secret: it enters the signatures and nothing else. */
+  readonly appKey: string;
+  readonly appVersion: string;
+  readonly clientId: string;
+  readonly accessToken: string;
+  readonly userId: string;
+  readonly accountToken: string;
+  readonly zoneInfo: string;
+  /** Milliseconds since 1970-01-01 UTC as a decimal text. */
+  readonly timestamp: string;
+  /** The local date and time, see `sequenceIdOf`. */
+  readonly sequenceId: string;
+  /** The platform's name of the local time zone. */
+  readonly timeZoneName: string;
+}
+
+/** An ordered header map: names in the order they are written. */
+export type HeaderSet = Record<string, string>;
+
+/** Year, month, day, hour, minute and second of the local time, unpadded, joined by " + ", then " + 00001". */
+export function sequenceIdOf(date: Date): string {
+  return [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    "00001",
+  ].join(" + ");
+}
+
+// Making a DateTimeFormat costs more than the rest of a request's headers; the zone is looked up
+// again at most once a minute, so a change of the device's zone still shows soon.
+const ZONE_LOOKUP_MS = 60_000;
+let zoneCache: { name: string; at: number } | null = null;
+
+type TemporalScope = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The zone id from Temporal where the engine has it: the same IANA id as the formatter's, without
+ * building a date formatter, whose first creation loads the locale data (a long task on a phone).
+ */
+function temporalTimeZoneId(): string | undefined {
+  return (globalThis as TemporalScope).Temporal?.Now?.timeZoneId?.();
+}
+
+/** The platform's name of the local time zone ("" when the platform has none). */
+export function localTimeZoneName(): string {
+  const now = Date.now();
+  if (zoneCache && now - zoneCache.at < ZONE_LOOKUP_MS && now >= zoneCache.at) return zoneCache.name;
+  let name: string;
+  try {
+    name = temporalTimeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+  } catch {
+    name = "";
+  }
+  zoneCache = { name, at: now };
+  return name;
+}
 
 export const COUNTRY_CODE_KEY = "lor_country_code";
 

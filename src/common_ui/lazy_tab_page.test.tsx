@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { createRef, useEffect } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { lazyTabPage, type TabOperation, type TabPageRoot } from "./lazy_tab_page";
+import { callTabPage, type TabPageHandle } from "./tab_page";
+
+afterEach(cleanup);
+
+/** A page whose code arrives when the test says so; its started state records the calls it gets. */
+function deferredPage(operations: readonly TabOperation[]) {
+  const calls: string[] = [];
+  let arrive: (root: TabPageRoot) => void = () => undefined;
+  const code = new Promise<TabPageRoot>((resolve) => (arrive = resolve));
+  function Root({ onReady }: { onReady: (page: TabPageHandle | null) => void }) {
+    useEffect(() => {
+      calls.push("initState");
+      onReady({
+        didAppear: (params) => calls.push(`didAppear ${JSON.stringify(params ?? null)}`),
+        didDisappear: () => calls.push("didDisappear"),
+      });
+      return () => onReady(null);
+    }, [onReady]);
+    return <p>started</p>;
+  }
+  const Page = lazyTabPage({ tabId: "later", load: () => code, operations });
+  const key = createRef<TabPageHandle>();
+  const view = render(<Page ref={key} />);
+  const load = () =>
+    act(async () => {
+      arrive(Root);
+      await code;
+    });
+  return { calls, key, view, load };
+}
+
+describe("lazyTabPage", () => {
+  it("keeps the calls made while the code loads and makes them, in order, after the page started", async () => {
+    const { calls, key, view, load } = deferredPage(["didAppear", "didDisappear"]);
+    expect(view.container.querySelector('[data-tab-id="later"]')).not.toBeNull();
+    callTabPage(key, "didAppear", { fromTabClick: true });
+    callTabPage(key, "didDisappear");
+    callTabPage(key, "didAppear");
+    expect(calls).toEqual([]);
+    await load();
+    expect(view.getByText("started")).toBeDefined();
+    expect(calls).toEqual(["initState", 'didAppear {"fromTabClick":true}', "didDisappear", "didAppear null"]);
+    callTabPage(key, "didDisappear");
+    expect(calls.at(-1)).toBe("didDisappear");
+  });
+
+  it("answers only the page's own operations, before and after its code arrived", async () => {
+    const { calls, key, load } = deferredPage(["didAppear"]);
+    expect(() => callTabPage(key, "didDisappear")).toThrow(TypeError);
+    await load();
+    expect(() => callTabPage(key, "didDisappear")).toThrow(TypeError);
+    expect(calls).toEqual(["initState"]);
+  });
+
+  it("drops the kept calls of a page taken down before its code arrived", async () => {
+    const { calls, key, view, load } = deferredPage(["didAppear"]);
+    callTabPage(key, "didAppear");
+    view.unmount();
+    await load();
+    expect(calls).toEqual([]);
+  });
+});
