@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { RouteManager } from "./bridges/route/route_manager";
+import { holdLogTraffic } from "./bridges/log/log_hold";
 import { connectHost } from "./bridges/transport/host_transport";
 import { mainIndexPageKey } from "./app/main_index_page_key";
 import { MainIndexPage } from "./app/main_index_page";
@@ -12,6 +13,8 @@ export const INDEX_ROUTE = "vista://index.html";
 
 /** The entry point: connects to the host, builds the first page from the start list and runs the app. */
 export async function main(): Promise<void> {
+  // Log lines wait until the Home tab's first card is painted (or a safety timeout).
+  holdLogTraffic();
   installUncaughtErrorHandlers(window);
   const transport = connectHost(window);
   if (!transport) return;

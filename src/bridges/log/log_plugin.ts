@@ -1,5 +1,6 @@
 import { invoke } from "../transport/host_transport";
 import { asMap, type JsonMap } from "../transport/model_support";
+import { sendThroughHold } from "./log_hold";
 import type { LogModle } from "./log_modle";
 
 const CHANNEL = "log";
@@ -8,16 +9,17 @@ const CHANNEL = "log";
 let consoleLogEnabled = false;
 
 export const LogPlugin = {
-  /** Switches console logging on (at once, before the host hears of it) and tells the host. */
+  /** Switches console logging on (at once, before the host hears of it) and tells the host (after a start-up hold). */
   async enableConsoleLog(): Promise<JsonMap> {
     consoleLogEnabled = true;
-    return asMap(await invoke(CHANNEL, "enableConsoleLog", { enable: true }));
+    return asMap(await sendThroughHold(() => invoke(CHANNEL, "enableConsoleLog", { enable: true })));
   },
 
   /** Sends a record when console logging is on; otherwise sends nothing. */
   async printLog(record: LogModle): Promise<JsonMap> {
     if (!consoleLogEnabled) return {};
-    return asMap(await invoke(CHANNEL, "printLog", record.toMap()));
+    const map = record.toMap();
+    return asMap(await sendThroughHold(() => invoke(CHANNEL, "printLog", map)));
   },
 
   get isConsoleLogEnabled(): boolean {

@@ -117,4 +117,34 @@ describe("device list", () => {
     expect(screen.queryByText("Add Device")).toBeNull();
     expect(tiles()).toHaveLength(2);
   });
+
+  it("draws the first screen's cards first and the rest once that frame is painted, then opens the start-up gate", async () => {
+    const gate = await import("../presenter/first_card_gate");
+    gate.armFirstCardGate();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(globalThis, "requestAnimationFrame").mockImplementation((step) => frames.push(step));
+    const count = 40;
+    show(
+      storeWithAppliances(
+        Array.from({ length: count }, (_, i) => ({
+          deviceId: `W${String(i).padStart(2, "0")}`,
+          deviceName: `Washer ${i}`,
+        })),
+      ),
+    );
+    const first = tiles().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(count + 1);
+    expect(screen.getByTestId("card-grid").style.height).not.toBe("0px");
+    expect(gate.isFirstCardGateShut()).toBe(true);
+    vi.useFakeTimers();
+    try {
+      for (const step of frames.splice(0)) step(0);
+      await act(async () => void vi.runOnlyPendingTimers());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(tiles()).toHaveLength(count + 1);
+    expect(gate.isFirstCardGateShut()).toBe(false);
+  });
 });

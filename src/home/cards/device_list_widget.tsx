@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { memo, useEffect } from "react";
+import { memo, useEffect, useState } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
@@ -11,12 +11,20 @@ import { DeviceCardViewModel } from "./device_card_view_model";
 import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
 import { LargeDeviceCard } from "./large_device_card";
 import { preloadOfflinePictures } from "./offline_pictures";
+import { afterNextPaint, openFirstCardGate } from "../presenter/first_card_gate";
 import { SmallDeviceCard } from "./small_device_card";
 import styles from "./device_list_widget.module.css";
 
 const SPACING = 8;
 
-/** The Home tab's device page: the cards in plain text order of their ids, the add card last. */
+/** How far down the first commit draws cards: the screen's height (the grid starts below its top). */
+const firstScreenExtent = (): number => globalThis.innerHeight ?? Number.POSITIVE_INFINITY;
+
+/**
+ * The Home tab's device page: the cards in plain text order of their ids, the add card last. The
+ * first commit with cards draws those of the first screen; once it is painted, the start-up gate
+ * opens and the rest are drawn.
+ */
 export function DeviceListWidget() {
   const store = useHomeStore();
   const list = useHomeConnector(SortIdListViewModel.of, recordEquals);
@@ -27,8 +35,14 @@ export function DeviceListWidget() {
     .filter((card): card is DeviceCardViewModel => card !== undefined);
   const factor = ScreenScaler.widthFactor;
   const hasCards = children.length > 0;
+  const [firstScreenOnly, setFirstScreenOnly] = useState(true);
   useEffect(() => {
-    if (hasCards) preloadOfflinePictures();
+    if (!hasCards) return;
+    afterNextPaint(() => {
+      openFirstCardGate();
+      setFirstScreenOnly(false);
+    });
+    preloadOfflinePictures();
   }, [hasCards]);
   return (
     <div className={styles.list} data-testid="device-list">
@@ -36,6 +50,7 @@ export function DeviceListWidget() {
         mainAxisSpacing={SPACING * factor}
         crossAxisSpacing={SPACING * factor}
         initialWidth={351 * factor}
+        drawnExtent={firstScreenOnly ? firstScreenExtent() : undefined}
         itemBuilder={(card) => (
           <CardConnector card={card} index={sortedIds.indexOf(card.cardId)} size={card.cardType} />
         )}

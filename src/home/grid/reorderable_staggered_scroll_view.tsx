@@ -16,6 +16,8 @@ interface Props<T extends ResizeBaseModel> {
   readonly onOrderChanged?: (keys: readonly string[]) => void;
   /** The grid's width before it is measured. */
   readonly initialWidth?: number;
+  /** When set, only the tiles that start above this offset are drawn (the first screen). */
+  readonly drawnExtent?: number;
 }
 
 /**
@@ -120,6 +122,7 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
       {tiles.map((tile, i) => {
         const place = layout.places[i];
         if (place === undefined) return null;
+        if (props.drawnExtent !== undefined && place.y >= props.drawnExtent) return null;
         const style = {
           insetInlineStart: `${place.x}px`,
           insetBlockStart: `${place.y}px`,

@@ -15,6 +15,7 @@ import {
 import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
+import { openFirstCardGate } from "./first_card_gate";
 import { listenWasherData } from "./washer_services";
 
 export const DEVICE_PRESENTER_TAG = "DevicePresenter";
@@ -41,17 +42,32 @@ export function recordsOfFamily(
  * makes the one instance with the app's store.
  */
 export class DevicePresenter {
+  /** The device list asked for early, for the next load to take. */
+  private earlyList: Promise<Map<string, DeviceInfoModel> | null> | null = null;
+
   constructor(private readonly store: SmartHomeStore) {
     listenWasherData(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
       this.onWasherDataLoaded(typeIds, deviceIds),
     );
   }
 
-  /** Loads the host's devices, keeps the family's and dispatches them; failures are logged only. */
+  /** Asks the host for its device list now; the next load takes that answer instead of asking. */
+  readDeviceListEarly(): void {
+    if (this.earlyList !== null) return;
+    this.earlyList = KaDevicePlugin.getAllDeviceInfos();
+    this.earlyList.catch(() => {});
+  }
+
+  /**
+   * Loads the host's devices, keeps the family's and dispatches them; failures are logged only.
+   * A list without cards of the family (or a failed one) opens the start-up gate.
+   */
   async getDeviceList(familyId: string): Promise<void> {
+    const early = this.earlyList;
+    this.earlyList = null;
     try {
       DevLogger.info(`getDeviceList getAllDeviceInfos info curFamilyId:${familyId}`, HOME_TAG);
-      const all = await KaDevicePlugin.getAllDeviceInfos();
+      const all = await (early ?? KaDevicePlugin.getAllDeviceInfos());
       const records = all === null ? null : recordsOfFamily(all, familyId);
       DevLogger.info(
         `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
@@ -61,12 +77,15 @@ export class DevicePresenter {
         DevLogger.info("getDeviceList dispatch _originalDeviceInfoMap null", HOME_TAG);
         this.store.dispatch(updateDeviceStatusAction(DeviceStatus.unknow));
         this.sendEmptyNavigationView();
+        openFirstCardGate();
         return;
       }
       DevLogger.info("getDeviceList dispatch UpdateDeviceInfoMapAction", HOME_TAG);
       this.store.dispatch(updateDeviceInfoMapAction(records));
+      if (records.size === 0) openFirstCardGate();
     } catch (err) {
       DevLogger.error(`getDeviceList getAllDeviceInfos error:${plainText(err)}`, DEVICE_PRESENTER_TAG);
+      openFirstCardGate();
     }
   }
 
@@ -95,6 +114,7 @@ export class DevicePresenter {
   }
 
   clearDeviceList(): void {
+    this.earlyList = null;
     this.store.dispatch(clearDeviceListAction());
   }
 

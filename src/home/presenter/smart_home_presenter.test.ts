@@ -45,17 +45,32 @@ async function home(world: Partial<HomeWorld> = {}) {
       t.cloud.rules.recent().filter((r) => r.path.endsWith("/groupDevices/v1/list")).length,
     unreadRequests: () => t.cloud.rules.recent().filter((r) => r.path.endsWith("/getUnreadNum")).length,
     /** Lets the host and the in-process cloud answer. */
-    answered: async () => {
-      for (let i = 0; i < 5; i++) {
-        await t.settle();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+    answered,
+    /** What the device list widget does once its first card is painted. */
+    firstCardPainted: async () => {
+      (await import("./first_card_gate")).openFirstCardGate();
+      await answered();
     },
+    /** The invoked "channel.method" names, in order. */
+    calls: () =>
+      t.host.envelopes
+        .filter((r) => r.direction === "toHost" && r.envelope.kind === "invoke")
+        .map((r) => {
+          const name = `${String(r.envelope.channel)}.${String(r.envelope.method)}`;
+          const key = textOf(r.envelope.args, "storageName");
+          return key === "" ? name : `${name}:${key}`;
+        }),
   };
+  async function answered() {
+    for (let i = 0; i < 5; i++) {
+      await t.settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
 }
 
 describe("the Home presenter at start", () => {
-  it("loads the family read at start when the family cache announced it before anyone listened", async () => {
+  it("loads the family read at start when the family cache announced it before anyone listened; groups and unread count wait for the first card", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
     t.presenter.initState(t.scrollController);
     await t.answered();
@@ -65,9 +80,29 @@ describe("the Home presenter at start", () => {
       true,
       "966",
     ]);
-    expect(t.groupRequests()).toBe(1);
     expect(t.tabSwitches()).toEqual(["0"]);
-    expect(t.unreadRequests()).toBe(1);
+    expect([t.groupRequests(), t.unreadRequests()]).toEqual([0, 0]);
+    await t.firstCardPainted();
+    expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]);
+  });
+
+  it("asks for the current family first and, once it answers, for the device list and the card sizes together", async () => {
+    const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
+    const before = t.calls().length;
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    const start = t
+      .calls()
+      .slice(before)
+      .filter((c) => !c.startsWith("log."));
+    expect(start[0]).toBe("family.getCurrentFamilyForFamily");
+    const deviceList = start.indexOf("device.getAllDeviceInfos");
+    expect(start.slice(deviceList, deviceList + 2)).toEqual([
+      "device.getAllDeviceInfos",
+      "storage.getStringValueForStorage:F1",
+    ]);
+    expect(deviceList).toBeLessThan(start.indexOf("storage.getStringValueForStorage:lor_country_code"));
+    expect(start.filter((c) => c === "device.getAllDeviceInfos" || c.endsWith(":F1"))).toHaveLength(2);
   });
 
   it("a family event handled first leaves the start-up read without a second load", async () => {
@@ -85,6 +120,35 @@ describe("the Home presenter at start", () => {
     await t.answered();
     expect(t.deviceListLoads()).toBe(0);
     expect(t.state().deviceState.deviceStatus).toBe("unknow");
+  });
+
+  it.each([
+    ["there is no current family", { family: null, isLogin: false }],
+    ["the family has no appliances", { records: {} }],
+    ["the host has no device list", { records: null }],
+  ])("the start-up gate opens at once when no card will show: %s", async (_case, world) => {
+    const t = await home(world as Partial<HomeWorld>);
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    const { isFirstCardGateShut } = await import("./first_card_gate");
+    expect(isFirstCardGateShut()).toBe(false);
+  });
+
+  it("a failing device list opens the start-up gate", async () => {
+    const t = await home();
+    t.host.fail("device", "getAllDeviceInfos");
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    const { isFirstCardGateShut } = await import("./first_card_gate");
+    expect(isFirstCardGateShut()).toBe(false);
+  });
+
+  it("with cards on their way the gate stays shut until the first card is painted", async () => {
+    const t = await home();
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    const { isFirstCardGateShut } = await import("./first_card_gate");
+    expect(isFirstCardGateShut()).toBe(true);
   });
 
   it.each([
@@ -122,7 +186,7 @@ describe("the Home presenter's events", () => {
   it("a family switch scrolls to the top, resets washer loads and reloads header, country code, groups and appliances", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "81"]]) });
     t.presenter.initState(t.scrollController);
-    await t.answered();
+    await t.firstCardPainted();
     const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
     const { loadWasherServices } = await import("./washer_services");
     await loadWasherServices();

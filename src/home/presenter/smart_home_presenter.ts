@@ -25,7 +25,7 @@ import {
   updateNetworkStateAction,
 } from "../header/family_actions";
 import { dismissedGroupsText } from "../group/group_middleware";
-import { saveCardSizes } from "../store/card_sizes";
+import { readCardSizesEarly, saveCardSizes } from "../store/card_sizes";
 import type { DeviceSizeType } from "../store/device_size_type";
 import { HOME_TAG } from "../store/home_tag";
 import {
@@ -38,6 +38,7 @@ import { homeDevicePresenter, smartHomeStore } from "../home_root";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { DevicePresenter } from "./device_presenter";
 import { familyPopupContext } from "./family_popup_context";
+import { afterFirstCard, armFirstCardGate, isFirstCardGateShut, openFirstCardGate } from "./first_card_gate";
 import { resetWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
@@ -52,6 +53,7 @@ export const MAIN_TAB_SWITCH_MESSAGE = "lor_maintab_switch";
 const LISTENERS_TAG = "lorvia_home addPluginListeners";
 const SCROLL_TO_TOP_MS = 200;
 
+const ignore = () => {};
 const log = (message: string, tag = HOME_TAG) => DevLogger.info(message, tag);
 const logError = (message: string, err: unknown, tag = HOME_TAG) =>
   DevLogger.error(`${message}${plainText(err)}`, tag);
@@ -101,9 +103,15 @@ export class SmartHomePresenter {
 
   // ---- the Home page's moments ----
 
-  /** The page's start: dictionary, language, start-up reads, listeners, "0" to the host, the unread count. */
+  /**
+   * The page's start: the first screen's reads (current family, then at once the device list and
+   * the card sizes), dictionary, language, start-up reads, listeners, "0" to the host; the unread
+   * count once the first card is painted.
+   */
   initState(scrollController: ScrollController | null = null): void {
     this.isFirstAppear = true;
+    armFirstCardGate();
+    const family = this.readFirstScreenEarly();
     log("start getLanguageMap");
     void this.getLanguageMap();
     log("start getCurrentLocale");
@@ -111,7 +119,7 @@ export class SmartHomePresenter {
     this.scrollController = scrollController;
     log("start getGroupListDataFromServer");
     log("start initAppData");
-    void this.initAppData();
+    void this.initAppData(family);
     log("start addPluginListeners");
     this.addPluginListeners();
     log("start addLanguageChangeListener");
@@ -120,7 +128,22 @@ export class SmartHomePresenter {
       await this.getLanguageMap();
     });
     this.sendMessageToNative("0");
-    void this.getNewMessage();
+    afterFirstCard(() => void this.getNewMessage());
+  }
+
+  /**
+   * Asks for the host's current family now and, as soon as it is known and no family event has
+   * taken over the load, for the device list and the family's card sizes, which the first load
+   * then takes instead of asking again.
+   */
+  private readFirstScreenEarly(): Promise<FamilyModel> {
+    const family = Family.getCurrentFamily();
+    family.then((known) => {
+      if (this.currentFamilyHandled || known.familyId === "") return;
+      this.devices.readDeviceListEarly();
+      readCardSizesEarly(known.familyId);
+    }, ignore);
+    return family;
   }
 
   /**
@@ -240,8 +263,9 @@ export class SmartHomePresenter {
    * The start-up reads: reachability, login state and the host's current family. When no
    * current-family event has been handled by then (the family cache usually announces the family
    * before the Home page listens), the family read here is loaded as such an event would load it.
+   * Without a family to load, no card will show: the start-up gate opens.
    */
-  async initAppData(): Promise<void> {
+  async initAppData(earlyFamily: Promise<FamilyModel> | null = null): Promise<void> {
     this.network.currentState().then(
       (state) => this.store.dispatch(updateNetworkStateAction(state !== "offline")),
       (err: unknown) => logError("initAppData network err:", err),
@@ -254,7 +278,7 @@ export class SmartHomePresenter {
     }
     let family: FamilyModel | null = null;
     try {
-      family = await Family.getCurrentFamily();
+      family = await (earlyFamily ?? Family.getCurrentFamily());
     } catch (err) {
       logError("initAppData Family.getCurrentFamily() err:", err);
     }
@@ -264,6 +288,8 @@ export class SmartHomePresenter {
     if (!this.currentFamilyHandled && familyId !== "") {
       log(`initAppData first load familyId: ${familyId}`);
       this._loadFamily(familyId);
+    } else if (!this.currentFamilyHandled) {
+      openFirstCardGate();
     }
   }
 
@@ -373,7 +399,7 @@ export class SmartHomePresenter {
   /** The family's country code, groups and appliances. */
   private _loadFamily(familyId: string): void {
     this.getCountryCode().then((code) => this.store.dispatch(updateCountryCodeAction(code)), reportZoneError);
-    void this.getGroupListData();
+    afterFirstCard(() => void this.getGroupListData());
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
     void this.devices.getDeviceList(familyId);
   }
@@ -386,7 +412,9 @@ export class SmartHomePresenter {
   private readonly _currentFamilyListener = async (): Promise<void> => {
     this.currentFamilyHandled = true;
     log("lorvia_home listener Message.listen _currentFamilyListener");
-    this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
+    // At start the page is still at the top: its scroll waits for the first card.
+    if (isFirstCardGateShut()) afterFirstCard(() => this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS));
+    else this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     try {
       const family = await Family.getCurrentFamily();
       log(`lorvia_home listener Message.listen _currentFamilyListener familyId: ${family.familyId}`);
@@ -416,6 +444,7 @@ export class SmartHomePresenter {
   private readonly _userLogoutListener = (): void => {
     log("SmartHomePresenter _userLogoutListener() info:UserLogoutMessage");
     this.store.dispatch(logoutAction());
+    openFirstCardGate();
     this._closeFamilyPopup();
     this.devices.clearDeviceList();
   };

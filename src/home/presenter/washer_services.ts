@@ -4,10 +4,11 @@ import { plainText } from "../../bridges/transport/model_support";
 import type { SmartHomeDevice } from "../device/smart_home_device";
 import type { SmartHomeStoreApi } from "../store/home_middleware";
 import { HOME_TAG } from "../store/home_tag";
+import { afterFirstCard, afterNextPaint } from "./first_card_gate";
 
 // The Home tab's washer services (configuration codes, the washer manager's data and its
-// notices). Their code loads with the first laundry appliance, so that a family without one,
-// and the first cards of any family, do without it.
+// notices). Their code loads with the first laundry appliance once the first card is painted, so
+// that a family without one, and the first cards of any family, do without it.
 
 type WasherImpl = typeof import("./washer_services_impl");
 type WasherListener = (typeIds: ReadonlySet<string>, deviceIds: ReadonlySet<string>) => void;
@@ -26,21 +27,21 @@ export function loadWasherServices(): Promise<WasherImpl> {
 
 const logFailure = (err: unknown) => DevLogger.error(`washer services err:${plainText(err)}`, HOME_TAG);
 
-/** In a page, after the next frame has been drawn (the cards first); elsewhere at once. */
-function afterNextPaint(): Promise<void> {
-  const frame = globalThis.requestAnimationFrame;
-  if (typeof frame !== "function") return Promise.resolve();
-  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
-}
+/** Bumped by a reset, so that loads still waiting for the first card are dropped with it. */
+let generation = 0;
 
 /**
  * Starts the washer loads of a laundry appliance (other appliances need none); returns at once.
- * The services' code is fetched after the frame that shows the cards.
+ * They wait until the first card has been painted; the services' code is fetched after it.
  */
 export function startWasherLoads(store: SmartHomeStoreApi, device: SmartHomeDevice): void {
   if (!isLaundryTypeId(device.basicInfo.typeId)) return;
-  const loading = impl ?? afterNextPaint().then(loadWasherServices);
-  loading.then((module) => module.startWasherLoads(store, device), logFailure);
+  const started = generation;
+  afterFirstCard(() => {
+    if (started !== generation) return;
+    const loading = impl ?? new Promise<void>((resolve) => afterNextPaint(resolve)).then(loadWasherServices);
+    loading.then((module) => module.startWasherLoads(store, device), logFailure);
+  });
 }
 
 /** Registers the washer data notice under a name; it takes effect when the services are loaded. */
@@ -49,7 +50,8 @@ export function listenWasherData(name: string, listener: WasherListener): void {
   if (impl !== null) impl.then((module) => module.addWasherListener(name, listener), logFailure);
 }
 
-/** Forgets the unfinished washer loads (a family change); nothing to do before any was started. */
+/** Forgets the unfinished washer loads and those still waiting for the first card (a family change). */
 export function resetWasherLoads(): void {
+  generation++;
   if (impl !== null) impl.then((module) => module.resetWasherLoads(), logFailure);
 }

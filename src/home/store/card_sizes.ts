@@ -18,3 +18,22 @@ export async function saveCardSizes(
 ): Promise<void> {
   await Storage.putStringValue(familyId, cardSizesText(sizes));
 }
+
+// A family's stored sizes asked for early (at start, as soon as the family is known), kept for the
+// one device-list update that would otherwise ask for them itself.
+const earlyReads = new Map<string, Promise<string>>();
+
+/** Asks the host for a family's stored sizes now; the next `takeEarlyCardSizesRead` gets the answer. */
+export function readCardSizesEarly(familyId: string): void {
+  if (familyId === "" || earlyReads.has(familyId)) return;
+  const read = Storage.getStringValue(familyId, "");
+  read.catch(() => {});
+  earlyReads.set(familyId, read);
+}
+
+/** The early read of the family's sizes, once; null when none was made. */
+export function takeEarlyCardSizesRead(familyId: string): Promise<string> | null {
+  const read = earlyReads.get(familyId) ?? null;
+  earlyReads.delete(familyId);
+  return read;
+}

@@ -12,7 +12,7 @@ import { LARGE_DEFAULT_WASHER_TYPE_ID } from "../device/appliance_type_ids";
 import { DeviceCardFactory } from "../device/card_view_model_factory";
 import { SmartHomeDevice } from "../device/smart_home_device";
 import { updateGroupTabStatus } from "../group/group_actions";
-import { saveCardSizes } from "./card_sizes";
+import { saveCardSizes, takeEarlyCardSizesRead } from "./card_sizes";
 import type { UpdateDeviceInfoMapAction } from "./device_actions";
 import { DeviceSizeType } from "./device_size_type";
 import { DeviceStatus } from "./device_state";
@@ -115,7 +115,8 @@ function readWithin(familyId: string, ms: number): Promise<string> {
       resolve("");
     }, ms);
   });
-  return Promise.race([Storage.getStringValue(familyId, ""), late]).finally(() => clearTimeout(timer));
+  const read = takeEarlyCardSizesRead(familyId) ?? Storage.getStringValue(familyId, "");
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
 }
 
 /** The family's stored sizes; an unreadable store or text counts as nothing stored (logged). */
