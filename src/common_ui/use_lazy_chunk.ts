@@ -5,7 +5,11 @@ import type { LazyChunk } from "./lazy_chunk";
  * The chunk's module for a view: null until it has arrived. While `wanted`, the chunk is fetched
  * (once; again after a failure only when `wanted` turns true anew); `failed` hears of a failure.
  */
-export function useLazyChunk<T>(chunk: LazyChunk<T>, wanted: boolean, failed?: (err: unknown) => void): T | null {
+export function useLazyChunk<T>(
+  chunk: LazyChunk<T>,
+  wanted: boolean,
+  failed?: (err: unknown) => void,
+): T | null {
   const current = useSyncExternalStore(
     chunk.subscribe,
     () => chunk.current,

@@ -120,12 +120,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   /** Rebuilds the washer model from the appliance's current attributes. */
   refreshModelV3(): void {
     const { deviceName, typeId, deviceId } = this.device.basicInfo;
-    this.modelV3 = washModelV3(
-      deviceName,
-      typeId,
-      deviceId,
-      originAttributesOf(this.device.attributeMap),
-    );
+    this.modelV3 = washModelV3(deviceName, typeId, deviceId, originAttributesOf(this.device.attributeMap));
   }
 
   /** The state of drum d under parent p (none for the parent itself). */

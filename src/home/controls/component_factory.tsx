@@ -109,10 +109,10 @@ export const ComponentFactory = {
    * given the factory's own `build` and stand-in view.
    */
   addBuilders(
-    builders: (build: (viewModel: ComponentBaseViewModel) => ReactElement, other: ComponentBuilder) => [
-      ComponentType,
-      ComponentBuilder,
-    ][],
+    builders: (
+      build: (viewModel: ComponentBaseViewModel) => ReactElement,
+      other: ComponentBuilder,
+    ) => [ComponentType, ComponentBuilder][],
   ): void {
     const list = builders((viewModel) => ComponentFactory.build(viewModel), otherModel);
     added.push(...list);

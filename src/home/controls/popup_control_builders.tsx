@@ -41,7 +41,9 @@ export function popupControlBuilders(otherModel: ControlBuilder): [ComponentType
     ],
     [
       ComponentType.expandTextText,
-      builder(ExpandPopupTextTextViewModel, (key, m) => <ExpandPopupTextTextWidget key={key} viewModel={m} />),
+      builder(ExpandPopupTextTextViewModel, (key, m) => (
+        <ExpandPopupTextTextWidget key={key} viewModel={m} />
+      )),
     ],
     [
       ComponentType.fixedIconTextPopup,

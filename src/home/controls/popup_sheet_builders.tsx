@@ -21,7 +21,10 @@ type Build = (viewModel: ComponentBaseViewModel) => ReactElement;
  * The builders of the controls only the popup sheet shows (wind speed, mode switches, drums and
  * their grid). `build` is the component factory's own, for the controls that hold other controls.
  */
-export function popupSheetBuilders(build: Build, otherModel: ControlBuilder): [ComponentType, ControlBuilder][] {
+export function popupSheetBuilders(
+  build: Build,
+  otherModel: ControlBuilder,
+): [ComponentType, ControlBuilder][] {
   const builder = forModel(otherModel);
   return [
     [
@@ -40,6 +43,9 @@ export function popupSheetBuilders(build: Build, otherModel: ControlBuilder): [C
       ComponentType.washRoller,
       builder(WashRollerComponentViewModel, (key, m) => <WashRollerComponent key={key} viewModel={m} />),
     ],
-    [ComponentType.gridView, builder(WrapViewModel, (key, m) => <WrapWidget key={key} viewModel={m} build={build} />)],
+    [
+      ComponentType.gridView,
+      builder(WrapViewModel, (key, m) => <WrapWidget key={key} viewModel={m} build={build} />),
+    ],
   ];
 }

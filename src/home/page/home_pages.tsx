@@ -57,11 +57,7 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
             inert={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? (
-              <NoDevicePage />
-            ) : (
-              <DeviceListWidget />
-            )}
+            {model.deviceStatus === DeviceStatus.noDevice ? <NoDevicePage /> : <DeviceListWidget />}
           </section>
           {model.isShowGroupTab && (
             <section

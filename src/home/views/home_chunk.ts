@@ -13,7 +13,9 @@ const chunks: LazyChunk<unknown>[] = [];
 
 /** A Home chunk; a failed fetch is logged under `name`. */
 export function homeChunk<T>(name: string, load: () => Promise<T>): LazyChunk<T> {
-  const chunk = lazyChunk(load, (err) => DevLogger.error(`${name} code load err:${plainText(err)}`, HOME_TAG));
+  const chunk = lazyChunk(load, (err) =>
+    DevLogger.error(`${name} code load err:${plainText(err)}`, HOME_TAG),
+  );
   chunks.push(chunk);
   return chunk;
 }
