@@ -14,11 +14,18 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
-// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone)
+// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone;
+// BENCH_ONLY=size the JavaScript sizes only)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
   readonly lifeFirstShow: LifeFirstShowFigures;
+}
+
+/** Only the JavaScript sizes, for working on the chunks (BENCH_ONLY=size). */
+export interface SizeOnlyFigures {
+  readonly jsSize: JsSizeFigures;
+  readonly productionModuleGzipBytes: number;
 }
 
 export interface ChromiumFigures {
@@ -60,7 +67,7 @@ async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
-  const write = (figures: ChromiumFigures | LifeOnlyFigures) => {
+  const write = (figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
     else console.log(text);
@@ -77,6 +84,13 @@ async function main(): Promise<void> {
         const preview = await startPreview(harnessDir);
         servers.push(preview);
         write({ lifeFirstShow: await measureLifeFirstShow(browser, preview.origin, runs) });
+        return;
+      }
+      if (process.env.BENCH_ONLY === "size") {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
+        write({ jsSize, productionModuleGzipBytes: productionModuleGzipBytes(productionDir) });
         return;
       }
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.

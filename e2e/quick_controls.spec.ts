@@ -135,6 +135,19 @@ test.describe("quick controls", () => {
     await expect(page.getByRole("status")).toHaveCount(0);
   });
 
+  test("when the sheet's code cannot be fetched, a tap shows the network toast and the card keeps working", async ({
+    page,
+  }) => {
+    await page.route("**/assets/popup_sheet_host-*.js", (route) => route.abort());
+    await openWithLargeCards(page);
+    const ac = card(page, "Living room AC");
+    await ac.getByRole("button", { name: "Cool" }).click();
+    await expect(page.getByRole("status")).toHaveText("Please check your network connection");
+    await expect(page.getByRole("dialog", { name: "Mode" })).toHaveCount(0);
+    await ac.getByRole("button", { name: "Increase" }).click();
+    await expect(ac.getByTestId("stepper-value")).toHaveText("25℃");
+  });
+
   test("the mode sheet lists the modes; a tap sends the mode and closes the sheet", async ({ page }) => {
     await openWithLargeCards(page);
     const ac = card(page, "Living room AC");

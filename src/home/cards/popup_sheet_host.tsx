@@ -4,11 +4,15 @@ import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { samePopup } from "../controls/component_base_view_model";
 import { ComponentFactory } from "../controls/component_factory";
+import { popupSheetBuilders } from "../controls/popup_sheet_builders";
 import { homeText } from "../store/home_text";
 import { useHomeConnector } from "../views/home_store_context";
 import { PopupComponentLayout, type PopupComponentViewModel } from "./popup_component_view_model";
 import { popupSheetNavigator, type PopupSheetRoute } from "./popup_sheet";
 import styles from "./popup_sheet_host.module.css";
+
+// The sheet's own controls come with the sheet's code.
+ComponentFactory.addBuilders(popupSheetBuilders);
 
 const CLOSE_ICON = assetUrl("lorvia_home", "assets/images/components/common/popup-close.webp");
 const sameTexts = (a: unknown, b: unknown) => a === b;

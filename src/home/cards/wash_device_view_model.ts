@@ -4,9 +4,9 @@ import { networkMonitor } from "../../common_ui/network_monitor";
 import { goToPage } from "../../common_ui/page_opener";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { WEB_HOST } from "../../common_ui/web_host";
-import { WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
 import { originAttributesOf } from "../../wash_device_manager/wash_device_model_builder";
 import type { WashDeviceModelV3 } from "../../wash_device_manager/wash_device_model_v3";
+import { washModelV3 } from "../../wash_device_manager/wash_model_source";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
 import {
   ExpandPopupTextTextViewModel,
@@ -67,7 +67,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   constructor(device: SmartHomeDevice) {
     super(device);
     const { deviceName, typeId, deviceId } = device.basicInfo;
-    this.modelV3 = WashDeviceManager.instance.modelV3(deviceName, typeId, deviceId, new Map());
+    this.modelV3 = washModelV3(deviceName, typeId, deviceId, new Map());
   }
 
   /** Only offline counts; a washer that is online but not ready is online. */
@@ -120,12 +120,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   /** Rebuilds the washer model from the appliance's current attributes. */
   refreshModelV3(): void {
     const { deviceName, typeId, deviceId } = this.device.basicInfo;
-    this.modelV3 = WashDeviceManager.instance.modelV3(
-      deviceName,
-      typeId,
-      deviceId,
-      originAttributesOf(this.device.attributeMap),
-    );
+    this.modelV3 = washModelV3(deviceName, typeId, deviceId, originAttributesOf(this.device.attributeMap));
   }
 
   /** The state of drum d under parent p (none for the parent itself). */

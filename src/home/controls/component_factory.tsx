@@ -50,16 +50,19 @@ function builderFor<M extends ComponentBaseViewModel>(
     viewModel instanceof ModelClass ? draw(key, viewModel) : standIn(kind)(key, viewModel);
 }
 
-let componentMap: ReadonlyMap<ComponentType, ComponentBuilder> | null = null;
+/** A model of another class than its kind's gets the kind's stand-in. */
+const otherModel: ComponentBuilder = (key, viewModel) => standIn(viewModel.componentType)(key, viewModel);
+
+let componentMap: Map<ComponentType, ComponentBuilder> | null = null;
+/** Builders that came with later code (the popup sheet's controls), kept for a map made later. */
+const added: [ComponentType, ComponentBuilder][] = [];
 
 /** One builder per kind with a view; made at first use. */
-function _componentMap(): ReadonlyMap<ComponentType, ComponentBuilder> {
+function _componentMap(): Map<ComponentType, ComponentBuilder> {
   componentMap ??= new Map<ComponentType, ComponentBuilder>([
     ...KINDS_WITH_VIEW.map((kind): [ComponentType, ComponentBuilder] => [kind, standIn(kind)]),
-    ...popupControlBuilders(
-      (viewModel) => ComponentFactory.build(viewModel),
-      (key, viewModel) => standIn(viewModel.componentType)(key, viewModel),
-    ),
+    ...popupControlBuilders(otherModel),
+    ...added,
     [
       ComponentType.switchButton,
       builderFor(ComponentType.switchButton, PowerSwitchButtonViewModel, (key, m) => (
@@ -99,5 +102,20 @@ export const ComponentFactory = {
   build(viewModel: ComponentBaseViewModel, key?: Key): ReactElement {
     const builder = _componentMap().get(viewModel.componentType);
     return builder === undefined ? <div key={key} /> : builder(key, viewModel);
+  },
+
+  /**
+   * Adds the builders of code loaded later; until then their kinds draw the stand-in. They are
+   * given the factory's own `build` and stand-in view.
+   */
+  addBuilders(
+    builders: (
+      build: (viewModel: ComponentBaseViewModel) => ReactElement,
+      other: ComponentBuilder,
+    ) => [ComponentType, ComponentBuilder][],
+  ): void {
+    const list = builders((viewModel) => ComponentFactory.build(viewModel), otherModel);
+    added.push(...list);
+    for (const [kind, builder] of list) componentMap?.set(kind, builder);
   },
 };

@@ -3,9 +3,12 @@ import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { LocalizedImage } from "../../common_ui/views/small/localized_image";
 import { PressableChangeWrap } from "../edit/pressable_change_wrap";
 import { updateIsGioTrackAction } from "../store/smart_home_actions";
+import { homeChunk, showChunkFailure } from "../views/home_chunk";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { FamilyHeaderViewModel } from "./family_header_view_model";
 import styles from "./family_widget.module.css";
+
+const familyPop = homeChunk("family pop-up", () => import("./family_pop_dialog"));
 
 interface Props {
   onClickFamilyItem: (familyId: string) => void;
@@ -27,9 +30,10 @@ export function FamilyWidget({ onClickFamilyItem, isRtl }: Props) {
     void gioTrack("Navigation_Click", { category: "HomePage", label: "myhome" });
     if (!model.isLogin) return;
     store.dispatch(updateIsGioTrackAction(true));
-    // The pop-up loads with its first opening.
-    void import("./family_pop_dialog").then((m) =>
-      m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem }),
+    // A tap made before the pop-up's code arrived opens it when the code is there.
+    familyPop.use(
+      (m) => m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem }),
+      () => showChunkFailure(store.getState().languageMap),
     );
   };
   return (

@@ -1,8 +1,10 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { DeviceStatus } from "../store/device_state";
 import { DeviceListWidget } from "../cards/device_list_widget";
+import { homeChunk } from "../views/home_chunk";
+import { useHomeChunk } from "../views/use_home_chunk";
 import { useHomeConnector } from "../views/home_store_context";
 import { LoginPageShowModel } from "./home_page_models";
 import type { PageViewController } from "../../common_ui/views/paging/page_view_controller";
@@ -10,10 +12,20 @@ import { usePageSwipe } from "../../common_ui/views/paging/use_page_swipe";
 import styles from "./home_pages.module.css";
 
 // The pages a family with appliances does not show at start load when first shown.
-const NoDeviceView = lazy(() => import("../views/no_device_view").then((m) => ({ default: m.NoDeviceView })));
-const GroupListWidget = lazy(() =>
-  import("../group/group_list_widget").then((m) => ({ default: m.GroupListWidget })),
-);
+const noDeviceView = homeChunk("empty home page", () => import("../views/no_device_view"));
+const groupList = homeChunk("group page", () => import("../group/group_list_widget"));
+
+/** The empty-home page, drawn once its code is there. */
+function NoDevicePage() {
+  const view = useHomeChunk(noDeviceView, true);
+  return view === null ? null : <view.NoDeviceView />;
+}
+
+/** The group page, drawn once its code is there. */
+function GroupPage() {
+  const view = useHomeChunk(groupList, true);
+  return view === null ? null : <view.GroupListWidget />;
+}
 
 interface Props {
   controller: PageViewController;
@@ -45,22 +57,14 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
             inert={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? (
-              <Suspense fallback={null}>
-                <NoDeviceView />
-              </Suspense>
-            ) : (
-              <DeviceListWidget />
-            )}
+            {model.deviceStatus === DeviceStatus.noDevice ? <NoDevicePage /> : <DeviceListWidget />}
           </section>
           {model.isShowGroupTab && (
             <section
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
               inert={page !== 1}
             >
-              <Suspense fallback={null}>
-                <GroupListWidget />
-              </Suspense>
+              <GroupPage />
             </section>
           )}
         </div>

@@ -1,18 +1,21 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
+import { afterNextPaint } from "../../common_ui/lazy_chunk";
 import { ToastHost } from "../../common_ui/toast/toast_host";
 import { pageLoadingHeader } from "../../common_ui/views/pull_to_refresh/page_loading_header";
 import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
-import { PopupSheetHost } from "../cards/popup_sheet_host";
+import { popupSheetNavigator } from "../cards/popup_sheet";
 import { editOverlaySlot } from "../edit/edit_overlay_slot";
 import { homeDialogSlot } from "../edit/home_dialog_slot";
 import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
 import { DragNotification } from "../views/drag_notification";
+import { homeChunk, prefetchHomeChunks, showChunkFailure } from "../views/home_chunk";
+import { useHomeChunk } from "../views/use_home_chunk";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { HomePages } from "./home_pages";
 import { InfoCardModel, LanguageChangeModel, UpdateTabbarModel } from "./home_page_models";
@@ -25,9 +28,16 @@ import styles from "./smart_home_page.module.css";
 const BACKGROUND = `url("${assetUrl("lorvia_common_ui", "assets/images/background.png")}")`;
 const PINNED_HEADER_HEIGHT = 44;
 
-// Edit mode's overlay loads with the first long press.
+const editOverlay = homeChunk("edit overlay", () => import("../edit/edit_overlay"));
+const popupSheet = homeChunk("popup sheet", () => import("../cards/popup_sheet_host"));
+const dialogHost = homeChunk("dialog host", () => import("../edit/home_dialog_host"));
+
+// Edit mode's overlay: a long press made before its code arrived opens it when the code is there.
 editOverlaySlot.register((store) => {
-  void import("../edit/edit_overlay").then((m) => m.showEditWidgetFor(store));
+  editOverlay.use(
+    (m) => m.showEditWidgetFor(store),
+    () => showChunkFailure(store.getState().languageMap),
+  );
 });
 
 /** The family button's callback; the header switches the family itself. */
@@ -78,26 +88,44 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
         </div>
       </div>
       <DialogSlot />
-      <PopupSheetHost container={root} />
+      <PopupSheetSlot container={root} />
+      <PrefetchAfterFirstCards />
       <ToastHost key={toastKey} container={root} />
     </div>
   );
 }
 
-/** The dialog host, loaded with the first dialog asked for. */
-const HomeDialogHost = lazy(() =>
-  import("../edit/home_dialog_host").then((m) => ({ default: m.HomeDialogHost })),
-);
-
+/** The dialog host, drawn once a dialog has been asked for and its code is there. */
 function DialogSlot() {
   const asked = useSyncExternalStore(homeDialogSlot.subscribe, () => homeDialogSlot.current !== null);
   const [wanted, setWanted] = useState(false);
   if (asked && !wanted) setWanted(true);
-  return wanted ? (
-    <Suspense fallback={null}>
-      <HomeDialogHost />
-    </Suspense>
-  ) : null;
+  const host = useHomeChunk(dialogHost, wanted, () => {
+    homeDialogSlot.close();
+    setWanted(false);
+  });
+  return host === null || !wanted ? null : <host.HomeDialogHost />;
+}
+
+const anySheet = () => popupSheetNavigator.getSnapshot().length > 0;
+
+/**
+ * The control popup sheets: a sheet pushed before the sheet's code arrived shows when it is there;
+ * when the code cannot be fetched the sheet is closed again and the tab's failure toast shown.
+ */
+function PopupSheetSlot({ container }: { container: HTMLElement | null }) {
+  const wanted = useSyncExternalStore(popupSheetNavigator.subscribe, anySheet, anySheet);
+  const sheet = useHomeChunk(popupSheet, wanted, () => popupSheetNavigator.pop());
+  return sheet === null ? null : <sheet.PopupSheetHost container={container} />;
+}
+
+/** Once the first cards are painted, fetches the code of what the first screen does not draw. */
+function PrefetchAfterFirstCards() {
+  const hasCards = useHomeConnector((s) => s.deviceState.cardIdList.length > 0, sameValue);
+  useEffect(() => {
+    if (hasCards) void afterNextPaint().then(prefetchHomeChunks);
+  }, [hasCards]);
+  return null;
 }
 
 /** The pull header's place; not placed while editing. */

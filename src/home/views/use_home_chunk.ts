@@ -1,0 +1,16 @@
+import type { LazyChunk } from "../../common_ui/lazy_chunk";
+import { useLazyChunk } from "../../common_ui/use_lazy_chunk";
+import { showChunkFailure } from "./home_chunk";
+import { useHomeStore } from "./home_store_context";
+
+/**
+ * A Home chunk's module for a view, null until it has arrived; fetched while `wanted`. A failed
+ * fetch shows the tab's failure toast after `undo` has put the view back as before.
+ */
+export function useHomeChunk<T>(chunk: LazyChunk<T>, wanted: boolean, undo?: () => void): T | null {
+  const store = useHomeStore();
+  return useLazyChunk(chunk, wanted, () => {
+    undo?.();
+    showChunkFailure(store.getState().languageMap);
+  });
+}
