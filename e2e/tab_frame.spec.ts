@@ -21,7 +21,8 @@ test.describe("tab frame", () => {
     );
     await expect(page.locator('[data-tab-id="home"]')).toBeVisible();
     expect((await hostMessageNames(page)).filter((n) => n === "vista_package_did_launch")).toHaveLength(1);
-    expect(await logLines(page)).toContain("lorvia_home lorvia_home didAppear args-----: null");
+    // Log lines reach the host after the first card is painted.
+    await expect.poll(() => logLines(page)).toContain("lorvia_home lorvia_home didAppear args-----: null");
   });
 
   test("tapping tabs reports each switch and tells the pages they were left and shown", async ({ page }) => {
