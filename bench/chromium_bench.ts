@@ -14,11 +14,17 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
-// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone)
+// BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=glide the tiles' glide only,
+// each on the harness build alone)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
   readonly lifeFirstShow: LifeFirstShowFigures;
+}
+
+/** Only the tiles' glide, for working on it (BENCH_ONLY=glide). */
+export interface GlideOnlyFigures {
+  readonly glide: GlideFigures;
 }
 
 export interface ChromiumFigures {
@@ -60,7 +66,7 @@ async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
-  const write = (figures: ChromiumFigures | LifeOnlyFigures) => {
+  const write = (figures: ChromiumFigures | LifeOnlyFigures | GlideOnlyFigures) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
     else console.log(text);
@@ -70,13 +76,20 @@ async function main(): Promise<void> {
     const productionDir = join(work, "production");
     await viteBuild("harness", harnessDir);
     const lifeOnly = process.env.BENCH_ONLY === "life";
-    if (!lifeOnly) await viteBuild("production", productionDir);
+    const glideOnly = process.env.BENCH_ONLY === "glide";
+    if (!lifeOnly && !glideOnly) await viteBuild("production", productionDir);
     const browser = await launchChromium();
     try {
       if (lifeOnly) {
         const preview = await startPreview(harnessDir);
         servers.push(preview);
         write({ lifeFirstShow: await measureLifeFirstShow(browser, preview.origin, runs) });
+        return;
+      }
+      if (glideOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ glide: await measureGlide(browser, preview.origin, FIRST_CARD_WORLD) });
         return;
       }
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.

@@ -23,6 +23,8 @@ export interface GlideFigures {
   readonly longestFrameMs: number;
   /** The frame that drew the new layout and started the glide (edit mode's end), for information. */
   readonly startFrameMs: number;
+  /** Every frame's length from the one that drew the new layout until the tiles were at rest, in ms. */
+  readonly frameMs: readonly number[];
 }
 
 type BenchWindow = {
@@ -113,7 +115,8 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
       function tick(now) {
         const tiles = document.querySelectorAll("[data-tile-key]");
         let gliding = false;
-        for (const tile of tiles) if (tile.style.transform !== "") gliding = true;
+        for (const tile of tiles)
+          if (tile.style.transform !== "" || tile.getAnimations().length > 0) gliding = true;
         out.push({ at: now, gliding, afterChange: changed });
         if (!done) requestAnimationFrame(tick);
       }
@@ -130,13 +133,16 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
     const startFrameMs = frames[first]!.at - frames[first - 1]!.at;
     let longest = 0;
     let glideFrames = 0;
+    const frameMs = [startFrameMs];
     for (let i = first + 1; i < frames.length; i++) {
       if (!frames[i - 1]!.gliding) continue;
       glideFrames++;
-      longest = Math.max(longest, frames[i]!.at - frames[i - 1]!.at);
+      const ms = frames[i]!.at - frames[i - 1]!.at;
+      frameMs.push(ms);
+      longest = Math.max(longest, ms);
     }
     if (glideFrames === 0) throw new Error("no tile glided");
-    return { cards, glideFrames, longestFrameMs: longest, startFrameMs };
+    return { cards, glideFrames, longestFrameMs: longest, startFrameMs, frameMs };
   } finally {
     await close();
   }
