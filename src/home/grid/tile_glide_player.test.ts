@@ -93,12 +93,12 @@ describe("the tiles' glide player", () => {
   });
 
   it.each([
-    ["while the list scrolls", at(300), { scrolling: true }],
-    ["off screen before and after", at(2000), {}],
-  ])("jumps %s", (_, target, options) => {
+    ["while the list scrolls", at(0), at(300), true],
+    ["off screen before and after", at(1500), at(2000), false],
+  ])("jumps %s", (_, from, to, scrolling) => {
     const { show, animations } = setUp();
-    show(at(options.scrolling ? 0 : 1500), 0);
-    show(target, 1000, options);
+    show(from, 0);
+    show(to, 1000, { scrolling });
     expect(animations).toHaveLength(0);
   });
 
