@@ -1,5 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
+import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_page";
 import { VIEWPORT } from "./chromium_support";
 
 // Two figures of the Home cards in Chromium on the built phone page:
@@ -106,6 +107,9 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
     await page.waitForFunction("window.homeBench !== undefined");
     await page.evaluate(`window.homeBench.select(${JSON.stringify(firstId)})`);
     await sleep(1500);
+    // The later tabs' code (and its styles, which restyle the whole page) arrives a fixed time
+    // after start: the glide is measured after it, so that it counts the glide alone.
+    await page.waitForFunction((ms) => performance.now() > ms, TAB_PREFETCH_AFTER_MS + 1000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // A script text: the bundler's helpers must not reach the page.
     const frames = (await page.evaluate(`(async () => {

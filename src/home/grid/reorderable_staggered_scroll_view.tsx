@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { preloadDigitFontWhenIdle } from "../controls/digit_font";
 import type { ResizeBaseModel } from "../cards/resize_base_model";
 import { DragNotification } from "../views/drag_notification";
 import { isFiller, tilesWithFillers } from "./grid_tiles";
@@ -67,6 +68,13 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
     );
   });
   useLayoutEffect(() => () => player.current?.dispose(), []);
+  // The cards' controls draw their values in a font of their own: it is fetched once the first
+  // tiles are on screen, so that its arrival does not re-lay out the page during a glide.
+  const hasTiles = targets.size > 0;
+  useEffect(() => {
+    if (hasTiles && typeof requestAnimationFrame === "function")
+      requestAnimationFrame(preloadDigitFontWhenIdle);
+  }, [hasTiles]);
 
   return (
     <div
