@@ -14,8 +14,8 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
-// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone;
-// BENCH_ONLY=size the JavaScript sizes only)
+// BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=glide the tiles' glide only,
+// BENCH_ONLY=size the JavaScript sizes only, each on the builds it needs alone)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
@@ -26,6 +26,11 @@ export interface LifeOnlyFigures {
 export interface SizeOnlyFigures {
   readonly jsSize: JsSizeFigures;
   readonly productionModuleGzipBytes: number;
+}
+
+/** Only the tiles' glide, for working on it (BENCH_ONLY=glide). */
+export interface GlideOnlyFigures {
+  readonly glide: GlideFigures;
 }
 
 export interface ChromiumFigures {
@@ -67,7 +72,7 @@ async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
-  const write = (figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures) => {
+  const write = (figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures | GlideOnlyFigures) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
     else console.log(text);
@@ -77,7 +82,8 @@ async function main(): Promise<void> {
     const productionDir = join(work, "production");
     await viteBuild("harness", harnessDir);
     const lifeOnly = process.env.BENCH_ONLY === "life";
-    if (!lifeOnly) await viteBuild("production", productionDir);
+    const glideOnly = process.env.BENCH_ONLY === "glide";
+    if (!lifeOnly && !glideOnly) await viteBuild("production", productionDir);
     const browser = await launchChromium();
     try {
       if (lifeOnly) {
@@ -91,6 +97,12 @@ async function main(): Promise<void> {
         servers.push(preview);
         const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
         write({ jsSize, productionModuleGzipBytes: productionModuleGzipBytes(productionDir) });
+        return;
+      }
+      if (glideOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ glide: await measureGlide(browser, preview.origin, FIRST_CARD_WORLD) });
         return;
       }
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.

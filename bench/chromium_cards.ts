@@ -1,5 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
+import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_page";
+import { GLIDE_MS } from "../src/home/grid/tile_glide";
 import { VIEWPORT } from "./chromium_support";
 
 // Two figures of the Home cards in Chromium on the built phone page:
@@ -23,6 +25,13 @@ export interface GlideFigures {
   readonly longestFrameMs: number;
   /** The frame that drew the new layout and started the glide (edit mode's end), for information. */
   readonly startFrameMs: number;
+  /** Every frame's length from the one that drew the new layout until the tiles were at rest, in ms. */
+  readonly frameMs: readonly number[];
+  /**
+   * The floor: on the same page at rest, the tiles on screen moved by a bare transform animation
+   * of the same length (nothing of the module's), the longest frame while it ran.
+   */
+  readonly floorLongestFrameMs: number;
 }
 
 type BenchWindow = {
@@ -102,6 +111,25 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
     const cards = await page.locator('[data-testid="grid-tile"]').count();
     const firstId = await page.locator("[data-card-id]").first().getAttribute("data-card-id");
     await page.waitForFunction("window.homeBench !== undefined");
+    // The later tabs' code (and its styles, which restyle the whole page) arrives a fixed time
+    // after start: both figures are measured after it, so that they count the glide alone.
+    await page.waitForFunction((ms) => performance.now() > ms, TAB_PREFETCH_AFTER_MS + 1000);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const floorFrames = (await page.evaluate(`(async () => {
+      const at = [];
+      let done = false;
+      const tick = (now) => { at.push(now); if (!done) requestAnimationFrame(tick); };
+      await new Promise((resolve) => requestAnimationFrame((now) => { tick(now); resolve(); }));
+      for (const tile of document.querySelectorAll("[data-tile-key]")) {
+        const box = tile.getBoundingClientRect();
+        if (box.bottom > 0 && box.top < innerHeight)
+          tile.animate([{ transform: "translate(0px, -120px)" }, { transform: "none" }], ${GLIDE_MS});
+      }
+      await new Promise((resolve) => setTimeout(resolve, ${GLIDE_MS * 2}));
+      done = true;
+      return at.slice(1).map((t, i) => t - at[i]);
+    })()`)) as number[];
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await page.evaluate(`window.homeBench.select(${JSON.stringify(firstId)})`);
     await sleep(1500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -113,7 +141,8 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
       function tick(now) {
         const tiles = document.querySelectorAll("[data-tile-key]");
         let gliding = false;
-        for (const tile of tiles) if (tile.style.transform !== "") gliding = true;
+        for (const tile of tiles)
+          if (tile.style.transform !== "" || tile.getAnimations().length > 0) gliding = true;
         out.push({ at: now, gliding, afterChange: changed });
         if (!done) requestAnimationFrame(tick);
       }
@@ -130,13 +159,17 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
     const startFrameMs = frames[first]!.at - frames[first - 1]!.at;
     let longest = 0;
     let glideFrames = 0;
+    const frameMs = [startFrameMs];
     for (let i = first + 1; i < frames.length; i++) {
       if (!frames[i - 1]!.gliding) continue;
       glideFrames++;
-      longest = Math.max(longest, frames[i]!.at - frames[i - 1]!.at);
+      const ms = frames[i]!.at - frames[i - 1]!.at;
+      frameMs.push(ms);
+      longest = Math.max(longest, ms);
     }
     if (glideFrames === 0) throw new Error("no tile glided");
-    return { cards, glideFrames, longestFrameMs: longest, startFrameMs };
+    const floorLongestFrameMs = Math.max(...floorFrames);
+    return { cards, glideFrames, longestFrameMs: longest, startFrameMs, frameMs, floorLongestFrameMs };
   } finally {
     await close();
   }

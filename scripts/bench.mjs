@@ -157,6 +157,11 @@ function allRows() {
       "  the frame that drew the new layout (edit mode's end) and started the glide",
       `${fixed(glide.startFrameMs, 1)} ms`,
     );
+  if (glide?.floorLongestFrameMs !== undefined)
+    info(
+      "  floor: the same page at rest, the tiles on screen moved by a bare transform animation",
+      `${fixed(glide.floorLongestFrameMs, 1)} ms`,
+    );
 
   const control = browser?.renders.control;
   if (control) {

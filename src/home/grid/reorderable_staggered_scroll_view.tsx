@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { preloadDigitFontWhenIdle } from "../controls/digit_font";
 import type { ResizeBaseModel } from "../cards/resize_base_model";
 import { DragNotification } from "../views/drag_notification";
 import { isFiller, tilesWithFillers } from "./grid_tiles";
-import { layoutStaggeredGrid, type TilePlace } from "./staggered_grid_layout";
-import { TileGlide, type Point } from "./tile_glide";
+import { layoutStaggeredGrid } from "./staggered_grid_layout";
+import { TileGlidePlayer, type TileTarget } from "./tile_glide_player";
 import styles from "./reorderable_staggered_scroll_view.module.css";
 
 interface Props<T extends ResizeBaseModel> {
@@ -21,55 +22,6 @@ interface Props<T extends ResizeBaseModel> {
 }
 
 /**
- * Draws every tile at its glide's place for its new target, and keeps drawing once a frame while
- * any glide runs. Tiles that are gone lose their glide.
- */
-function applyGlides(
-  box: HTMLElement | null,
-  known: Map<string, TileGlide>,
-  elements: ReadonlyMap<string, HTMLElement>,
-  targets: ReadonlyMap<string, TilePlace>,
-  keys: readonly string[],
-  frame: { current: number },
-  onOrderChanged: ((keys: readonly string[]) => void) | undefined,
-): void {
-  for (const key of known.keys()) if (!targets.has(key)) known.delete(key);
-  const rtl = box !== null && getComputedStyle(box).direction === "rtl";
-  const drawn: { element: HTMLElement; glide: TileGlide; target: Point }[] = [];
-  for (const [key, place] of targets) {
-    const element = elements.get(key);
-    if (element === undefined) continue;
-    let glide = known.get(key);
-    if (glide === undefined) {
-      glide = new TileGlide();
-      known.set(key, glide);
-    }
-    drawn.push({ element, glide, target: { x: place.x, y: place.y } });
-  }
-  const draw = (now: number): boolean => {
-    let running = false;
-    for (const { element, glide, target } of drawn) {
-      const wasRunning = glide.isRunning(now);
-      const at = glide.paint(target, now, DragNotification.isScrolling);
-      const dx = (at.x - target.x) * (rtl ? -1 : 1);
-      const dy = at.y - target.y;
-      element.style.transform = dx === 0 && dy === 0 ? "" : `translate(${dx}px, ${dy}px)`;
-      const nowRunning = glide.isRunning(now);
-      if (nowRunning) running = true;
-      if (wasRunning && !nowRunning) onOrderChanged?.(keys);
-    }
-    return running;
-  };
-  cancelAnimationFrame(frame.current);
-  if (draw(performance.now())) {
-    const tick = (now: number) => {
-      if (draw(now)) frame.current = requestAnimationFrame(tick);
-    };
-    frame.current = requestAnimationFrame(tick);
-  }
-}
-
-/**
  * The card grid: the items' tiles on the four-column staggered grid, small cards kept in pairs
  * by invisible fillers. A tile whose place changes glides there (not while the list scrolls).
  */
@@ -77,9 +29,8 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
   const { children, itemBuilder, mainAxisSpacing, crossAxisSpacing } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(props.initialWidth ?? 351 * ScreenScaler.widthFactor);
-  const glides = useRef(new Map<string, TileGlide>());
+  const player = useRef<TileGlidePlayer | null>(null);
   const elements = useRef(new Map<string, HTMLElement>());
-  const frame = useRef(0);
   const onOrderChanged = useRef(props.onOrderChanged);
 
   useLayoutEffect(() => {
@@ -98,18 +49,34 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
   const tiles = tilesWithFillers(children);
   const layout = layoutStaggeredGrid(tiles, width, mainAxisSpacing, crossAxisSpacing);
   const keys = children.map((item) => item.key);
-  const targets = new Map<string, TilePlace>();
+  const targets = new Map<string, TileTarget>();
   tiles.forEach((tile, i) => {
     const place = layout.places[i];
-    if (!isFiller(tile) && place !== undefined) targets.set(tile.key, place);
+    if (!isFiller(tile) && place !== undefined)
+      targets.set(tile.key, { x: place.x, y: place.y, height: place.height });
   });
   const keyText = keys.join("\n");
 
   useLayoutEffect(() => {
     onOrderChanged.current = props.onOrderChanged;
-    applyGlides(box.current, glides.current, elements.current, targets, keys, frame, onOrderChanged.current);
+    player.current ??= new TileGlidePlayer();
+    const element = box.current;
+    if (element === null) return;
+    const rtl = getComputedStyle(element).direction === "rtl";
+    const top = element.getBoundingClientRect().top;
+    const band = { top: -top, bottom: window.innerHeight - top };
+    player.current.update(elements.current, targets, band, rtl, DragNotification.isScrolling, () =>
+      onOrderChanged.current?.(keys),
+    );
   });
-  useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useLayoutEffect(() => () => player.current?.dispose(), []);
+  // The cards' controls draw their values in a font of their own: it is fetched once the first
+  // tiles are on screen, so that its arrival does not re-lay out the page during a glide.
+  const hasTiles = targets.size > 0;
+  useEffect(() => {
+    if (hasTiles && typeof requestAnimationFrame === "function")
+      requestAnimationFrame(preloadDigitFontWhenIdle);
+  }, [hasTiles]);
 
   return (
     <div

@@ -36,3 +36,14 @@ describe("a tile's glide", () => {
     expect(glide.paint(C, 400, false)).toEqual(C);
   });
 });
+
+describe("a glide the screen showed late", () => {
+  it("ends 200 ms after it began on screen, and a new place turns it from where the screen shows it", () => {
+    const glide = new TileGlide();
+    glide.paint(A, 0, false);
+    glide.paint(B, 100, false);
+    glide.began(glide.current!, 200);
+    expect(glide.isRunning(399)).toBe(true);
+    expect(glide.paint(C, 300, false)).toEqual({ x: 100, y: 0 });
+  });
+});
