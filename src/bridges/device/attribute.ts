@@ -94,11 +94,11 @@ export class Attribute implements AttributeFields {
   }
 
   /** The print form written out: batches print hundreds of these into one log line. */
-  printTo(out: string[]): void {
-    out.push(
-      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],`,
-      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},`,
-      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`,
+  printText(): string {
+    return (
+      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],` +
+      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},` +
+      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`
     );
   }
 }
