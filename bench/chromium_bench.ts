@@ -14,7 +14,8 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
-// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone)
+// BENCH_ONLY=life measures the Smart Life first show only, on the harness build alone;
+// BENCH_ONLY=renders counts the cards re-rendered by one report only)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
@@ -55,12 +56,17 @@ function productionModuleGzipBytes(outDir: string): number {
   return [...files].reduce((n, file) => n + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
 
+/** Only the cards re-rendered by one appliance's report, for working on the batch road (BENCH_ONLY=renders). */
+interface RendersOnlyFigures {
+  readonly renders: RenderFigures;
+}
+
 async function main(): Promise<void> {
   const out = process.argv[2];
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
-  const write = (figures: ChromiumFigures | LifeOnlyFigures) => {
+  const write = (figures: ChromiumFigures | LifeOnlyFigures | RendersOnlyFigures) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
     else console.log(text);
@@ -70,6 +76,18 @@ async function main(): Promise<void> {
     const productionDir = join(work, "production");
     await viteBuild("harness", harnessDir);
     const lifeOnly = process.env.BENCH_ONLY === "life";
+    const rendersOnly = process.env.BENCH_ONLY === "renders";
+    if (rendersOnly) {
+      const browser = await launchChromium();
+      try {
+        const dev = await startDevServer(join(work, "vite-cache"));
+        servers.push(dev);
+        write({ renders: await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD) });
+      } finally {
+        await browser.close();
+      }
+      return;
+    }
     if (!lifeOnly) await viteBuild("production", productionDir);
     const browser = await launchChromium();
     try {

@@ -1,5 +1,20 @@
-import { asFlag, asList, asMap, asText, listEquals, plainText } from "../transport/model_support";
+import {
+  type JsonMap,
+  asFlag,
+  asList,
+  asMap,
+  asText,
+  listEquals,
+  plainText,
+} from "../transport/model_support";
 import { ValueRange } from "./value_range";
+import { checkDataList, rangeHasFacts, rangeMapHasFacts, type ValueRangeFacts } from "./value_range_facts";
+
+// A read attribute's value range is built from the host's map when it is first asked for: most
+// reports repeat an attribute the Home tab already holds, which then compares the map itself.
+// Kept beside the records, not in them, so that a record read and a record made are alike.
+const VALUE_RANGES = new WeakMap<Attribute, ValueRange>();
+const VALUE_RANGE_MAPS = new WeakMap<Attribute, JsonMap>();
 
 export interface AttributeFields {
   name: string;
@@ -24,10 +39,9 @@ export class Attribute implements AttributeFields {
   readonly writable: boolean;
   readonly invisible: boolean;
   readonly defaultValue: string;
-  readonly valueRange: ValueRange;
   readonly operationType: string;
 
-  constructor(fields: Partial<AttributeFields> = {}) {
+  constructor(fields: Partial<AttributeFields> = {}, valueRangeMap: JsonMap | null = null) {
     this.name = fields.name ?? "";
     this.desc = fields.desc ?? "";
     this.code = fields.code ?? [];
@@ -36,25 +50,46 @@ export class Attribute implements AttributeFields {
     this.writable = fields.writable ?? false;
     this.invisible = fields.invisible ?? false;
     this.defaultValue = fields.defaultValue ?? "";
-    this.valueRange = fields.valueRange ?? new ValueRange();
     this.operationType = fields.operationType ?? "";
+    if (valueRangeMap !== null) VALUE_RANGE_MAPS.set(this, valueRangeMap);
+    else VALUE_RANGES.set(this, fields.valueRange ?? new ValueRange());
+  }
+
+  get valueRange(): ValueRange {
+    let range = VALUE_RANGES.get(this);
+    if (range === undefined) {
+      range = ValueRange.fromMap(VALUE_RANGE_MAPS.get(this) ?? {});
+      VALUE_RANGES.set(this, range);
+      VALUE_RANGE_MAPS.delete(this);
+    }
+    return range;
+  }
+
+  /** Whether the value range has these facts, from the host's map while the range is not built. */
+  valueRangeHas(facts: ValueRangeFacts): boolean {
+    const map = VALUE_RANGE_MAPS.get(this);
+    return map !== undefined ? rangeMapHasFacts(map, facts) : rangeHasFacts(this.valueRange, facts);
   }
 
   /** Fails with a TypeError when its value range's "dataList" is malformed. */
   static fromMap(map: unknown): Attribute {
     const m = asMap(map);
-    return new Attribute({
-      name: asText(m.name),
-      desc: asText(m.desc),
-      code: _codeOf(asList(m.code)),
-      value: asText(m.value),
-      readable: asFlag(m.readable),
-      writable: asFlag(m.writable),
-      invisible: asFlag(m.invisible),
-      defaultValue: asText(m.defaultValue),
-      valueRange: ValueRange.fromMap(asMap(m.valueRange)),
-      operationType: asText(m.operationType),
-    });
+    const rangeMap = asMap(m.valueRange);
+    checkDataList(rangeMap);
+    return new Attribute(
+      {
+        name: asText(m.name),
+        desc: asText(m.desc),
+        code: _codeOf(asList(m.code)),
+        value: asText(m.value),
+        readable: asFlag(m.readable),
+        writable: asFlag(m.writable),
+        invisible: asFlag(m.invisible),
+        defaultValue: asText(m.defaultValue),
+        operationType: asText(m.operationType),
+      },
+      rangeMap,
+    );
   }
 
   toMap(): Record<string, unknown> {

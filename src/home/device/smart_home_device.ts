@@ -10,11 +10,7 @@ import {
 } from "../../bridges/device/device_enums";
 import type { KaDeviceAttribute } from "../../bridges/device/ka_device_attribute";
 import type { KaDeviceCaution } from "../../bridges/device/ka_device_caution";
-import {
-  type ComparesItself,
-  recordListEquals,
-  textForm,
-} from "../../bridges/transport/model_support";
+import { type ComparesItself, recordListEquals, textForm } from "../../bridges/transport/model_support";
 import {
   SmartHomeDataItem,
   SmartHomeDataStep,
@@ -56,6 +52,14 @@ const RANGE_TYPES: Readonly<Record<Type, SmartHomeDeviceAttributeValueRangeType>
   [Type.STEP]: SmartHomeDeviceAttributeValueRangeType.step,
   [Type.TIME]: SmartHomeDeviceAttributeValueRangeType.time,
   [Type.DATE]: SmartHomeDeviceAttributeValueRangeType.date,
+};
+
+const ENGINE_RANGE_TYPES: Readonly<Record<SmartHomeDeviceAttributeValueRangeType, Type>> = {
+  [SmartHomeDeviceAttributeValueRangeType.none]: Type.NONE,
+  [SmartHomeDeviceAttributeValueRangeType.list]: Type.LIST,
+  [SmartHomeDeviceAttributeValueRangeType.step]: Type.STEP,
+  [SmartHomeDeviceAttributeValueRangeType.time]: Type.TIME,
+  [SmartHomeDeviceAttributeValueRangeType.date]: Type.DATE,
 };
 
 function basicInfoOf(
@@ -145,29 +149,12 @@ export function matchesEngineAttribute(held: SmartHomeDeviceAttribute, attribute
     held.source !== 0
   )
     return false;
-  const range = attribute.valueRange;
-  const heldRange = held.valueRange;
-  if (heldRange.type !== RANGE_TYPES[range.type]) return false;
-  const step = range.dataStep;
-  const heldStep = heldRange.dataStep;
-  if (
-    heldStep.dataType !== step.dataType ||
-    heldStep.step !== step.step ||
-    heldStep.minValue !== step.minValue ||
-    heldStep.maxValue !== step.maxValue ||
-    heldStep.transform.k !== step.transform.k ||
-    heldStep.transform.c !== step.transform.c
-  )
-    return false;
-  const items = range.dataList;
-  const heldItems = heldRange.dataList;
-  if (items.length !== heldItems.length) return false;
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i]!;
-    const heldItem = heldItems[i]!;
-    if (heldItem.data !== item.data || heldItem.desc !== item.desc || heldItem.code !== item.code) return false;
-  }
-  return true;
+  const range = held.valueRange;
+  return attribute.valueRangeHas({
+    type: ENGINE_RANGE_TYPES[range.type],
+    dataList: range.dataList,
+    dataStep: range.dataStep,
+  });
 }
 
 /** Whether `held` is equal to what `attributeOfRaw(raw)` makes; stops at the first difference. */
@@ -195,7 +182,8 @@ function mergeReportedAttributes(
   if (isLaundryTypeId(typeId)) {
     for (const raw of report.attributes) {
       const held = attributeMap.get(raw.name);
-      if (held === undefined || !matchesRawAttribute(held, raw)) attributeMap.set(raw.name, attributeOfRaw(raw));
+      if (held === undefined || !matchesRawAttribute(held, raw))
+        attributeMap.set(raw.name, attributeOfRaw(raw));
     }
     return;
   }
