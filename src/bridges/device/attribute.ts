@@ -10,12 +10,6 @@ import {
 import { ValueRange } from "./value_range";
 import { checkDataList, rangeHasFacts, rangeMapHasFacts, type ValueRangeFacts } from "./value_range_facts";
 
-// A read attribute's value range is built from the host's map when it is first asked for: most
-// reports repeat an attribute the Home tab already holds, which then compares the map itself.
-// Kept beside the records, not in them, so that a record read and a record made are alike.
-const VALUE_RANGES = new WeakMap<Attribute, ValueRange>();
-const VALUE_RANGE_MAPS = new WeakMap<Attribute, JsonMap>();
-
 export interface AttributeFields {
   name: string;
   desc: string;
@@ -51,24 +45,27 @@ export class Attribute implements AttributeFields {
     this.invisible = fields.invisible ?? false;
     this.defaultValue = fields.defaultValue ?? "";
     this.operationType = fields.operationType ?? "";
-    if (valueRangeMap !== null) VALUE_RANGE_MAPS.set(this, valueRangeMap);
-    else VALUE_RANGES.set(this, fields.valueRange ?? new ValueRange());
+    this._valueRange = valueRangeMap ?? fields.valueRange ?? new ValueRange();
   }
 
+  /**
+   * The value range, or for a read attribute the host's map of it until it is first asked for:
+   * most reports repeat an attribute the Home tab already holds, which compares the map itself.
+   */
+  private _valueRange: ValueRange | JsonMap;
+
   get valueRange(): ValueRange {
-    let range = VALUE_RANGES.get(this);
-    if (range === undefined) {
-      range = ValueRange.fromMap(VALUE_RANGE_MAPS.get(this) ?? {});
-      VALUE_RANGES.set(this, range);
-      VALUE_RANGE_MAPS.delete(this);
-    }
+    const held = this._valueRange;
+    if (held instanceof ValueRange) return held;
+    const range = ValueRange.fromMap(held);
+    this._valueRange = range;
     return range;
   }
 
   /** Whether the value range has these facts, from the host's map while the range is not built. */
   valueRangeHas(facts: ValueRangeFacts): boolean {
-    const map = VALUE_RANGE_MAPS.get(this);
-    return map !== undefined ? rangeMapHasFacts(map, facts) : rangeHasFacts(this.valueRange, facts);
+    const held = this._valueRange;
+    return held instanceof ValueRange ? rangeHasFacts(held, facts) : rangeMapHasFacts(held, facts);
   }
 
   /** Fails with a TypeError when its value range's "dataList" is malformed. */
