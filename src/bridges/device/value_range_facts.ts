@@ -39,6 +39,16 @@ export function checkDataList(map: JsonMap): void {
   }
 }
 
+const sameItem = (a: RangeItemFacts, b: RangeItemFacts | undefined): boolean =>
+  b !== undefined && a.data === b.data && a.desc === b.desc && a.code === b.code;
+
+/** A list entry's item facts as `DataItem.fromMap` reads them. */
+const itemFacts = (entry: JsonMap): RangeItemFacts => ({
+  data: asText(entry.data),
+  desc: asText(entry.desc),
+  code: asText(entry.code),
+});
+
 /** Whether the range has the facts; stops at the first difference. */
 export function rangeHasFacts(range: ValueRange, facts: ValueRangeFacts): boolean {
   if (range.type !== facts.type) return false;
@@ -53,14 +63,9 @@ export function rangeHasFacts(range: ValueRange, facts: ValueRangeFacts): boolea
   )
     return false;
   const items = range.dataList;
-  if (items.length !== facts.dataList.length) return false;
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i]!;
-    const expected = facts.dataList[i]!;
-    if (item.data !== expected.data || item.desc !== expected.desc || item.code !== expected.code)
-      return false;
-  }
-  return true;
+  return (
+    items.length === facts.dataList.length && items.every((item, i) => sameItem(item, facts.dataList[i]))
+  );
 }
 
 /**
@@ -81,17 +86,9 @@ export function rangeMapHasFacts(map: JsonMap, facts: ValueRangeFacts): boolean 
     asText(transform.c) !== facts.dataStep.transform.c
   )
     return false;
-  const list = Array.isArray(map.dataList) ? (map.dataList as unknown[]) : [];
-  if (list.length !== facts.dataList.length) return false;
-  for (let i = 0; i < list.length; i++) {
-    const item = list[i] as JsonMap;
-    const expected = facts.dataList[i]!;
-    if (
-      asText(item.data) !== expected.data ||
-      asText(item.desc) !== expected.desc ||
-      asText(item.code) !== expected.code
-    )
-      return false;
-  }
-  return true;
+  const list = Array.isArray(map.dataList) ? (map.dataList as JsonMap[]) : [];
+  return (
+    list.length === facts.dataList.length &&
+    list.every((entry, i) => sameItem(itemFacts(entry), facts.dataList[i]))
+  );
 }
