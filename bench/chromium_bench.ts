@@ -15,7 +15,8 @@ import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServe
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
 // BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=glide the tiles' glide only,
-// BENCH_ONLY=size the JavaScript sizes only, each on the builds it needs alone)
+// BENCH_ONLY=size the JavaScript sizes only, each on the builds it needs alone; BENCH_ONLY=renders
+// counts the cards re-rendered by one report only)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
@@ -67,12 +68,19 @@ function productionModuleGzipBytes(outDir: string): number {
   return [...files].reduce((n, file) => n + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
 
+/** Only the cards re-rendered by one appliance's report, for working on the batch road (BENCH_ONLY=renders). */
+interface RendersOnlyFigures {
+  readonly renders: RenderFigures;
+}
+
 async function main(): Promise<void> {
   const out = process.argv[2];
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
-  const write = (figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures | GlideOnlyFigures) => {
+  const write = (
+    figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures | GlideOnlyFigures | RendersOnlyFigures,
+  ) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
     else console.log(text);
@@ -82,6 +90,18 @@ async function main(): Promise<void> {
     const productionDir = join(work, "production");
     await viteBuild("harness", harnessDir);
     const lifeOnly = process.env.BENCH_ONLY === "life";
+    const rendersOnly = process.env.BENCH_ONLY === "renders";
+    if (rendersOnly) {
+      const browser = await launchChromium();
+      try {
+        const dev = await startDevServer(join(work, "vite-cache"));
+        servers.push(dev);
+        write({ renders: await countCardRenders(browser, dev.origin, FIRST_CARD_WORLD) });
+      } finally {
+        await browser.close();
+      }
+      return;
+    }
     const glideOnly = process.env.BENCH_ONLY === "glide";
     if (!lifeOnly && !glideOnly) await viteBuild("production", productionDir);
     const browser = await launchChromium();

@@ -1,5 +1,14 @@
-import { asFlag, asList, asMap, asText, listEquals, plainText } from "../transport/model_support";
+import {
+  type JsonMap,
+  asFlag,
+  asList,
+  asMap,
+  asText,
+  listEquals,
+  plainText,
+} from "../transport/model_support";
 import { ValueRange } from "./value_range";
+import { checkDataList, rangeHasFacts, rangeMapHasFacts, type ValueRangeFacts } from "./value_range_facts";
 
 export interface AttributeFields {
   name: string;
@@ -24,10 +33,9 @@ export class Attribute implements AttributeFields {
   readonly writable: boolean;
   readonly invisible: boolean;
   readonly defaultValue: string;
-  readonly valueRange: ValueRange;
   readonly operationType: string;
 
-  constructor(fields: Partial<AttributeFields> = {}) {
+  constructor(fields: Partial<AttributeFields> = {}, valueRangeMap: JsonMap | null = null) {
     this.name = fields.name ?? "";
     this.desc = fields.desc ?? "";
     this.code = fields.code ?? [];
@@ -36,25 +44,49 @@ export class Attribute implements AttributeFields {
     this.writable = fields.writable ?? false;
     this.invisible = fields.invisible ?? false;
     this.defaultValue = fields.defaultValue ?? "";
-    this.valueRange = fields.valueRange ?? new ValueRange();
     this.operationType = fields.operationType ?? "";
+    this._valueRange = valueRangeMap ?? fields.valueRange ?? new ValueRange();
+  }
+
+  /**
+   * The value range, or for a read attribute the host's map of it until it is first asked for:
+   * most reports repeat an attribute the Home tab already holds, which compares the map itself.
+   */
+  private _valueRange: ValueRange | JsonMap;
+
+  get valueRange(): ValueRange {
+    const held = this._valueRange;
+    if (held instanceof ValueRange) return held;
+    const range = ValueRange.fromMap(held);
+    this._valueRange = range;
+    return range;
+  }
+
+  /** Whether the value range has these facts, from the host's map while the range is not built. */
+  valueRangeHas(facts: ValueRangeFacts): boolean {
+    const held = this._valueRange;
+    return held instanceof ValueRange ? rangeHasFacts(held, facts) : rangeMapHasFacts(held, facts);
   }
 
   /** Fails with a TypeError when its value range's "dataList" is malformed. */
   static fromMap(map: unknown): Attribute {
     const m = asMap(map);
-    return new Attribute({
-      name: asText(m.name),
-      desc: asText(m.desc),
-      code: _codeOf(asList(m.code)),
-      value: asText(m.value),
-      readable: asFlag(m.readable),
-      writable: asFlag(m.writable),
-      invisible: asFlag(m.invisible),
-      defaultValue: asText(m.defaultValue),
-      valueRange: ValueRange.fromMap(asMap(m.valueRange)),
-      operationType: asText(m.operationType),
-    });
+    const rangeMap = asMap(m.valueRange);
+    checkDataList(rangeMap);
+    return new Attribute(
+      {
+        name: asText(m.name),
+        desc: asText(m.desc),
+        code: _codeOf(asList(m.code)),
+        value: asText(m.value),
+        readable: asFlag(m.readable),
+        writable: asFlag(m.writable),
+        invisible: asFlag(m.invisible),
+        defaultValue: asText(m.defaultValue),
+        operationType: asText(m.operationType),
+      },
+      rangeMap,
+    );
   }
 
   toMap(): Record<string, unknown> {
@@ -94,11 +126,11 @@ export class Attribute implements AttributeFields {
   }
 
   /** The print form written out: batches print hundreds of these into one log line. */
-  printTo(out: string[]): void {
-    out.push(
-      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],`,
-      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},`,
-      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`,
+  printText(): string {
+    return (
+      `{"Attribute": {"name":${this.name},"desc":${this.desc},"code":[${this.code.join(", ")}],` +
+      `"value":${this.value},"readable":${this.readable},"writable":${this.writable},` +
+      `"invisible":${this.invisible},"defaultValue":${this.defaultValue},"operationType":${this.operationType}}}`
     );
   }
 }

@@ -1,4 +1,12 @@
-import { type JsonMap, asInt, asMap, asText, plainText, recordListEquals } from "../transport/model_support";
+import {
+  type JsonMap,
+  asInt,
+  asMap,
+  asText,
+  listText,
+  plainText,
+  recordListEquals,
+} from "../transport/model_support";
 import { Attribute } from "./attribute";
 import { Caution } from "./caution";
 import {
@@ -17,7 +25,6 @@ import {
 } from "./device_enums";
 import { KaDeviceAttribute } from "./ka_device_attribute";
 import { KaDeviceCaution } from "./ka_device_caution";
-import { writeForm } from "./print_form";
 import { readMapList } from "./record_lists";
 
 export interface DeviceAttributeFields {
@@ -155,28 +162,25 @@ export class DeviceAttributeModel implements DeviceAttributeFields {
     return plainText(this);
   }
 
-  printTo(out: string[]): void {
-    writeForm(
-      "KaDevice",
-      {
-        deviceId: this.deviceId,
-        connection: KaDeviceConnectionText.print(this.connection),
-        deviceOnlineStatus: KaDeviceRealOnlineText.print(this.deviceOnlineStatus),
-        attributes: this.attributes,
-        cautions: this.cautions,
-        engineAttributes: this.engineAttributes,
-        engineCautions: this.engineCautions,
-        configState: ConfigStateText.print(this.configState),
-        controlState: this.controlState,
-        faultInformationStateCode: this.faultInformationStateCode,
-        onlineStateV2: this.onlineStateV2,
-        offlineCause: KaDeviceOfflineCauseText.print(this.offlineCause),
-        offlineDays: this.offlineDays,
-        bleState: KaDeviceConnectionText.print(this.bleState),
-        onlyConfigState: KaDeviceOnlyConfigStateText.print(this.onlyConfigState),
-        sleepState: KaDeviceSleepStateText.print(this.sleepState),
-      },
-      out,
+  /** The print form, written out: a batch prints hundreds of these into one log line. */
+  printText(): string {
+    return (
+      `{"KaDevice": {"deviceId":${this.deviceId}` +
+      `,"connection":${KaDeviceConnectionText.print(this.connection)}` +
+      `,"deviceOnlineStatus":${KaDeviceRealOnlineText.print(this.deviceOnlineStatus)}` +
+      `,"attributes":${listText(this.attributes)}` +
+      `,"cautions":${listText(this.cautions)}` +
+      `,"engineAttributes":${listText(this.engineAttributes)}` +
+      `,"engineCautions":${listText(this.engineCautions)}` +
+      `,"configState":${ConfigStateText.print(this.configState)}` +
+      `,"controlState":${this.controlState}` +
+      `,"faultInformationStateCode":${this.faultInformationStateCode}` +
+      `,"onlineStateV2":${this.onlineStateV2}` +
+      `,"offlineCause":${KaDeviceOfflineCauseText.print(this.offlineCause)}` +
+      `,"offlineDays":${this.offlineDays}` +
+      `,"bleState":${KaDeviceConnectionText.print(this.bleState)}` +
+      `,"onlyConfigState":${KaDeviceOnlyConfigStateText.print(this.onlyConfigState)}` +
+      `,"sleepState":${KaDeviceSleepStateText.print(this.sleepState)}}}`
     );
   }
 }

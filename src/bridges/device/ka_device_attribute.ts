@@ -25,7 +25,7 @@ export class KaDeviceAttribute {
   }
 
   /** The print form, written out: batches print hundreds of these into one log line. */
-  printTo(out: string[]): void {
-    out.push(`{"KaDeviceAttribute": {"name":`, this.name, `,"value":`, this.value, "}}");
+  printText(): string {
+    return `{"KaDeviceAttribute": {"name":${this.name},"value":${this.value}}}`;
   }
 }

@@ -76,67 +76,68 @@ export const hasKey = (map: unknown, key: string): boolean => isMap(map) && key 
  */
 export function plainText(value: unknown): string {
   if (typeof value === "string") return value;
-  const out: string[] = [];
-  writePlainText(value, out);
-  return out.join("");
-}
-
-/** A record that writes its own text form piece by piece (see `writePlainText`). */
-export interface PrintsItself {
-  printTo(out: string[]): void;
-}
-
-function printsItself(value: object): value is PrintsItself {
-  return typeof (value as Partial<PrintsItself>).printTo === "function";
+  if (value === null || value === undefined) return "null";
+  if (typeof value !== "object") return String(value);
+  if (isJsonNumber(value)) return value.value;
+  if (Array.isArray(value)) return listText(value);
+  if (value instanceof Map) return mapText(value as Map<unknown, unknown>);
+  if (value instanceof Error) return value.toString();
+  if (printsItself(value)) return value.printText();
+  if (Object.getPrototypeOf(value) === Object.prototype) return objectText(value as Record<string, unknown>);
+  return String(value);
 }
 
 /**
- * Appends the pieces of `plainText(value)` to `out`. Long log lines (a report batch prints
- * thousands of records) are joined once at the end instead of level by level, so their text is
- * built and copied once.
+ * A record that writes its own text form (see `plainText`). Long log lines (a report batch prints
+ * thousands of records) are built by appending texts, which the engine joins once when the line
+ * is read, instead of pieces collected level by level.
  */
-export function writePlainText(value: unknown, out: string[]): void {
-  if (value === null || value === undefined) out.push("null");
-  else if (typeof value === "string") out.push(value);
-  else if (typeof value !== "object") out.push(String(value));
-  else if (isJsonNumber(value)) out.push(value.value);
-  else if (Array.isArray(value)) {
-    out.push("[");
-    value.forEach((item: unknown, i) => {
-      if (i > 0) out.push(", ");
-      writePlainText(item, out);
-    });
-    out.push("]");
-  } else if (value instanceof Map) {
-    out.push("{");
-    let first = true;
-    for (const [k, v] of value as Map<unknown, unknown>) {
-      if (!first) out.push(", ");
-      first = false;
-      writePlainText(k, out);
-      out.push(": ");
-      writePlainText(v, out);
-    }
-    out.push("}");
-  } else if (value instanceof Error) out.push(value.toString());
-  else if (printsItself(value)) value.printTo(out);
-  else if (Object.getPrototypeOf(value) === Object.prototype) {
-    out.push("{");
-    let first = true;
-    for (const [k, v] of Object.entries(value)) {
-      out.push(first ? `${k}: ` : `, ${k}: `);
-      first = false;
-      writePlainText(v, out);
-    }
-    out.push("}");
-  } else out.push(String(value));
+export interface PrintsItself {
+  printText(): string;
+}
+
+function printsItself(value: object): value is PrintsItself {
+  return typeof (value as Partial<PrintsItself>).printText === "function";
+}
+
+/** "[a, b]"; holes of a sparse list are left out. */
+export function listText(list: readonly unknown[]): string {
+  let text = "[";
+  list.forEach((item: unknown, i) => {
+    text += i > 0 ? `, ${plainText(item)}` : plainText(item);
+  });
+  return `${text}]`;
+}
+
+function mapText(map: Map<unknown, unknown>): string {
+  let text = "{";
+  let first = true;
+  for (const [k, v] of map) {
+    text += `${first ? "" : ", "}${plainText(k)}: ${plainText(v)}`;
+    first = false;
+  }
+  return `${text}}`;
+}
+
+function objectText(fields: Record<string, unknown>): string {
+  let text = "{";
+  let first = true;
+  for (const [k, v] of Object.entries(fields)) {
+    text += `${first ? "" : ", "}${k}: ${plainText(v)}`;
+    first = false;
+  }
+  return `${text}}`;
 }
 
 /** The system's text form of a record: "Name{a: 1, b: x}". */
 export function textForm(name: string, fields: Record<string, unknown>): string {
-  return `${name}{${Object.entries(fields)
-    .map(([k, v]) => `${k}: ${plainText(v)}`)
-    .join(", ")}}`;
+  let text = `${name}{`;
+  let first = true;
+  for (const [k, v] of Object.entries(fields)) {
+    text += `${first ? "" : ", "}${k}: ${plainText(v)}`;
+    first = false;
+  }
+  return `${text}}`;
 }
 
 /** A record that compares itself by value. */

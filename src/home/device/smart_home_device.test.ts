@@ -294,3 +294,107 @@ describe("text forms", () => {
     expect(text).toMatch(/brand: , connection: KaDeviceConnection\.UNKNOWN, cardStatus: 1\}$/);
   });
 });
+
+describe("a repeated attribute keeps its record", () => {
+  const MODE = {
+    name: "mode",
+    desc: "Mode",
+    value: "cool",
+    writable: true,
+    valueRange: {
+      type: "LIST",
+      dataList: [
+        { data: "cool", desc: "Cool", code: "1" },
+        { data: "heat", desc: "Heat", code: "2" },
+      ],
+      dataStep: {
+        dataType: "Integer",
+        minValue: "16",
+        maxValue: "30",
+        step: "1",
+        transform: { k: "1", c: "0" },
+        fallback: "",
+      },
+      dataTime: { format: "" },
+    },
+  };
+  type HostMap = Record<string, unknown>;
+  const engineReport = (attribute: HostMap, built: boolean) => {
+    const read = Attribute.fromMap(JSON.parse(JSON.stringify(attribute)));
+    if (built) void read.valueRange;
+    return report({ configState: ConfigState.SUPPORTED, engineAttributes: [read] });
+  };
+  const edited = (
+    edit: (m: { valueRange: HostMap & { dataList: HostMap[]; dataStep: HostMap } } & HostMap) => void,
+  ) => {
+    const copy = JSON.parse(JSON.stringify(MODE));
+    edit(copy);
+    return copy as HostMap;
+  };
+
+  it.each<[string, boolean, HostMap]>([
+    ["nothing changed", true, MODE],
+    ["only the description, which the Home tab does not keep", true, edited((m) => (m.desc = "Mode 2"))],
+    ["only the step's fallback, not kept", true, edited((m) => (m.valueRange.dataStep.fallback = "x"))],
+    ["only the time range, not kept", true, edited((m) => (m.valueRange.dataTime = { format: "HH" }))],
+    ["the value", false, edited((m) => (m.value = "heat"))],
+    ["writable", false, edited((m) => (m.writable = false))],
+    ["the range type", false, edited((m) => (m.valueRange.type = "STEP"))],
+    ["a list item's text", false, edited((m) => (m.valueRange.dataList[1]!.desc = "Warm"))],
+    ["a list item's code", false, edited((m) => (m.valueRange.dataList[0]!.code = "9"))],
+    ["the number of list items", false, edited((m) => m.valueRange.dataList.pop())],
+    ["the step's upper bound", false, edited((m) => (m.valueRange.dataStep.maxValue = "31"))],
+    ["the step's data type", false, edited((m) => (m.valueRange.dataStep.dataType = "Double"))],
+    ["the transform's k", false, edited((m) => ((m.valueRange.dataStep.transform as HostMap).k = "2"))],
+    ["the transform's c", false, edited((m) => ((m.valueRange.dataStep.transform as HostMap).c = "1"))],
+  ])("%s: kept %s", (_, kept, next) => {
+    for (const built of [false, true]) {
+      const device = SmartHomeDevice.fromDeviceInfo(record());
+      device.applyAttributeReport(engineReport(MODE, built));
+      const held = device.attributeMap.get("mode")!;
+      device.applyAttributeReport(engineReport(next, built));
+      const after = device.attributeMap.get("mode")!;
+      const fresh = SmartHomeDevice.fromDeviceInfo(record());
+      fresh.applyAttributeReport(engineReport(next, true));
+      // Whatever was kept, the map holds what the report makes.
+      expect(after.equals(fresh.attributeMap.get("mode"))).toBe(true);
+      expect(after === held).toBe(kept);
+      expect(after.equals(held)).toBe(kept);
+    }
+  });
+
+  it("an attribute of another source is replaced by the report's", () => {
+    const device = SmartHomeDevice.fromDeviceInfo(record());
+    device.applyAttributeReport(engineReport(MODE, false));
+    const held = device.attributeMap.get("mode")!;
+    device.attributeMap.set("mode", new SmartHomeDeviceAttribute("mode", "cool", true, 1, held.valueRange));
+    device.applyAttributeReport(engineReport(MODE, false));
+    expect(device.attributeMap.get("mode")?.source).toBe(0);
+  });
+
+  it.each([
+    ["the same value", "true", true],
+    ["another value", "false", false],
+  ])("a washer's raw attribute with %s: kept %s", (_, value, kept) => {
+    const device = SmartHomeDevice.fromDeviceInfo(record(WASHER));
+    const raw = (v: string) =>
+      report({ configState: ConfigState.SUPPORTED, attributes: [new KaDeviceAttribute("onOffStatus", v)] });
+    device.applyAttributeReport(raw("true"));
+    const held = device.attributeMap.get("onOffStatus");
+    device.applyAttributeReport(raw(value));
+    expect(device.attributeMap.get("onOffStatus") === held).toBe(kept);
+    expect(device.attributeMap.get("onOffStatus")?.value).toBe(value);
+  });
+
+  it("caution lists stay the same objects while a report repeats them, and follow when it does not", () => {
+    const device = SmartHomeDevice.fromDeviceInfo(record());
+    device.applyAttributeReport(supported);
+    const { engineCautions, cautions } = device;
+    device.applyAttributeReport(supported);
+    expect(device.engineCautions).toBe(engineCautions);
+    expect(device.cautions).toBe(cautions);
+    device.applyAttributeReport(report({ ...supported, engineCautions: [new Caution("lowWater")] }));
+    expect(device.engineCautions.map((c) => c.name)).toEqual(["lowWater"]);
+    expect(device.cautions).toBe(cautions);
+  });
+});

@@ -8,8 +8,9 @@ import {
   KaDeviceOfflineCauseText,
   Type,
 } from "../../bridges/device/device_enums";
+import type { KaDeviceAttribute } from "../../bridges/device/ka_device_attribute";
 import type { KaDeviceCaution } from "../../bridges/device/ka_device_caution";
-import { textForm, recordListEquals } from "../../bridges/transport/model_support";
+import { type ComparesItself, recordListEquals, textForm } from "../../bridges/transport/model_support";
 import {
   SmartHomeDataItem,
   SmartHomeDataStep,
@@ -51,6 +52,14 @@ const RANGE_TYPES: Readonly<Record<Type, SmartHomeDeviceAttributeValueRangeType>
   [Type.STEP]: SmartHomeDeviceAttributeValueRangeType.step,
   [Type.TIME]: SmartHomeDeviceAttributeValueRangeType.time,
   [Type.DATE]: SmartHomeDeviceAttributeValueRangeType.date,
+};
+
+const ENGINE_RANGE_TYPES: Readonly<Record<SmartHomeDeviceAttributeValueRangeType, Type>> = {
+  [SmartHomeDeviceAttributeValueRangeType.none]: Type.NONE,
+  [SmartHomeDeviceAttributeValueRangeType.list]: Type.LIST,
+  [SmartHomeDeviceAttributeValueRangeType.step]: Type.STEP,
+  [SmartHomeDeviceAttributeValueRangeType.time]: Type.TIME,
+  [SmartHomeDeviceAttributeValueRangeType.date]: Type.DATE,
 };
 
 function basicInfoOf(
@@ -121,18 +130,74 @@ function attributeOfEngine(attribute: Attribute): SmartHomeDeviceAttribute {
   );
 }
 
-/** The attributes a report brings: laundry appliances from the raw list, others from the engine when it is supported. */
-function reportedAttributes(
+/** What a laundry appliance's raw attribute becomes: writable, with the empty value range. */
+const RAW_RANGE = new SmartHomeDeviceAttributeValueRange();
+
+function attributeOfRaw(raw: KaDeviceAttribute): SmartHomeDeviceAttribute {
+  return new SmartHomeDeviceAttribute(raw.name, raw.value, true, 0);
+}
+
+/**
+ * Whether `held` is equal to what `attributeOfEngine(attribute)` makes (the fields it carries
+ * over, nothing else); stops at the first difference.
+ */
+export function matchesEngineAttribute(held: SmartHomeDeviceAttribute, attribute: Attribute): boolean {
+  if (
+    held.name !== attribute.name ||
+    held.value !== attribute.value ||
+    held.writable !== attribute.writable ||
+    held.source !== 0
+  )
+    return false;
+  const range = held.valueRange;
+  return attribute.valueRangeHas({
+    type: ENGINE_RANGE_TYPES[range.type],
+    dataList: range.dataList,
+    dataStep: range.dataStep,
+  });
+}
+
+/** Whether `held` is equal to what `attributeOfRaw(raw)` makes; stops at the first difference. */
+export function matchesRawAttribute(held: SmartHomeDeviceAttribute, raw: KaDeviceAttribute): boolean {
+  return (
+    held.name === raw.name &&
+    held.value === raw.value &&
+    held.writable &&
+    held.source === 0 &&
+    held.valueRange.equals(RAW_RANGE)
+  );
+}
+
+/**
+ * Merges what a report brings into the attribute map: laundry appliances from the raw list,
+ * others from the engine when it is supported. An attribute whose record would come out equal
+ * keeps the record it has, so an unchanged attribute stays the same object from report to report.
+ */
+function mergeReportedAttributes(
+  attributeMap: Map<string, SmartHomeDeviceAttribute>,
   report: DeviceAttributeModel,
   typeId: string,
   configState: SmartHomeDeviceConfigState,
-): SmartHomeDeviceAttribute[] {
+): void {
   if (isLaundryTypeId(typeId)) {
-    return report.attributes.map((raw) => new SmartHomeDeviceAttribute(raw.name, raw.value, true, 0));
+    for (const raw of report.attributes) {
+      const held = attributeMap.get(raw.name);
+      if (held === undefined || !matchesRawAttribute(held, raw))
+        attributeMap.set(raw.name, attributeOfRaw(raw));
+    }
+    return;
   }
-  if (configState === SmartHomeDeviceConfigState.supported)
-    return report.engineAttributes.map(attributeOfEngine);
-  return [];
+  if (configState !== SmartHomeDeviceConfigState.supported) return;
+  for (const attribute of report.engineAttributes) {
+    const held = attributeMap.get(attribute.name);
+    if (held === undefined || !matchesEngineAttribute(held, attribute))
+      attributeMap.set(attribute.name, attributeOfEngine(attribute));
+  }
+}
+
+/** The list as it was when the report repeats it, else a copy of the report's. */
+function keptOrCopied<T extends ComparesItself>(held: readonly T[], reported: readonly T[]): readonly T[] {
+  return recordListEquals(held, reported) ? held : [...reported];
 }
 
 /**
@@ -178,11 +243,9 @@ export class SmartHomeDevice {
     this.onlineState = onlineStateFromText(report.onlineStateV2);
     this.offlineCause = report.offlineCause;
     this.offlineDays = report.offlineDays;
-    for (const attribute of reportedAttributes(report, info.typeId, info.configState)) {
-      this.attributeMap.set(attribute.name, attribute);
-    }
-    this.engineCautions = [...report.engineCautions];
-    this.cautions = [...report.cautions];
+    mergeReportedAttributes(this.attributeMap, report, info.typeId, info.configState);
+    this.engineCautions = keptOrCopied(this.engineCautions, report.engineCautions);
+    this.cautions = keptOrCopied(this.cautions, report.cautions);
   }
 
   equals(other: unknown): boolean {

@@ -108,16 +108,9 @@ export class SmartHomeDataTime {
     );
   }
 
+  /** The fields never change, so neither does the text. */
   toString(): string {
-    return textForm("SmartHomeDataTime", {
-      format: this.format,
-      minHour: this.minHour,
-      maxHour: this.maxHour,
-      minMinute: this.minMinute,
-      maxMinute: this.maxMinute,
-      minSecond: this.minSecond,
-      maxSecond: this.maxSecond,
-    });
+    return DATA_TIME_TEXT;
   }
 }
 
@@ -135,14 +128,22 @@ export class SmartHomeDataDate {
     );
   }
 
+  /** The fields never change, so neither does the text. */
   toString(): string {
-    return textForm("SmartHomeDataDate", {
-      format: this.format,
-      beginDate: this.beginDate,
-      endDate: this.endDate,
-    });
+    return DATA_DATE_TEXT;
   }
 }
+
+const DATA_TIME_TEXT = textForm("SmartHomeDataTime", {
+  format: "",
+  minHour: 0,
+  maxHour: 0,
+  minMinute: 0,
+  maxMinute: 0,
+  minSecond: 0,
+  maxSecond: 0,
+});
+const DATA_DATE_TEXT = textForm("SmartHomeDataDate", { format: "", beginDate: "", endDate: "" });
 
 export interface SmartHomeDeviceAttributeValueRangeFields {
   type: SmartHomeDeviceAttributeValueRangeType;
@@ -186,6 +187,8 @@ export class SmartHomeDeviceAttributeValueRange {
   }
 }
 
+const ATTRIBUTE_TEXTS = new WeakMap<SmartHomeDeviceAttribute, string>();
+
 /** One attribute; `source` is 0 for every attribute the module builds and takes no part in equality. */
 export class SmartHomeDeviceAttribute {
   constructor(
@@ -206,13 +209,19 @@ export class SmartHomeDeviceAttribute {
     );
   }
 
+  /** Made once per attribute (attributes never change): state log lines print them often. */
   toString(): string {
-    return textForm("SmartHomeDeviceAttribute", {
-      name: this.name,
-      value: this.value,
-      writable: this.writable,
-      source: this.source,
-      valueRange: this.valueRange,
-    });
+    let text = ATTRIBUTE_TEXTS.get(this);
+    if (text === undefined) {
+      text = textForm("SmartHomeDeviceAttribute", {
+        name: this.name,
+        value: this.value,
+        writable: this.writable,
+        source: this.source,
+        valueRange: this.valueRange,
+      });
+      ATTRIBUTE_TEXTS.set(this, text);
+    }
+    return text;
   }
 }
