@@ -5,8 +5,8 @@ import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
-import { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
-import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
+import type { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
+import type { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { lifeSlots } from "../presenter/life_slots";
 import {
   LorviaAiLifePresenter,
@@ -42,8 +42,8 @@ export class LorviaAiLifePageState {
 
   constructor(readonly presenter: LorviaAiLifePresenter = new LorviaAiLifePresenter()) {
     this.store = presenter.store;
-    this.sceneLoader = new EnergyAutomationPresenter(this.store);
-    this.energyLoader = new EnergyDistributePresenter(this.store);
+    this.sceneLoader = presenter.sceneLoader;
+    this.energyLoader = presenter.energyLoader;
   }
 
   /** The page's start-up, before its first appearance. */
@@ -138,10 +138,14 @@ export class LorviaAiLifePageState {
   /** A today card's tap: the details page of its kind opens with an empty chart; "refresh" reloads the tab. */
   readonly openDetails = async (kind: DetailsKind): Promise<void> => {
     this.store.dispatch(A.updateFormPageFlagAction(kind));
-    new EnergyDistributePresenter(this.store).clearChartData();
+    this.energyLoader.clearChartData();
     const result = await detailsNavigator.current.open(kind);
     if (result === "refresh")
-      void new LorviaAiLifePresenter({ store: this.store, network: this.presenter.network }).initAppData();
+      void new LorviaAiLifePresenter({
+        store: this.store,
+        network: this.presenter.network,
+        session: this.presenter.session,
+      }).initAppData();
   };
 
   // The page's toast overlay is made anew at start and at each appearance, so that the Smart
