@@ -58,6 +58,7 @@ export function LorviaAiLifePage({ page }: { page: LorviaAiLifePageState }) {
                 onPageChanged={page.onPageChanged}
                 onOpenDetails={(kind) => void page.openDetails(kind)}
                 isRtl={isRtl}
+                firstShow={page.firstShow}
               />
             </div>
           </PullToRefreshView>
