@@ -144,6 +144,9 @@ export class LorviaAiLifePageState {
     );
   };
 
+  /** A today card's tap, as the overview calls it. */
+  readonly onCardTap = (kind: DetailsKind): void => void this.openDetails(kind);
+
   /** A today card's tap: the details page of its kind opens with an empty chart; "refresh" reloads the tab. */
   readonly openDetails = async (kind: DetailsKind): Promise<void> => {
     this.firstShow.open();
