@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { act, host, openPhone, shownTab } from "./support";
+import { act, host, logLines, openPhone, shownTab } from "./support";
 
 // The Smart Life tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -215,14 +215,23 @@ test.describe("Smart Life tab", () => {
     await expect(shownTab(page).getByRole("region", { name: "energy" })).toHaveAttribute("inert", "");
   });
 
-  test("sign-out empties the tab", async ({ page }) => {
+  test("sign-out empties the tab, also of the today figures still on their way", async ({ page }) => {
+    // Today's electricity and water lists are held in the network until after the sign-out.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/(power|water)\/list$/, (route) => {
+      held.push(() => route.continue());
+    });
     await openSmartLife(page);
-    await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
-    // Both loads have answered: an answer arriving after the sign-out is a case of its own.
-    await expect(figure(page, "water-today")).toHaveText(TWO_DECIMALS);
+    await expect.poll(() => held.length).toBe(2);
     await act(page, "simHost.signOut();");
     await expect(shownTab(page).getByTestId("life-family-name")).toHaveCount(0);
-    await expect(figure(page, "electricity-today")).not.toHaveText(TWO_DECIMALS);
+    await Promise.all(held.map((go) => go()));
+    // Both answers arrived (their lines are logged) and were dropped.
+    await expect
+      .poll(async () => (await logLines(page)).filter((l) => /(PowerList|WaterList)DataApi data: /.test(l)))
+      .toHaveLength(2);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await figure(page, "electricity-today").textContent()).not.toMatch(TWO_DECIMALS);
     await expect(figure(page, "water-today")).toHaveText("- -");
   });
 

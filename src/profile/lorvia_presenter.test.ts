@@ -43,9 +43,9 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     .answer("storage", "removeDataListenerForStorage", null);
   const { LorviaPresenter } = await import("./lorvia_presenter");
   const { createLorviaProfileStore } = await import("./store/lorvia_profile_store");
-  const { ProfileSession } = await import("./store/profile_session");
+  const { SessionCounter } = await import("../common_ui/session_counter");
   const store = createLorviaProfileStore();
-  const presenter = new LorviaPresenter(store, new ProfileSession());
+  const presenter = new LorviaPresenter(store, new SessionCounter());
   const logout = async () => {
     await host.message("kahost_message_channel", { messageName: "UserLogout" });
     await settle();

@@ -7,10 +7,18 @@ import type { LifeStoreApi } from "../store/life_middleware";
 import { lifeError, lifeLog } from "../store/life_tag";
 import * as P from "./energy_paths";
 import { linesOf, postData } from "./life_requests";
+import { lifeSession } from "../store/life_session";
+import type { SessionCounter } from "../../common_ui/session_counter";
 
-/** The scene loader: the family's scenes and the recommended templates. Stateless. */
+/**
+ * The scene loader: the family's scenes and the recommended templates. Stateless; an answer that
+ * arrives after the session's end (sign-out, family switch) is logged and dropped.
+ */
 export class EnergyAutomationPresenter {
-  constructor(private readonly store: LifeStoreApi) {}
+  constructor(
+    private readonly store: LifeStoreApi,
+    private readonly session: SessionCounter = lifeSession,
+  ) {}
 
   /** The cached current family, else the store's; "" ends a load at once. */
   private familyId(): string {
@@ -41,8 +49,10 @@ export class EnergyAutomationPresenter {
     try {
       const id = this.familyId();
       if (id === "") return;
+      const session = this.session.current;
       const model = await this.getMySceneListApi(id);
       lifeLog(`_getMySceneList data: ${plainText(model)}`);
+      if (!this.session.isCurrent(session)) return;
       const state = this.store.getState();
       if (model === undefined) {
         if (state.familyState.netStatus && state.energyAutomationState.mySceneList === undefined) {
@@ -60,8 +70,10 @@ export class EnergyAutomationPresenter {
     try {
       const id = this.familyId();
       if (id === "") return;
+      const session = this.session.current;
       const model = await this.getRecommendSceneListApi(id);
       lifeLog(`getRecommendSceneList data: ${plainText(model)}`);
+      if (!this.session.isCurrent(session)) return;
       const items = model?.items;
       if (items !== undefined) {
         this.store.dispatch(A.updateRecommendSceneDataAction(items));

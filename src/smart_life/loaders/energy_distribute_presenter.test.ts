@@ -7,6 +7,9 @@ import { DeviceStatus } from "../store/life_state";
 import { EnergyDistributePresenter } from "./energy_distribute_presenter";
 import * as P from "./energy_paths";
 import { loaderFixture, okAnswer } from "./loader_fixture";
+import { HttpService } from "../../common_ui/http/http_service";
+import type { JsonMap } from "../../bridges/transport/model_support";
+import { SessionCounter } from "../../common_ui/session_counter";
 
 const range = [
   DeviceId.fromJson({ deviceId: "a", energyTypeList: [1, 3] }),
@@ -221,5 +224,44 @@ describe("the eco list and price mode", () => {
     t.store.dispatch(A.updateUserPriceAction(7));
     await t.energy.getPriceSummaryData();
     expect(t.state().userPrice).toBe(mode);
+  });
+});
+
+describe("the overview's answers after the session's end", () => {
+  const answers: Record<string, JsonMap> = {
+    [P.ENERGY_RANGE_PATH]: okAnswer('{"list": [{"deviceId": "a", "energyTypeList": [1]}]}'),
+    [P.POWER_LIST_PATH]: okAnswer('{"list": [{"power": 12, "date": "2024-03-10"}]}'),
+    [P.WATER_RANGE_PATH]: okAnswer('{"list": [{"deviceId": "w1", "waterTypeList": [1]}]}'),
+    [P.WATER_LIST_PATH]: okAnswer('{"list": [{"water": 3, "date": "2024-03-10"}]}'),
+  };
+
+  // The held answer arrives after the sign-out (or family switch): it is dropped with what it
+  // would start; the other kind, answered before, keeps its figure.
+  it.each([
+    [P.ENERGY_RANGE_PATH, [undefined, "3.00"], [P.WATER_RANGE_PATH, P.WATER_LIST_PATH]],
+    [P.POWER_LIST_PATH, [undefined, "3.00"], [P.ENERGY_RANGE_PATH, P.WATER_RANGE_PATH, P.WATER_LIST_PATH]],
+    [P.WATER_RANGE_PATH, ["12.00", undefined], [P.ENERGY_RANGE_PATH, P.POWER_LIST_PATH]],
+    [P.WATER_LIST_PATH, ["12.00", undefined], [P.ENERGY_RANGE_PATH, P.WATER_RANGE_PATH, P.POWER_LIST_PATH]],
+  ])("a held %s answer shows nothing", async (heldPath, figures, others) => {
+    const t = loaderFixture(answers);
+    t.store.dispatch(A.updateAppCurrentFamilyInfoAction("F1", "Home", true));
+    const session = new SessionCounter();
+    let release = (): void => {};
+    vi.spyOn(HttpService, "post").mockImplementation((path, signType, _base, _headers, body) => {
+      t.sent.push({ path, signType, body });
+      if (path !== heldPath) return Promise.resolve(answers[path]);
+      return new Promise((resolve) => (release = () => resolve(answers[path])));
+    });
+    const settled = async () => {
+      for (let i = 0; i < 5; i++) await t.settle();
+    };
+    void new EnergyDistributePresenter(t.store, session).initFirstPageAppData();
+    await settled();
+    session.end();
+    release();
+    await settled();
+    const s = t.state();
+    expect([s.energyDistributeState.todayElectricity, s.waterState.todayWater]).toEqual(figures);
+    expect(t.sent.map((r) => r.path).filter((path) => path !== heldPath)).toEqual(others);
   });
 });

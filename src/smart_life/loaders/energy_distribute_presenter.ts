@@ -24,6 +24,8 @@ import * as P from "./energy_paths";
 import { costPeriod, dayChartPeriod, formatDay, formatMonth, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, JSON_HEADERS, linesOf, postData } from "./life_requests";
 import { WaterPresenter } from "./water_presenter";
+import { lifeSession } from "../store/life_session";
+import type { SessionCounter } from "../../common_ui/session_counter";
 
 type Range = readonly (DeviceId | null)[];
 
@@ -48,10 +50,19 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
 /**
  * The electricity loader: the range, today's electricity, the chart, the running periods and
  * costs, the eco list, durations, target, price mode and tips. It keeps no state: every result
- * goes into the store by an action; every failure is caught and logged.
+ * goes into the store by an action; every failure is caught and logged. An answer that arrives
+ * after the session's end (sign-out, family switch) is logged and dropped, with what it would start.
  */
 export class EnergyDistributePresenter {
-  constructor(private readonly store: LifeStoreApi) {}
+  constructor(
+    private readonly store: LifeStoreApi,
+    private readonly session: SessionCounter = lifeSession,
+  ) {}
+
+  /** Whether a load started in `session` may still show its answer. */
+  private live(session: number): boolean {
+    return this.session.isCurrent(session);
+  }
 
   // ---- request operations ----
 
@@ -193,17 +204,21 @@ export class EnergyDistributePresenter {
 
   /** The overview: the electricity range with today's electricity, then the water range with today's water. */
   async initFirstPageAppData(): Promise<void> {
+    const session = this.session.current;
     void this.getEnergyDeviceList(OVERVIEW_MODE);
-    const water = new WaterPresenter(this.store);
+    const water = new WaterPresenter(this.store, this.session);
     await water.getWaterDeviceList();
+    if (!this.live(session)) return;
     const list = this.store.getState().waterState.deviceList;
     if (list !== undefined && list.length > 0) void water.getWaterTodayPowerList(list);
   }
 
   /** The electricity details page: tips, the range with the eco list and chart, target and price mode. */
   async initEnergyAppData(): Promise<void> {
+    const session = this.session.current;
     this.getTipsList();
     await this.getEnergyDeviceList(DETAILS_MODE);
+    if (!this.live(session)) return;
     void this.getEnergyTarge();
     void this.getPriceSummaryData();
   }
@@ -219,8 +234,10 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
+      const session = this.session.current;
       const model = await this.getEnergyDeviceApi(familyId);
       line("getEnergyDeviceList", model);
+      if (!this.live(session)) return;
       const list = model?.list;
       const { dispatch } = this.store;
       if (list !== undefined && list.length > 0) {
@@ -262,8 +279,10 @@ export class EnergyDistributePresenter {
     try {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const today = formatDay(new Date());
+      const session = this.session.current;
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, "DAY", today, today);
       line("getTodayPowerList", model);
+      if (!this.live(session)) return;
       if (model === undefined) {
         this.store.dispatch(A.updateTodayElectricity(undefined));
         return;
@@ -283,6 +302,7 @@ export class EnergyDistributePresenter {
 
   async getPowerList(list: Range): Promise<void> {
     const { dispatch } = this.store;
+    const session = this.session.current;
     try {
       dispatch(A.updateLoadPowerDataEndAction(false));
       const type = chartType(this.store);
@@ -291,6 +311,7 @@ export class EnergyDistributePresenter {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, type, startDate, endDate);
       line("getPowerList", model);
+      if (!this.live(session)) return;
       if (model === undefined) {
         this.dispatchChartList([]);
         dispatch(A.updateDateTimeAction(""));
@@ -319,12 +340,13 @@ export class EnergyDistributePresenter {
       dispatch(A.updateDateTimeAction(time.includes("-") ? time : ""));
       dispatch(A.updateLoadPowerDataEndAction(true));
     } catch (err) {
-      dispatch(A.updateLoadPowerDataEndAction(true));
+      if (this.live(session)) dispatch(A.updateLoadPowerDataEndAction(true));
       lifeError("getPowerList err: ", err);
     }
   }
 
   async getDeviceRuntimeList(date: string): Promise<void> {
+    const session = this.session.current;
     try {
       const { deviceList, localDeviceList } = runtimeItems(this.store.getState().devicesList);
       const model = await this.getFamilyEnergyListDataApi(
@@ -334,9 +356,10 @@ export class EnergyDistributePresenter {
         date,
       );
       line("getDeviceRuntimeList", model);
+      if (!this.live(session)) return;
       this.store.dispatch(A.updateDeviceRuntimeAction(model === undefined ? [] : model.devices));
     } catch (err) {
-      this.store.dispatch(A.updateDeviceRuntimeAction([]));
+      if (this.live(session)) this.store.dispatch(A.updateDeviceRuntimeAction([]));
       lifeError("getDeviceRuntimeList err: ", err);
     }
   }
@@ -353,6 +376,7 @@ export class EnergyDistributePresenter {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
+      const session = this.session.current;
       const data = await this.getFamilyCalculateDataApi(
         deviceIds,
         localDeviceIds,
@@ -361,6 +385,7 @@ export class EnergyDistributePresenter {
         endDate,
       );
       line("getCalculateData", data);
+      if (!this.live(session)) return;
       const cost = data?.cost;
       const value = cost === undefined || cost === null ? REAL_ZERO : CloudNumber.of(cost);
       if (value === undefined) throw new TypeError('"cost" is not a number');
@@ -372,8 +397,10 @@ export class EnergyDistributePresenter {
 
   async getSmartList(list: Range): Promise<void> {
     try {
+      const session = this.session.current;
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
+      if (!this.live(session)) return;
       this.store.dispatch(A.updateEnergySmartListAction(model?.devices ?? []));
     } catch (err) {
       lifeError("getSmartList err: ", err);
@@ -386,8 +413,10 @@ export class EnergyDistributePresenter {
       const { deviceIds, localDeviceIds } = splitEnergyIds(state.devicesList);
       const type = state.energyDistributeState.energyTarget?.energyTarget?.cycleType ?? "";
       const month = formatMonth(new Date());
+      const session = this.session.current;
       const model = await this.getDeviceDurationApi(type, deviceIds, month, month, localDeviceIds);
       line("getDeviceDuration", model);
+      if (!this.live(session)) return;
       this.store.dispatch(A.updateDeviceDurationAction(model?.deviceData ?? new Map()));
     } catch (err) {
       lifeError("getDeviceDuration err: ", err);
@@ -398,8 +427,10 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
+      const session = this.session.current;
       const model = await this.getFamilyEnergyApi(familyId);
       line("getEnergyTarge", model);
+      if (!this.live(session)) return;
       const target = model?.energyTarget;
       if (model === undefined || target === undefined) {
         this.store.dispatch(A.updateEnergyTargeAction(EnergyTargetModel.defaultTarget()));
@@ -422,8 +453,10 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
+      const session = this.session.current;
       const data = await this.getPriceSummaryApi(familyId);
       line("getPriceSummaryData", data);
+      if (!this.live(session)) return;
       if (data === undefined) return;
       const tiered = data.tieredPriceInfo;
       let mode = 0;
@@ -451,11 +484,14 @@ export class EnergyDistributePresenter {
     callback?: () => void,
   ): Promise<void> {
     try {
+      const session = this.session.current;
       const ok = await this.energyStatusEditApi(deviceId, model, typeId, status);
       lifeLog(`energyStatusEdit data: ${ok}`);
-      if (ok) {
+      // After the session's end the answer belongs to the previous user or family: no reload, no toast.
+      const live = this.live(session);
+      if (live && ok) {
         await this.getSmartList(this.store.getState().energyDistributeState.deviceList ?? []);
-      } else {
+      } else if (live) {
         ToastHelper.show(
           lifeText(
             this.store.getState().languageMap,

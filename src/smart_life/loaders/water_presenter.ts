@@ -12,15 +12,24 @@ import * as P from "./energy_paths";
 import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
 import { asNumber } from "../models/strict_reader";
+import { lifeSession } from "../store/life_session";
+import type { SessionCounter } from "../../common_ui/session_counter";
 
 type WaterRange = readonly (WaterDeviceId | null)[];
 
 const REAL_ZERO = CloudNumber.real(0);
 const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainText(value)}`);
 
-/** The water loader: range, today's water, the chart, target and price. Stateless, like the electricity loader. */
+/**
+ * The water loader: range, today's water, the chart, target and price. Stateless, like the
+ * electricity loader; an answer that arrives after the session's end (sign-out, family switch)
+ * is logged and dropped.
+ */
 export class WaterPresenter {
-  constructor(private readonly store: LifeStoreApi) {}
+  constructor(
+    private readonly store: LifeStoreApi,
+    private readonly session: SessionCounter = lifeSession,
+  ) {}
 
   getWaterDeviceApi(familyId: string): Promise<WaterDeviceModel | undefined> {
     return postData(
@@ -70,9 +79,11 @@ export class WaterPresenter {
 
   /** The water details page: price and target started, the range awaited, then the chart. */
   async initWaterAppData(): Promise<void> {
+    const session = this.session.current;
     void this.getWaterPriceData();
     void this.getWaterTarge();
     await this.getWaterDeviceList();
+    if (!this.session.isCurrent(session)) return;
     void this.getWaterPowerList(this.store.getState().waterState.deviceList ?? []);
   }
 
@@ -80,8 +91,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
+      const session = this.session.current;
       const model = await this.getWaterDeviceApi(familyId);
       line("getWaterDeviceList", model);
+      if (!this.session.isCurrent(session)) return;
       const list = model?.list;
       const { dispatch } = this.store;
       if (list !== undefined && list.length > 0) {
@@ -102,8 +115,10 @@ export class WaterPresenter {
   async getWaterTodayPowerList(list: WaterRange): Promise<void> {
     try {
       const today = formatDay(new Date());
+      const session = this.session.current;
       const model = await this.getWaterListDataApi(waterDeviceIds(list), "DAY", today, today);
       lifeLog(plainText(model));
+      if (!this.session.isCurrent(session)) return;
       if (model === undefined) {
         this.store.dispatch(A.updateTodayWaterAction(undefined));
         return;
@@ -118,6 +133,7 @@ export class WaterPresenter {
 
   async getWaterPowerList(list: WaterRange): Promise<void> {
     const { dispatch } = this.store;
+    const session = this.session.current;
     try {
       dispatch(A.updateLoadPowerDataEndAction(false));
       const monthly = this.store.getState().btnTabIndex !== 0;
@@ -130,6 +146,7 @@ export class WaterPresenter {
         endDate,
       );
       line("getWaterPowerList", model);
+      if (!this.session.isCurrent(session)) return;
       const chart = (points: Parameters<typeof A.updateDayPowerListAction>[0]) =>
         dispatch(monthly ? A.updateMonthPowerListAction(points) : A.updateDayPowerListAction(points));
       if (model === undefined) {
@@ -144,7 +161,7 @@ export class WaterPresenter {
       dispatch(A.updateDateTimeAction(time.includes("-") ? time : ""));
       dispatch(A.updateLoadPowerDataEndAction(true));
     } catch (err) {
-      dispatch(A.updateLoadPowerDataEndAction(true));
+      if (this.session.isCurrent(session)) dispatch(A.updateLoadPowerDataEndAction(true));
       lifeError("getWaterPowerList err: ", err);
     }
   }
@@ -153,8 +170,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
+      const session = this.session.current;
       const model = await this.getFamilyWaterTargetApi(familyId);
       line("getWaterTarge", model);
+      if (!this.session.isCurrent(session)) return;
       this.store.dispatch(
         A.updateWaterTargeAction(model?.waterTarget === undefined ? WaterTargetModel.defaultTarget() : model),
       );
@@ -167,8 +186,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
+      const session = this.session.current;
       const price = await this.getWaterPriceApi(familyId);
       line("getWaterPriceData", price);
+      if (!this.session.isCurrent(session)) return;
       this.store.dispatch(A.updateWaterPriceAction(price ?? REAL_ZERO));
     } catch (err) {
       lifeError("getWaterPriceData err: ", err);

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
@@ -17,6 +17,11 @@ import type { LorviaAiLifePageState } from "./life_page_state";
 import { ShowPageModel } from "./life_view_models";
 import frame from "../../common_ui/views/small/tab_page_frame.module.css";
 import styles from "./life_page.module.css";
+
+// The header and the pages redraw from their own connectors only: the page's own redraws (texts,
+// locale, toasts) pass them the same props.
+const Header = memo(HeaderWidget);
+const Pages = memo(LifePages);
 
 const COMING_SOON = "この機能は現在開発中です。Coming soon!";
 
@@ -46,18 +51,19 @@ export function LorviaAiLifePage({ page }: { page: LorviaAiLifePageState }) {
             className={OverScrollBehavior.className}
           >
             <div className={styles.content}>
-              <HeaderWidget
+              <Header
                 onClickFamilyItem={clickFamilyItem}
                 onTap={page.onTabBarTap}
                 scrollOffset={page.scrollOffset}
                 designPerPixel={1 / ScreenScaler.widthFactor}
               />
               <RefreshHeaderLocator />
-              <LifePages
+              <Pages
                 controller={page.pageController}
                 onPageChanged={page.onPageChanged}
-                onOpenDetails={(kind) => void page.openDetails(kind)}
+                onOpenDetails={page.onCardTap}
                 isRtl={isRtl}
+                firstShow={page.firstShow}
               />
             </div>
           </PullToRefreshView>

@@ -5,8 +5,8 @@ import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
-import { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
-import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
+import type { EnergyAutomationPresenter } from "../loaders/energy_automation_presenter";
+import type { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { lifeSlots } from "../presenter/life_slots";
 import {
   LorviaAiLifePresenter,
@@ -20,6 +20,7 @@ import { detailsNavigator, type DetailsKind } from "./details_navigator";
 import { PageViewController } from "../../common_ui/views/paging/page_view_controller";
 import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
 import { ToastClaim } from "../../common_ui/toast/toast_claim";
+import { FirstShowGate } from "./first_show";
 
 export const PAGE_MOVE_MS = 350;
 
@@ -39,11 +40,14 @@ export class LorviaAiLifePageState {
 
   /** The outer scroll, as the presenter moves it (to the top on a family switch). */
   readonly scrollController = new AttachedScroll();
+  /** What the today cards do not need waits for their first show. */
+  readonly firstShow: FirstShowGate;
 
   constructor(readonly presenter: LorviaAiLifePresenter = new LorviaAiLifePresenter()) {
     this.store = presenter.store;
-    this.sceneLoader = new EnergyAutomationPresenter(this.store);
-    this.energyLoader = new EnergyDistributePresenter(this.store);
+    this.sceneLoader = presenter.sceneLoader;
+    this.energyLoader = presenter.energyLoader;
+    this.firstShow = new FirstShowGate(this.store);
   }
 
   /** The page's start-up, before its first appearance. */
@@ -53,7 +57,10 @@ export class LorviaAiLifePageState {
     this.presenter.subscribeDeviceList();
     void this.presenter.initLocale();
     this.presenter.addPluginListeners();
-    void this.presenter.initCurrency();
+    // The currency shows on the details pages only: it is asked for after the cards' first show.
+    this.firstShow.whenOpen(() => void this.presenter.initCurrency());
+    if (this.store.getState().pageTabIndex !== 0) this.firstShow.open();
+    else this.firstShow.start();
     this.shouldCallDidAppear = false;
     lifeSlots.pageController = this.pageController;
   }
@@ -72,6 +79,7 @@ export class LorviaAiLifePageState {
   }
 
   dispose(): void {
+    this.firstShow.dispose();
     this.refreshController.dispose();
     this.scrollController.attach(null);
     this.presenter.unsubscribeDeviceAttribute();
@@ -92,6 +100,7 @@ export class LorviaAiLifePageState {
 
   /** The page view moved to another page (a swipe, or a tab tap). */
   readonly onPageChanged = (index: number): void => {
+    if (index !== 0) this.firstShow.open();
     this.pageController.animateToPage(index, PAGE_MOVE_MS);
     this.store.dispatch(A.updatePageTabIndexAction(index));
     void this.presenter.isConnected().then((connected) => {
@@ -135,13 +144,21 @@ export class LorviaAiLifePageState {
     );
   };
 
+  /** A today card's tap, as the overview calls it. */
+  readonly onCardTap = (kind: DetailsKind): void => void this.openDetails(kind);
+
   /** A today card's tap: the details page of its kind opens with an empty chart; "refresh" reloads the tab. */
   readonly openDetails = async (kind: DetailsKind): Promise<void> => {
+    this.firstShow.open();
     this.store.dispatch(A.updateFormPageFlagAction(kind));
-    new EnergyDistributePresenter(this.store).clearChartData();
+    this.energyLoader.clearChartData();
     const result = await detailsNavigator.current.open(kind);
     if (result === "refresh")
-      void new LorviaAiLifePresenter({ store: this.store, network: this.presenter.network }).initAppData();
+      void new LorviaAiLifePresenter({
+        store: this.store,
+        network: this.presenter.network,
+        session: this.presenter.session,
+      }).initAppData();
   };
 
   // The page's toast overlay is made anew at start and at each appearance, so that the Smart

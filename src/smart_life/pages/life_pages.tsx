@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
 import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_touch_recognizer_view";
 import { usePageSwipe } from "../../common_ui/views/paging/use_page_swipe";
 import type { PageViewController } from "../../common_ui/views/paging/page_view_controller";
 import { EnergyAutomationWidget } from "../widgets/energy_automation/energy_automation_widget";
 import { EnergyDistributeWidget } from "../widgets/energy_distribute/energy_distribute_widget";
 import type { DetailsKind } from "./details_navigator";
+import type { FirstShowGate } from "./first_show";
 import styles from "./life_page.module.css";
 
 interface Props {
@@ -12,6 +13,8 @@ interface Props {
   onPageChanged: (index: number) => void;
   onOpenDetails: (kind: DetailsKind) => void;
   isRtl: boolean;
+  /** The scenes page's content is drawn once the gate opens. */
+  firstShow: FirstShowGate;
 }
 
 const PAGE_COUNT = 2;
@@ -19,7 +22,13 @@ const PAGE_COUNT = 2;
 const ignoreMultiTouch = (): void => {};
 
 /** The horizontal page view: the energy overview and the scenes page; a page out of sight is inert. */
-export function LifePages({ controller, onPageChanged, onOpenDetails, isRtl }: Props) {
+/** Draws its children once the first show's gate is open. */
+function AfterFirstShow({ gate, children }: { gate: FirstShowGate; children: ReactNode }) {
+  const open = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
+  return open ? children : null;
+}
+
+export function LifePages({ controller, onPageChanged, onOpenDetails, isRtl, firstShow }: Props) {
   const position = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const page = position.page;
   const { viewport, moving, trackStyle, handlers } = usePageSwipe({
@@ -39,7 +48,9 @@ export function LifePages({ controller, onPageChanged, onOpenDetails, isRtl }: P
             <EnergyDistributeWidget onOpen={onOpenDetails} />
           </section>
           <section className={slide(1)} inert={page !== 1} aria-label="scenes">
-            <EnergyAutomationWidget />
+            <AfterFirstShow gate={firstShow}>
+              <EnergyAutomationWidget />
+            </AfterFirstShow>
           </section>
         </div>
       </div>

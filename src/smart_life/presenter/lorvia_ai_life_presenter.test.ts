@@ -2,6 +2,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceStatus } from "../store/life_state";
 import { currencyOf, deletedSceneId } from "./lorvia_ai_life_presenter";
 import { lifeTestHost } from "./testing/life_test_host";
+import { POWER_LIST_PATH, WATER_LIST_PATH } from "../loaders/energy_paths";
+
+type LifeTestHost = Awaited<ReturnType<typeof lifeTestHost>>;
+
+/** Holds the cloud's answers to today's electricity and water lists until `release`. */
+function holdTodayLists(): { held: () => number; release: () => void } {
+  const waiting: (() => void)[] = [];
+  const answer = globalThis.fetch;
+  vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
+    [POWER_LIST_PATH, WATER_LIST_PATH].some((path) => input.includes(path))
+      ? new Promise<Response>((resolve) => waiting.push(() => resolve(answer(input, init))))
+      : answer(input, init),
+  );
+  return { held: () => waiting.length, release: () => waiting.splice(0).forEach((go) => go()) };
+}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -83,6 +98,38 @@ describe("the tab reload against the simulated cloud", () => {
       undefined,
     ]);
     expect([s.deviceStatus, s.pageTabIndex, s.devicesList]).toEqual([DeviceStatus.noDevice, 0, []]);
+  });
+});
+
+describe("answers that arrive after the session's end", () => {
+  it.each([
+    ["a sign-out", (t: LifeTestHost) => t.presenter.onUserLogout()],
+    [
+      "a switch to another family",
+      async (t: LifeTestHost) => {
+        const { Family } = await import("../../bridges/family/family_cache");
+        const { FamilyModel } = await import("../../bridges/family/family_model");
+        const other = FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } });
+        vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
+        await t.presenter.onCurrentFamilyChanged();
+      },
+    ],
+  ])("today's figures asked for before %s are not shown", async (_, end) => {
+    const t = await lifeTestHost();
+    const cloud = holdTodayLists();
+    await t.presenter.initAppData();
+    await t.idle();
+    expect(cloud.held()).toBe(2);
+    await end(t);
+    cloud.release();
+    await t.idle();
+    const s = t.state();
+    expect([s.energyDistributeState.todayElectricity, s.waterState.todayWater]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // The answers still reach the log.
+    expect(t.logLines().some((l) => l.msg.startsWith("getTodayPowerList data: "))).toBe(true);
   });
 });
 

@@ -36,6 +36,8 @@ import { currencyBaseUrl } from "./currency_address";
 import { lifeSlots } from "./life_slots";
 import { lorviaAiLifeStore, reloadVisiblePage } from "./lorvia_ai_life_store";
 import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
+import type { SessionCounter } from "../../common_ui/session_counter";
+import { lifeSession } from "../store/life_session";
 
 export const AI_LIFE_MODULE = "lorvia_AI_life";
 export const COUNTRY_CODE_KEY = "lor_country_code";
@@ -73,6 +75,8 @@ export function currencyOf(map: Readonly<Record<string, unknown>> | undefined, c
 export interface LifePresenterOptions {
   readonly store?: LorviaAiLifeStore;
   readonly network?: NetworkReachability;
+  /** The session the tab's loads belong to; ended by a sign-out and by a switch to another family. */
+  readonly session?: SessionCounter;
 }
 
 /**
@@ -83,6 +87,7 @@ export interface LifePresenterOptions {
 export class LorviaAiLifePresenter {
   readonly store: LorviaAiLifeStore;
   readonly network: NetworkReachability;
+  readonly session: SessionCounter;
   readonly sceneLoader: EnergyAutomationPresenter;
   readonly energyLoader: EnergyDistributePresenter;
   readonly waterLoader: WaterPresenter;
@@ -95,9 +100,10 @@ export class LorviaAiLifePresenter {
   constructor(options: LifePresenterOptions = {}) {
     this.store = options.store ?? lorviaAiLifeStore();
     this.network = options.network ?? networkMonitor;
-    this.sceneLoader = new EnergyAutomationPresenter(this.store);
-    this.energyLoader = new EnergyDistributePresenter(this.store);
-    this.waterLoader = new WaterPresenter(this.store);
+    this.session = options.session ?? lifeSession;
+    this.sceneLoader = new EnergyAutomationPresenter(this.store, this.session);
+    this.energyLoader = new EnergyDistributePresenter(this.store, this.session);
+    this.waterLoader = new WaterPresenter(this.store, this.session);
   }
 
   private get state() {
@@ -156,8 +162,14 @@ export class LorviaAiLifePresenter {
   /** The family's device map from the host into the store (an empty one when the host gives none). */
   async getDeviceList(familyId: string): Promise<void> {
     this.deviceMapFamilyId = familyId;
+    const session = this.session.current;
     try {
       const map = await KaDevicePlugin.getDeviceInfoMap(familyId);
+      if (!this.session.isCurrent(session)) {
+        // Dropped: the family's map is still to be asked for by the next reload.
+        if (this.deviceMapFamilyId === familyId) this.deviceMapFamilyId = null;
+        return;
+      }
       this.store.dispatch(A.updateDeviceAllListAction(map ?? new Map()));
     } catch (err) {
       lifeError("__seq__ getDeviceList error:", err);
@@ -191,6 +203,7 @@ export class LorviaAiLifePresenter {
   }
 
   private async _initAppData(): Promise<void> {
+    const session = this.session.current;
     // The host is asked everything at once; the answers are taken and dispatched in their order.
     const asked = {
       connected: this.isConnected(),
@@ -220,6 +233,8 @@ export class LorviaAiLifePresenter {
     } catch (err) {
       lifeError("initAppData Family.getCurrentFamily() err:", err);
     }
+    // Answers about a user or family that went meanwhile start no load of theirs.
+    if (!this.session.isCurrent(session)) return;
     this.store.dispatch(
       A.updateAppCurrentFamilyInfoAction(family?.familyId ?? "", family?.info.familyName ?? "", isLogin),
     );
@@ -247,6 +262,7 @@ export class LorviaAiLifePresenter {
     this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     const family = Family.getCurrentFamilySync();
     const { dispatch } = this.store;
+    if ((family?.familyId ?? "") !== this.state.familyState.currentFamilyId) this.session.end();
     dispatch(
       A.updateAppCurrentFamilyInfoAction(
         family?.familyId ?? "",
@@ -297,6 +313,7 @@ export class LorviaAiLifePresenter {
 
   /** Sign-out: the open pop-up closes, the price page's back interception ends, the tab's data empties. */
   onUserLogout(): void {
+    this.session.end();
     this.store.dispatch(A.logoutAction());
     lifeSlots.familyPopup?.close();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);

@@ -3,7 +3,7 @@ import { resetToastHelper, ToastHelper } from "../../../common_ui/toast/toast_he
 import { ToastOverlay } from "../../../common_ui/toast/toast_overlay";
 import { PointsScoreModel, PointsStatusModel } from "../../service/model/points_models";
 import { createLorviaProfileStore } from "../../store/lorvia_profile_store";
-import { ProfileSession } from "../../store/profile_session";
+import { SessionCounter } from "../../../common_ui/session_counter";
 import { DailySignIn, type SignInRequests } from "./daily_sign_in";
 
 vi.mock("../../../bridges/log/dev_logger", () => ({
@@ -16,7 +16,7 @@ const SCORE = new PointsScoreModel(130, "Silver", 510);
 
 function setUp(requests: Partial<SignInRequests>) {
   const store = createLorviaProfileStore();
-  const session = new ProfileSession();
+  const session = new SessionCounter();
   const calls = { post: 0 };
   const all: SignInRequests = {
     postSignIn: () => {
