@@ -37,6 +37,8 @@ test.describe("tab frame", () => {
     await tap("Service", "service", "lorvia_service didAppear _shouldCallDidAppear:false");
     expect(await logLines(page)).toContain("lorvia_AI_life didDisappear");
     await tap("Me", "profile", "lorvia_service didDisappear");
+    // The Me page reports its view once its code has started and the tab host's didAppear came.
+    await expect.poll(async () => (await events(page)).some((e) => e.category === "ProfilePage")).toBe(true);
     // The Me page has no didDisappear: leaving it is logged and the frame goes on.
     await tap("Home", "home", "lorvia_home lorvia_home didAppear args-----: {fromTabClick: true}");
     expect((await logLines(page)).some((l) => l.startsWith("lorvia_main didDisappear failed for "))).toBe(
