@@ -16,7 +16,8 @@ export interface DrumFacts {
   /** Offline; a washer that is online but not ready counts as online. */
   readonly offline: boolean;
   readonly powerOff: boolean;
-  readonly model: WashDeviceModelV3;
+  /** Null before the washer code arrived: the rules answer as for a model without configuration. */
+  readonly model: WashDeviceModelV3 | null;
 }
 
 export type DrumRunningState = "offline" | "powerOff" | "running" | "standBy" | "washEnd";
@@ -28,7 +29,8 @@ export interface DrumState {
 }
 
 /** A washer is off when its off status is "1" or its on status is "0". */
-export function washerPowerOff(model: WashDeviceModelV3): boolean {
+export function washerPowerOff(model: WashDeviceModelV3 | null): boolean {
+  if (model === null) return false;
   return model.offStatus6.value === "1" || model.onStatus5.value === "0";
 }
 
@@ -53,6 +55,8 @@ export function drumState(d: DrumFacts, p: DrumFacts | null, texts: HomeTexts): 
   if (d.offline) return state("offline", d.deviceRole === DRUM_ROLE ? "--" : t("offline", "Offline"));
   if (d.powerOff) return state("powerOff", t("wash_power_off", "Off"));
   const m = d.model;
+  // Without configuration no attribute is read: nothing runs, pauses or is left.
+  if (m === null) return state("running", "");
   if (m.supportFreshAir && m.cyclePhaseUP35.value === "19" && m.laundryCycleUP34.value === "35") {
     return state("running", "");
   }
@@ -109,8 +113,10 @@ export const WASH_STANDBY_TEXT = "待机";
 export const WASH_RUNNING_TEXT = "运行中";
 
 /** The status text of a washer without drums: off, standby, running or nothing. */
-export function washStateText(model: WashDeviceModelV3, powerOff: boolean): string {
+export function washStateText(model: WashDeviceModelV3 | null, powerOff: boolean): string {
   if (powerOff) return WASH_OFF_TEXT;
+  // Without configuration no attribute is read: neither idle nor running.
+  if (model === null) return "";
   const upIdle = model.isStandbyUP() || model.isWashEndUP();
   const upRunning =
     !upIdle &&

@@ -4,7 +4,6 @@ import { networkMonitor } from "../../common_ui/network_monitor";
 import { goToPage } from "../../common_ui/page_opener";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { WEB_HOST } from "../../common_ui/web_host";
-import { originAttributesOf } from "../../wash_device_manager/wash_device_model_builder";
 import type { WashDeviceModelV3 } from "../../wash_device_manager/wash_device_model_v3";
 import { washModelV3 } from "../../wash_device_manager/wash_model_source";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
@@ -53,8 +52,11 @@ const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_er
  * taken only when every drum (and the parent) names its roller, ordered by roller index.
  */
 export class WashDeviceViewModel extends DeviceCardViewModel {
-  /** The washer's run-time model, from the cached configuration of its typeId. */
-  modelV3: WashDeviceModelV3;
+  /**
+   * The washer's run-time model, from the cached configuration of its typeId; null until the
+   * washer code has arrived (the rules then answer as for a model without configuration).
+   */
+  modelV3: WashDeviceModelV3 | null;
   /** The washer and its drum cards by roller index; none until complete. */
   multiRollerList: readonly WashDeviceViewModel[] | null = null;
   /** One entry per drum, shown on the card. */
@@ -83,11 +85,12 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   }
 
   override get powerOff(): boolean {
-    const { offStatus6, onStatus5 } = this.modelV3;
-    if (this.stateLineChanged("washerPowerOff", offStatus6.value, onStatus5.value, null))
+    const off = this.modelV3?.offStatus6.value ?? "";
+    const on = this.modelV3?.onStatus5.value ?? "";
+    if (this.stateLineChanged("washerPowerOff", off, on, null))
       this.writeStateLine(
         "washerPowerOff",
-        `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${offStatus6.value} ${onStatus5.value}`,
+        `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${off} ${on}`,
       );
     return washerPowerOff(this.modelV3);
   }
@@ -117,10 +120,15 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     };
   }
 
+  /** The drum's name and place among the drums ("" and 0 without a model, as without configuration). */
+  get roller(): { readonly name: string; readonly index: number } {
+    return { name: this.modelV3?.rollerName ?? "", index: this.modelV3?.rollerIndex ?? 0 };
+  }
+
   /** Rebuilds the washer model from the appliance's current attributes. */
   refreshModelV3(): void {
     const { deviceName, typeId, deviceId } = this.device.basicInfo;
-    this.modelV3 = washModelV3(deviceName, typeId, deviceId, originAttributesOf(this.device.attributeMap));
+    this.modelV3 = washModelV3(deviceName, typeId, deviceId, this.device.attributeMap);
   }
 
   /** The state of drum d under parent p (none for the parent itself). */
@@ -154,7 +162,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
         `start WashRollerComponentViewModel model state: ${state.state} ${state.timeDesc}`,
         HOME_TAG,
       );
-      const name = drumName(drum.modelV3.rollerName, texts);
+      const name = drumName(drum.roller.name, texts);
       rows.push(
         new WashRollerComponentViewModel(name, state.state, state.timeDesc, () => this.openDrum(drum, true)),
       );
@@ -186,20 +194,20 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   /** The parent and its named drums by roller index, taken only when all n + 1 are there. */
   private collectDrums(children: ReadonlyMap<string, DeviceCardViewModel>, n: number): void {
     const list: WashDeviceViewModel[] = [];
-    if (this.modelV3.rollerName !== "") list.push(this);
+    if (this.roller.name !== "") list.push(this);
     DevLogger.info(
-      `multiRoller updateMultiRollerData, modelV3.rollerName: ${this.modelV3.rollerName}, mapLength: ${n + 1}, childViewModelMap length: ${n}`,
+      `multiRoller updateMultiRollerData, modelV3.rollerName: ${this.roller.name}, mapLength: ${n + 1}, childViewModelMap length: ${n}`,
       HOME_TAG,
     );
     for (const child of children.values()) {
-      const rollerName = child instanceof WashDeviceViewModel ? child.modelV3.rollerName : "";
+      const rollerName = child instanceof WashDeviceViewModel ? child.roller.name : "";
       DevLogger.info(
         `multiRoller updateMultiRollerData, child value.modelV3.rollerName: ${rollerName}`,
         HOME_TAG,
       );
       if (child instanceof WashDeviceViewModel && rollerName !== "") list.push(child);
     }
-    list.sort((a, b) => a.modelV3.rollerIndex - b.modelV3.rollerIndex);
+    list.sort((a, b) => a.roller.index - b.roller.index);
     if (list.length === n + 1) this.multiRollerList = list;
   }
 
