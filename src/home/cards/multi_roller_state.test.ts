@@ -10,16 +10,8 @@ import {
   WashDeviceModelV3,
   type WashDeviceModelV3Fields,
 } from "../../wash_device_manager/wash_device_model_v3";
-import {
-  drumName,
-  drumPageAddress,
-  drumState,
-  multiRollerStatusText,
-  remainingText,
-  washerPowerOff,
-  washStateText,
-  type DrumFacts,
-} from "./multi_roller_state";
+import { drumName, drumPageAddress, drumState, remainingText } from "./drum_rules";
+import { multiRollerStatusText, washerPowerOff, washStateText, type DrumFacts } from "./multi_roller_state";
 
 const value = (v: string) => new WashDeviceAttribute("", "", "", v);
 

@@ -1,17 +1,11 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { plainText } from "../../bridges/transport/model_support";
 import { networkMonitor } from "../../common_ui/network_monitor";
-import { goToPage } from "../../common_ui/page_opener";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
-import { WEB_HOST } from "../../common_ui/web_host";
 import type { WashDeviceModelV3 } from "../../wash_device_manager/wash_device_model_v3";
 import { washModelV3 } from "../../wash_device_manager/wash_model_source";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
-import {
-  ExpandPopupTextTextViewModel,
-  WashRollerComponentViewModel,
-  WrapViewModel,
-} from "../controls/component_view_models";
+import { ExpandPopupTextTextViewModel } from "../controls/component_view_models";
 import { DeviceCardAttribute } from "../device/device_card_attribute";
 import type { SmartHomeDevice } from "../device/smart_home_device";
 import { SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
@@ -24,26 +18,36 @@ import {
   WashDeviceLargeDeviceCardFunctionSet,
   type LargeDeviceCardFunctionSet,
 } from "./large_device_card_function_set";
-import {
-  DRUM_ROLE,
-  drumName,
-  drumPageAddress,
-  drumState,
-  multiRollerStatusText,
-  washerPowerOff,
-  washStateText,
-  type DrumFacts,
-  type DrumState,
-} from "./multi_roller_state";
-import { PopupComponentLayout, PopupComponentViewModel } from "./popup_component_view_model";
-import { closePopupSheet, openPopupComponent } from "./popup_sheet";
+import { multiRollerStatusText, washerPowerOff, washStateText, type DrumFacts } from "./multi_roller_state";
+import type { PopupComponentViewModel } from "./popup_component_view_model";
+import { openPopupComponent } from "./popup_sheet";
 
 export const ALL_ROLLER_STATE = "allRollerState";
 export const MULTI_DRUM_SET = "多筒";
 export const DEFAULT_MULTI_DRUM_SET = "默认多筒";
 const NETWORK_ERROR = "Network error occurs. Please check network connection.";
 
-const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_error", NETWORK_ERROR);
+export const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_error", NETWORK_ERROR);
+
+/** The drum entries and the drum popup of a washer whose drums are all known. */
+export interface DrumRows {
+  readonly entries: readonly ExpandPopupTextTextViewModel[];
+  readonly popup: PopupComponentViewModel;
+}
+
+type DrumRowBuilder = (
+  washer: WashDeviceViewModel,
+  drums: readonly WashDeviceViewModel[],
+  texts: HomeTexts,
+) => DrumRows;
+
+// The drum rows come with the washer code, registered together with the washer models: drums are
+// known only from the roller names of those models, so a card with known drums has its builder.
+let drumRows: DrumRowBuilder | null = null;
+
+export function registerDrumRows(builder: DrumRowBuilder): void {
+  drumRows = builder;
+}
 
 /**
  * The multi-drum washer card: the washer (the parent) and the drums the host lists as its
@@ -64,7 +68,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   /** The drum-selection popup; none until the drums are known. */
   rollerSelectPopup: PopupComponentViewModel | null = null;
   /** The Home texts of the last drum rebuild, for the taps. */
-  private texts: HomeTexts = {};
+  drumTexts: HomeTexts = {};
 
   constructor(device: SmartHomeDevice) {
     super(device);
@@ -73,6 +77,11 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   }
 
   /** Only offline counts; a washer that is online but not ready is online. */
+  /** The store the card's views act on, once a tap has given it. */
+  get cardStore(): CardStore | null {
+    return this.controlStore;
+  }
+
   override get deviceOffline(): boolean {
     const { deviceId, deviceName } = this.device.basicInfo;
     const state = this.device.onlineState;
@@ -131,18 +140,9 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     this.modelV3 = washModelV3(deviceName, typeId, deviceId, this.device.attributeMap);
   }
 
-  /** The state of drum d under parent p (none for the parent itself). */
-  drumState(d: WashDeviceViewModel, p: WashDeviceViewModel | null, texts: HomeTexts = this.texts): DrumState {
-    return drumState(d.facts, p?.facts ?? null, texts);
-  }
-
-  drumName(rollerName: string, texts: HomeTexts = this.texts): string {
-    return drumName(rollerName, texts);
-  }
-
   /** Rebuilds the drum list (while incomplete), the drum entries and the drum popup. */
   updateMultiRollerData(texts: HomeTexts = {}): void {
-    this.texts = texts;
+    this.drumTexts = texts;
     const children = this.childViewModelMap;
     DevLogger.info(`three wash device info, device model${this.device.basicInfo.model},}`, HOME_TAG);
     DevLogger.info(
@@ -152,43 +152,11 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     const n = children?.size ?? 0;
     if (children !== null && this.multiRollerList?.length !== n + 1) this.collectDrums(children, n);
     const drums = this.multiRollerList;
-    if (drums === null || drums.length === 0) return;
-    const rows: WashRollerComponentViewModel[] = [];
-    const entries: ExpandPopupTextTextViewModel[] = [];
-    for (const drum of drums) {
-      const parent = drum.device.basicInfo.deviceRole === DRUM_ROLE ? this : null;
-      const state = this.drumState(drum, parent, texts);
-      DevLogger.info(
-        `start WashRollerComponentViewModel model state: ${state.state} ${state.timeDesc}`,
-        HOME_TAG,
-      );
-      const name = drumName(drum.roller.name, texts);
-      rows.push(
-        new WashRollerComponentViewModel(name, state.state, state.timeDesc, () => this.openDrum(drum, true)),
-      );
-      entries.push(
-        new ExpandPopupTextTextViewModel(
-          name,
-          state.state !== "" ? state.state : state.timeDesc,
-          !this.deviceOffline,
-          () => this.openDrum(drum, false),
-        ),
-      );
-    }
-    this.multiRollerEntries = entries;
-    const popup = new PopupComponentViewModel({
-      layout: PopupComponentLayout.none,
-      title: homeText(texts, "wash_select", "Select a drum"),
-      deviceId: this.device.basicInfo.deviceId,
-      attributeKey: ALL_ROLLER_STATE,
-      crossAxisCount: 4,
-      gridViewMainAxisSpacing: 24,
-      gridViewCrossAxisSpacing: 0,
-      gridViewMainAxisExtent: 74,
-      componentList: [new WrapViewModel(rows)],
-    });
-    this.popupMap.set(popup.popupKey, popup);
-    this.rollerSelectPopup = popup;
+    if (drums === null || drums.length === 0 || drumRows === null) return;
+    const built = drumRows(this, drums, texts);
+    this.multiRollerEntries = built.entries;
+    this.popupMap.set(built.popup.popupKey, built.popup);
+    this.rollerSelectPopup = built.popup;
   }
 
   /** The parent and its named drums by roller index, taken only when all n + 1 are there. */
@@ -209,30 +177,6 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     }
     list.sort((a, b) => a.roller.index - b.roller.index);
     if (list.length === n + 1) this.multiRollerList = list;
-  }
-
-  /** A drum entry's or row's tap: with a network, the drum's page (a row closes the sheet first). */
-  private openDrum(drum: WashDeviceViewModel, fromPopup: boolean): void {
-    const store = this.controlStore;
-    const texts = store?.getState().languageMap ?? this.texts;
-    void networkMonitor.currentState().then(
-      (network) => {
-        if (network === "offline") {
-          ToastHelper.show(networkErrorText(texts));
-          return;
-        }
-        const info = drum.device.basicInfo;
-        DevLogger.info(
-          `multiRoller goToPage <DetailPage>, deviceId: ${info.deviceId}, typeId: ${info.typeId}, configState: ${info.configState}, model:${info.model}`,
-          HOME_TAG,
-        );
-        if (fromPopup) closePopupSheet(store);
-        const address = drumPageAddress(WEB_HOST, info, store?.getState().currentLocale ?? "");
-        DevLogger.info(`start goToPageWithDebounce detailUrl: ${address}`, HOME_TAG);
-        void goToPage(address, networkErrorText(texts));
-      },
-      (err: unknown) => DevLogger.error(`multiRoller network query err: ${plainText(err)}`, HOME_TAG),
-    );
   }
 
   /** The placeholder's tap: no network, or an appliance that is online but not ready yet. */
