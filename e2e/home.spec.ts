@@ -150,6 +150,30 @@ test.describe("Home tab", () => {
     });
   });
 
+  test("a pull made before the pull's code arrived goes on when it is there and reloads the list", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route("**/assets/pull_motion-*.js", async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openPhone(page);
+    await expect(cards(page).first()).toBeVisible();
+    const reloads = await invoked(page, "updateDeviceList");
+    await pull(page);
+    await expect.poll(() => asked).toBe(true);
+    await expect(page.getByTestId("refresh-header")).toHaveCount(0);
+    release();
+    await expect.poll(() => invoked(page, "updateDeviceList")).toBe(reloads + 1);
+    await expect(page.getByTestId("refresh-header")).toHaveAttribute("data-mode", "inactive", {
+      timeout: 3000,
+    });
+  });
+
   test('tells the host "0" when the Home tab is in front and "-1" when it is left', async ({ page }) => {
     await openPhone(page);
     expect(await tabSwitchBodies(page)).toEqual(["0"]);

@@ -9,7 +9,6 @@ import { WashDeviceBasicData, WashDeviceBasicResponse } from "./wash_device_basi
 import { washDeviceBasicInfoV3 } from "./wash_device_basic_request";
 import { buildWashDeviceModelV3 } from "./wash_device_model_builder";
 import type { WashDeviceModelV3 } from "./wash_device_model_v3";
-import { registerWashModelSource } from "./wash_model_source";
 import { WashDeviceUserPreferResponse, type WashDeviceUserPreferData } from "./wash_device_user_prefer";
 
 /** The configuration cache key of a typeId, also the storage name of its stored copy. */
@@ -213,8 +212,3 @@ export class WashDeviceManager {
     this.notifyTimer = undefined;
   }
 }
-
-// From the moment this code is there, the washer cards read the manager's cached configurations.
-registerWashModelSource((deviceName, typeId, deviceId, originAttributes) =>
-  WashDeviceManager.instance.modelV3(deviceName, typeId, deviceId, originAttributes),
-);

@@ -1,17 +1,17 @@
-import type { WashDeviceOriginAttributes } from "./wash_device_attribute";
-import { buildWashDeviceModelV3 } from "./wash_device_model_builder";
+import type { LiveAttribute } from "./wash_device_model_builder";
 import type { WashDeviceModelV3 } from "./wash_device_model_v3";
 
 // Where the washer cards get their run-time model. The manager (its loads, caches and requests)
-// is not part of the start-up script: it registers here when its code arrives. Before that no
-// configuration can be cached, so the model is the one without configuration, as the manager's
-// own would be.
+// and the model classes are not part of the start-up script: the manager registers here when its
+// code arrives. Before that no configuration can be cached, and a model without configuration
+// reads none of the live attributes: the card has no model then (null), and its rules answer as
+// they do for a model without configuration.
 
 type ModelSource = (
   deviceName: string,
   typeId: string,
   deviceId: string,
-  originAttributes: WashDeviceOriginAttributes,
+  attributes: ReadonlyMap<string, LiveAttribute>,
 ) => WashDeviceModelV3;
 
 let source: ModelSource | null = null;
@@ -21,8 +21,12 @@ export function registerWashModelSource(next: ModelSource): void {
   source = next;
 }
 
-/** A washer's run-time model from the configuration cached now (none while not loaded); never waits. */
-export const washModelV3: ModelSource = (deviceName, typeId, deviceId, originAttributes) =>
-  source === null
-    ? buildWashDeviceModelV3(undefined, deviceName, typeId, deviceId, originAttributes)
-    : source(deviceName, typeId, deviceId, originAttributes);
+/** A washer's run-time model from the configuration cached now; null before the manager's code arrived. */
+export function washModelV3(
+  deviceName: string,
+  typeId: string,
+  deviceId: string,
+  attributes: ReadonlyMap<string, LiveAttribute>,
+): WashDeviceModelV3 | null {
+  return source === null ? null : source(deviceName, typeId, deviceId, attributes);
+}

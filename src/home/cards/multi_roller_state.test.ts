@@ -1,20 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { WashDeviceAttribute } from "../../wash_device_manager/wash_device_attribute";
 import { WashDeviceCategory } from "../../wash_device_manager/wash_device_enums";
+import { FIXTURE_TYPE_IDS, WASHER_DRYER_4_TYPE_ID } from "../../wash_device_manager/fixtures/wash_fixtures";
+import {
+  buildWashDeviceModelV3,
+  originAttributesOf,
+} from "../../wash_device_manager/wash_device_model_builder";
 import {
   WashDeviceModelV3,
   type WashDeviceModelV3Fields,
 } from "../../wash_device_manager/wash_device_model_v3";
-import {
-  drumName,
-  drumPageAddress,
-  drumState,
-  multiRollerStatusText,
-  remainingText,
-  washerPowerOff,
-  washStateText,
-  type DrumFacts,
-} from "./multi_roller_state";
+import { drumName, drumPageAddress, drumState, remainingText } from "./drum_rules";
+import { multiRollerStatusText, washerPowerOff, washStateText, type DrumFacts } from "./multi_roller_state";
 
 const value = (v: string) => new WashDeviceAttribute("", "", "", v);
 
@@ -213,5 +210,33 @@ describe("the washer's status", () => {
     [{}, "Online"],
   ])("a washer with drums reads its connection %j as %s", (overrides, text) => {
     expect(multiRollerStatusText(facts(overrides), {})).toBe(text);
+  });
+});
+
+describe("a washer card before the washer code arrived (no model)", () => {
+  // A model without configuration reads no live attribute; the rules must answer for no model
+  // exactly as they do for it, whatever the laundry kind.
+  const live = originAttributesOf(
+    new Map([
+      ["machineStatus", { name: "machineStatus", value: "1", writable: false }],
+      ["remainingTimeMM", { name: "remainingTimeMM", value: "30", writable: false }],
+    ]),
+  );
+  it.each([
+    ...Object.entries(FIXTURE_TYPE_IDS),
+    ["washer-dryer of middle class 4", WASHER_DRYER_4_TYPE_ID],
+    ["big class 4", "1110c1a2b3c4d5e60401000000000000"],
+    ["unknown kind", "1110c1a2b3c4d5e60901000000000000"],
+  ])("%s", (_kind, typeId) => {
+    const unconfigured = buildWashDeviceModelV3(undefined, "W", typeId, "d1", live);
+    expect(washerPowerOff(null)).toBe(washerPowerOff(unconfigured));
+    for (const powerOff of [false, true])
+      expect(washStateText(null, powerOff)).toBe(washStateText(unconfigured, powerOff));
+    for (const deviceRole of ["3", "1"]) {
+      const without = { ...facts({ deviceRole }), model: null };
+      expect(drumState(without, null, {})).toEqual(drumState({ ...without, model: unconfigured }, null, {}));
+    }
+    expect([unconfigured.rollerName, unconfigured.rollerIndex]).toEqual(["", 0]);
+    expect([unconfigured.offStatus6.value, unconfigured.onStatus5.value]).toEqual(["", ""]);
   });
 });

@@ -6,11 +6,8 @@ import { basicDataJson } from "../../wash_device_manager/fixtures/wash_fixtures"
 import { liveAttributes } from "../../wash_device_manager/fixtures/wash_live";
 import { WashDeviceBasicData } from "../../wash_device_manager/wash_device_basic_data";
 import { basicInfoKey, WashDeviceManager } from "../../wash_device_manager/wash_device_manager";
-import {
-  ExpandPopupTextTextViewModel,
-  WashRollerComponentViewModel,
-  WrapViewModel,
-} from "../controls/component_view_models";
+import { ExpandPopupTextTextViewModel } from "../controls/component_view_models";
+import { WashRollerComponentViewModel, WrapViewModel } from "../controls/drum_view_models";
 import { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
 import type { SmartHomeAction } from "../store/smart_home_actions";
@@ -19,6 +16,8 @@ import { fixtureDevice } from "./card_fixture";
 import type { CardStore } from "./card_store";
 import { popupSheetNavigator } from "./popup_sheet";
 import { WashDeviceViewModel } from "./wash_device_view_model";
+// The washer code: the manager's models and the drum rows.
+import "./washer_card_code";
 
 const MAIN = "201c51890c31c308050100218007614400000000000000000000000000000040";
 const LEFT = "201c51890c31c308050100218007614400000000000000000000000000010040";

@@ -1,18 +1,11 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { plainText } from "../../bridges/transport/model_support";
 import { networkMonitor } from "../../common_ui/network_monitor";
-import { goToPage } from "../../common_ui/page_opener";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
-import { WEB_HOST } from "../../common_ui/web_host";
-import { originAttributesOf } from "../../wash_device_manager/wash_device_model_builder";
 import type { WashDeviceModelV3 } from "../../wash_device_manager/wash_device_model_v3";
 import { washModelV3 } from "../../wash_device_manager/wash_model_source";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
-import {
-  ExpandPopupTextTextViewModel,
-  WashRollerComponentViewModel,
-  WrapViewModel,
-} from "../controls/component_view_models";
+import { ExpandPopupTextTextViewModel } from "../controls/component_view_models";
 import { DeviceCardAttribute } from "../device/device_card_attribute";
 import type { SmartHomeDevice } from "../device/smart_home_device";
 import { SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
@@ -25,26 +18,36 @@ import {
   WashDeviceLargeDeviceCardFunctionSet,
   type LargeDeviceCardFunctionSet,
 } from "./large_device_card_function_set";
-import {
-  DRUM_ROLE,
-  drumName,
-  drumPageAddress,
-  drumState,
-  multiRollerStatusText,
-  washerPowerOff,
-  washStateText,
-  type DrumFacts,
-  type DrumState,
-} from "./multi_roller_state";
-import { PopupComponentLayout, PopupComponentViewModel } from "./popup_component_view_model";
-import { closePopupSheet, openPopupComponent } from "./popup_sheet";
+import { multiRollerStatusText, washerPowerOff, washStateText, type DrumFacts } from "./multi_roller_state";
+import type { PopupComponentViewModel } from "./popup_component_view_model";
+import { openPopupComponent } from "./popup_sheet";
 
 export const ALL_ROLLER_STATE = "allRollerState";
 export const MULTI_DRUM_SET = "多筒";
 export const DEFAULT_MULTI_DRUM_SET = "默认多筒";
 const NETWORK_ERROR = "Network error occurs. Please check network connection.";
 
-const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_error", NETWORK_ERROR);
+export const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_error", NETWORK_ERROR);
+
+/** The drum entries and the drum popup of a washer whose drums are all known. */
+export interface DrumRows {
+  readonly entries: readonly ExpandPopupTextTextViewModel[];
+  readonly popup: PopupComponentViewModel;
+}
+
+type DrumRowBuilder = (
+  washer: WashDeviceViewModel,
+  drums: readonly WashDeviceViewModel[],
+  texts: HomeTexts,
+) => DrumRows;
+
+// The drum rows come with the washer code, registered together with the washer models: drums are
+// known only from the roller names of those models, so a card with known drums has its builder.
+let drumRows: DrumRowBuilder | null = null;
+
+export function registerDrumRows(builder: DrumRowBuilder): void {
+  drumRows = builder;
+}
 
 /**
  * The multi-drum washer card: the washer (the parent) and the drums the host lists as its
@@ -53,8 +56,11 @@ const networkErrorText = (texts: HomeTexts) => homeText(texts, "check_network_er
  * taken only when every drum (and the parent) names its roller, ordered by roller index.
  */
 export class WashDeviceViewModel extends DeviceCardViewModel {
-  /** The washer's run-time model, from the cached configuration of its typeId. */
-  modelV3: WashDeviceModelV3;
+  /**
+   * The washer's run-time model, from the cached configuration of its typeId; null until the
+   * washer code has arrived (the rules then answer as for a model without configuration).
+   */
+  modelV3: WashDeviceModelV3 | null;
   /** The washer and its drum cards by roller index; none until complete. */
   multiRollerList: readonly WashDeviceViewModel[] | null = null;
   /** One entry per drum, shown on the card. */
@@ -62,7 +68,7 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   /** The drum-selection popup; none until the drums are known. */
   rollerSelectPopup: PopupComponentViewModel | null = null;
   /** The Home texts of the last drum rebuild, for the taps. */
-  private texts: HomeTexts = {};
+  drumTexts: HomeTexts = {};
 
   constructor(device: SmartHomeDevice) {
     super(device);
@@ -71,6 +77,11 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   }
 
   /** Only offline counts; a washer that is online but not ready is online. */
+  /** The store the card's views act on, once a tap has given it. */
+  get cardStore(): CardStore | null {
+    return this.controlStore;
+  }
+
   override get deviceOffline(): boolean {
     const { deviceId, deviceName } = this.device.basicInfo;
     const state = this.device.onlineState;
@@ -83,11 +94,12 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   }
 
   override get powerOff(): boolean {
-    const { offStatus6, onStatus5 } = this.modelV3;
-    if (this.stateLineChanged("washerPowerOff", offStatus6.value, onStatus5.value, null))
+    const off = this.modelV3?.offStatus6.value ?? "";
+    const on = this.modelV3?.onStatus5.value ?? "";
+    if (this.stateLineChanged("washerPowerOff", off, on, null))
       this.writeStateLine(
         "washerPowerOff",
-        `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${offStatus6.value} ${onStatus5.value}`,
+        `threeWash deviceInfoModel powerOff modelV3.offStatus6.value:${off} ${on}`,
       );
     return washerPowerOff(this.modelV3);
   }
@@ -117,24 +129,20 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     };
   }
 
+  /** The drum's name and place among the drums ("" and 0 without a model, as without configuration). */
+  get roller(): { readonly name: string; readonly index: number } {
+    return { name: this.modelV3?.rollerName ?? "", index: this.modelV3?.rollerIndex ?? 0 };
+  }
+
   /** Rebuilds the washer model from the appliance's current attributes. */
   refreshModelV3(): void {
     const { deviceName, typeId, deviceId } = this.device.basicInfo;
-    this.modelV3 = washModelV3(deviceName, typeId, deviceId, originAttributesOf(this.device.attributeMap));
-  }
-
-  /** The state of drum d under parent p (none for the parent itself). */
-  drumState(d: WashDeviceViewModel, p: WashDeviceViewModel | null, texts: HomeTexts = this.texts): DrumState {
-    return drumState(d.facts, p?.facts ?? null, texts);
-  }
-
-  drumName(rollerName: string, texts: HomeTexts = this.texts): string {
-    return drumName(rollerName, texts);
+    this.modelV3 = washModelV3(deviceName, typeId, deviceId, this.device.attributeMap);
   }
 
   /** Rebuilds the drum list (while incomplete), the drum entries and the drum popup. */
   updateMultiRollerData(texts: HomeTexts = {}): void {
-    this.texts = texts;
+    this.drumTexts = texts;
     const children = this.childViewModelMap;
     DevLogger.info(`three wash device info, device model${this.device.basicInfo.model},}`, HOME_TAG);
     DevLogger.info(
@@ -144,87 +152,31 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     const n = children?.size ?? 0;
     if (children !== null && this.multiRollerList?.length !== n + 1) this.collectDrums(children, n);
     const drums = this.multiRollerList;
-    if (drums === null || drums.length === 0) return;
-    const rows: WashRollerComponentViewModel[] = [];
-    const entries: ExpandPopupTextTextViewModel[] = [];
-    for (const drum of drums) {
-      const parent = drum.device.basicInfo.deviceRole === DRUM_ROLE ? this : null;
-      const state = this.drumState(drum, parent, texts);
-      DevLogger.info(
-        `start WashRollerComponentViewModel model state: ${state.state} ${state.timeDesc}`,
-        HOME_TAG,
-      );
-      const name = drumName(drum.modelV3.rollerName, texts);
-      rows.push(
-        new WashRollerComponentViewModel(name, state.state, state.timeDesc, () => this.openDrum(drum, true)),
-      );
-      entries.push(
-        new ExpandPopupTextTextViewModel(
-          name,
-          state.state !== "" ? state.state : state.timeDesc,
-          !this.deviceOffline,
-          () => this.openDrum(drum, false),
-        ),
-      );
-    }
-    this.multiRollerEntries = entries;
-    const popup = new PopupComponentViewModel({
-      layout: PopupComponentLayout.none,
-      title: homeText(texts, "wash_select", "Select a drum"),
-      deviceId: this.device.basicInfo.deviceId,
-      attributeKey: ALL_ROLLER_STATE,
-      crossAxisCount: 4,
-      gridViewMainAxisSpacing: 24,
-      gridViewCrossAxisSpacing: 0,
-      gridViewMainAxisExtent: 74,
-      componentList: [new WrapViewModel(rows)],
-    });
-    this.popupMap.set(popup.popupKey, popup);
-    this.rollerSelectPopup = popup;
+    if (drums === null || drums.length === 0 || drumRows === null) return;
+    const built = drumRows(this, drums, texts);
+    this.multiRollerEntries = built.entries;
+    this.popupMap.set(built.popup.popupKey, built.popup);
+    this.rollerSelectPopup = built.popup;
   }
 
   /** The parent and its named drums by roller index, taken only when all n + 1 are there. */
   private collectDrums(children: ReadonlyMap<string, DeviceCardViewModel>, n: number): void {
     const list: WashDeviceViewModel[] = [];
-    if (this.modelV3.rollerName !== "") list.push(this);
+    if (this.roller.name !== "") list.push(this);
     DevLogger.info(
-      `multiRoller updateMultiRollerData, modelV3.rollerName: ${this.modelV3.rollerName}, mapLength: ${n + 1}, childViewModelMap length: ${n}`,
+      `multiRoller updateMultiRollerData, modelV3.rollerName: ${this.roller.name}, mapLength: ${n + 1}, childViewModelMap length: ${n}`,
       HOME_TAG,
     );
     for (const child of children.values()) {
-      const rollerName = child instanceof WashDeviceViewModel ? child.modelV3.rollerName : "";
+      const rollerName = child instanceof WashDeviceViewModel ? child.roller.name : "";
       DevLogger.info(
         `multiRoller updateMultiRollerData, child value.modelV3.rollerName: ${rollerName}`,
         HOME_TAG,
       );
       if (child instanceof WashDeviceViewModel && rollerName !== "") list.push(child);
     }
-    list.sort((a, b) => a.modelV3.rollerIndex - b.modelV3.rollerIndex);
+    list.sort((a, b) => a.roller.index - b.roller.index);
     if (list.length === n + 1) this.multiRollerList = list;
-  }
-
-  /** A drum entry's or row's tap: with a network, the drum's page (a row closes the sheet first). */
-  private openDrum(drum: WashDeviceViewModel, fromPopup: boolean): void {
-    const store = this.controlStore;
-    const texts = store?.getState().languageMap ?? this.texts;
-    void networkMonitor.currentState().then(
-      (network) => {
-        if (network === "offline") {
-          ToastHelper.show(networkErrorText(texts));
-          return;
-        }
-        const info = drum.device.basicInfo;
-        DevLogger.info(
-          `multiRoller goToPage <DetailPage>, deviceId: ${info.deviceId}, typeId: ${info.typeId}, configState: ${info.configState}, model:${info.model}`,
-          HOME_TAG,
-        );
-        if (fromPopup) closePopupSheet(store);
-        const address = drumPageAddress(WEB_HOST, info, store?.getState().currentLocale ?? "");
-        DevLogger.info(`start goToPageWithDebounce detailUrl: ${address}`, HOME_TAG);
-        void goToPage(address, networkErrorText(texts));
-      },
-      (err: unknown) => DevLogger.error(`multiRoller network query err: ${plainText(err)}`, HOME_TAG),
-    );
   }
 
   /** The placeholder's tap: no network, or an appliance that is online but not ready yet. */

@@ -2,14 +2,14 @@ import { listEquals } from "../../bridges/transport/model_support";
 import type { PopupComponentViewModel } from "../cards/popup_component_view_model";
 import type { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { ComponentBaseViewModel, ComponentThrottlerViewModel } from "./component_base_view_model";
-import { flagHash, hashAll, identityHash, valueHash } from "./component_hash";
+import { flagHash, hashAll, identityHash } from "./component_hash";
 import { ComponentType } from "./component_type";
 
 // The concrete component view models. Each is an immutable value; equality covers what its view
 // shows, never a callback, so a new callback alone never redraws a control.
 
 export const HOME_PACKAGE = "lorvia_home";
-const equalItems = (a: readonly unknown[], b: readonly unknown[]) =>
+export const equalItems = (a: readonly unknown[], b: readonly unknown[]) =>
   listEquals(a, b, (x, y) =>
     typeof x === "object" && x !== null && "equals" in x && typeof x.equals === "function"
       ? (x.equals as (o: unknown) => boolean)(y)
@@ -330,37 +330,6 @@ export class SelectCheckboxViewModel extends ComponentBaseViewModel {
   }
 }
 
-export class WashRollerComponentViewModel extends ComponentBaseViewModel {
-  readonly alwaysTrue = true;
-  readonly alwaysFalse = false;
-  constructor(
-    readonly name: string,
-    readonly stateText: string,
-    readonly timeText: string,
-    readonly onTap: ComponentTap,
-    popup: PopupComponentViewModel | null = null,
-  ) {
-    super(popup);
-  }
-  get componentType(): ComponentType {
-    return ComponentType.washRoller;
-  }
-  override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof WashRollerComponentViewModel &&
-      other.name === this.name &&
-      other.stateText === this.stateText &&
-      other.timeText === this.timeText
-    );
-  }
-  override hashCode(): number {
-    return (
-      valueHash(this.popupComponentViewModel) ^ hashAll(this.name, this.stateText, this.timeText) ^ 0x2d4b
-    );
-  }
-}
-
 export class WindSpeedComponentViewModel extends ComponentBaseViewModel {
   readonly alwaysFalse = false;
   readonly alwaysTrue = true;
@@ -400,27 +369,5 @@ export class WindSpeedComponentViewModel extends ComponentBaseViewModel {
       hashAll(this.attribute?.name, this.attribute?.value) ^
       identityHash(this.checkCallback)
     );
-  }
-}
-
-export class WrapViewModel extends ComponentBaseViewModel {
-  readonly columns = 2;
-  readonly mainAxisSpacing = 12;
-  readonly crossAxisSpacing = 12;
-  readonly itemExtent = 71;
-  constructor(
-    readonly children: readonly ComponentBaseViewModel[],
-    popup: PopupComponentViewModel | null = null,
-  ) {
-    super(popup);
-  }
-  get componentType(): ComponentType {
-    return ComponentType.gridView;
-  }
-  override equals(other: unknown): boolean {
-    return super.equals(other) && other instanceof WrapViewModel && equalItems(other.children, this.children);
-  }
-  override hashCode(): number {
-    return super.hashCode() ^ valueHash(this.children) ^ 0xccbd5;
   }
 }

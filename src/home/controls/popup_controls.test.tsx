@@ -12,9 +12,8 @@ import {
   CircularSwitchComponentModel,
   ExpandLabelViewModel,
   ExpandPopupTextTextViewModel,
-  WashRollerComponentViewModel,
-  WrapViewModel,
 } from "./component_view_models";
+import { WashRollerComponentViewModel, WrapViewModel } from "./drum_view_models";
 
 let store = createSmartHomeStore([]);
 const show = (element: ReactElement) =>

@@ -5,10 +5,9 @@ import { ComponentType } from "./component_type";
 import {
   CircularSwitchComponentModel,
   FixedPopupIconViewModel,
-  WashRollerComponentViewModel,
   WindSpeedComponentViewModel,
-  WrapViewModel,
 } from "./component_view_models";
+import { WashRollerComponentViewModel, WrapViewModel } from "./drum_view_models";
 import { forModel, type ControlBuilder } from "./popup_control_builders";
 import { SmallFixedPopupIconWidget } from "./small_fixed_popup_icon_widget";
 import { WashRollerComponent } from "./wash_roller_component";

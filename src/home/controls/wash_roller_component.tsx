@@ -1,6 +1,6 @@
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
-import type { WashRollerComponentViewModel } from "./component_view_models";
+import type { WashRollerComponentViewModel } from "./drum_view_models";
 import { HOME_PACKAGE } from "./component_view_models";
 import { ThrottlerWidget } from "./throttler_widget";
 import styles from "./wash_roller_component.module.css";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { ComponentBaseViewModel } from "./component_base_view_model";
-import type { WrapViewModel } from "./component_view_models";
+import type { WrapViewModel } from "./drum_view_models";
 
 /** Builds a child control's view; the component factory hands itself in, so this file needs no import of it. */
 export type BuildChild = (viewModel: ComponentBaseViewModel) => ReactElement;

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { resetToastHelper } from "../../common_ui/toast/toast_helper";
+import { pullMotion } from "../../common_ui/views/pull_to_refresh/pull_motion_chunk";
 import { updateGroupTabStatus } from "../group/group_actions";
 import { updateAppCurrentFamilyInfoAction } from "../header/family_actions";
 import { DeviceStatus } from "../store/device_state";
@@ -86,10 +87,12 @@ describe("Home page", () => {
     expect(bar.style.height).toBe("calc(var(--dp, 1px) * 44)");
   });
 
-  it("in edit mode the tabs turn grey and take no taps, and the pull header is not placed", () => {
+  it("in edit mode the tabs turn grey and take no taps, and the pull header is not placed", async () => {
     const store = storeWithAppliances([{ deviceId: "W1", deviceName: "Front-load washer" }]);
     store.dispatch(updateGroupTabStatus(true));
     const page = show(store);
+    // The pull header is drawn once the pull's code is there.
+    await act(() => new Promise<void>((resolve) => pullMotion.use(() => resolve())));
     expect(screen.getByTestId("refresh-header")).toBeTruthy();
     act(() => {
       store.getState().isEditState = true;

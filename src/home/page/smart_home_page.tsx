@@ -4,7 +4,10 @@ import { assetUrl } from "../../common_ui/assets";
 import { afterNextPaint } from "../../common_ui/lazy_chunk";
 import { ToastHost } from "../../common_ui/toast/toast_host";
 import { pageLoadingHeader } from "../../common_ui/views/pull_to_refresh/page_loading_header";
-import { PullToRefreshView } from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
+import {
+  prefetchPullMotion,
+  PullToRefreshView,
+} from "../../common_ui/views/pull_to_refresh/pull_to_refresh_view";
 import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refresh_header_locator";
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
@@ -72,6 +75,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
             scrollRef={page.attachScroll}
             onScroll={DragNotification.onScroll}
             className={OverScrollBehavior.className}
+            prefetch={false}
           >
             <div className={styles.content}>
               <HeaderLocatorSlot />
@@ -123,7 +127,11 @@ function PopupSheetSlot({ container }: { container: HTMLElement | null }) {
 function PrefetchAfterFirstCards() {
   const hasCards = useHomeConnector((s) => s.deviceState.cardIdList.length > 0, sameValue);
   useEffect(() => {
-    if (hasCards) void afterNextPaint().then(prefetchHomeChunks);
+    if (!hasCards) return;
+    void afterNextPaint().then(() => {
+      prefetchHomeChunks();
+      prefetchPullMotion();
+    });
   }, [hasCards]);
   return null;
 }

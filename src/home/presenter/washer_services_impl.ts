@@ -1,6 +1,7 @@
 import { User } from "../../bridges/user/user_cache";
 import { WashDeviceManager, type WashDataListener } from "../../wash_device_manager/wash_device_manager";
 import { WashPresenter } from "../../wash_device_manager/wash_presenter";
+import "../cards/washer_card_code";
 import type { SmartHomeDevice } from "../device/smart_home_device";
 import { updateWashAttributeAction, updateWashConfigAction } from "../store/device_actions";
 import type { SmartHomeStoreApi } from "../store/home_middleware";

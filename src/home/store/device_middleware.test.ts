@@ -269,6 +269,7 @@ describe("the device middleware", () => {
     const t = await loaded([]);
     const { WashDeviceManager } = await import("../../wash_device_manager/wash_device_manager");
     const { WashPresenter } = await import("../../wash_device_manager/wash_presenter");
+    await import("../cards/washer_card_code");
     const { User } = await import("../../bridges/user/user_cache");
     await User.initCachedUserData();
     await t.settle();

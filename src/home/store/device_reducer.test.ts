@@ -7,6 +7,8 @@ import { AirConditionCardViewModel } from "../cards/device_type_card_view_models
 import type { LargeDeviceCardFunctionSet } from "../cards/large_device_card_function_set";
 import { PopupComponentViewModel } from "../cards/popup_component_view_model";
 import { ALL_ROLLER_STATE, WashDeviceViewModel } from "../cards/wash_device_view_model";
+// The washer code: the manager's models and the drum rows.
+import "../cards/washer_card_code";
 import { SmartHomeDevice } from "../device/smart_home_device";
 import { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { SmartHomeDeviceBasicInfo } from "../device/smart_home_device_basic_info";

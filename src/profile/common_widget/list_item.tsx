@@ -1,4 +1,4 @@
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../profile_assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { PressableOverlayView } from "../../common_ui/views/small/pressable_overlay_view";
 import { PROFILE_MODULE } from "../utils/profile_tag";

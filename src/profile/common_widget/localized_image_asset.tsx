@@ -1,5 +1,6 @@
 import { LocalizedImage } from "../../common_ui/views/small/localized_image";
 import { PROFILE_MODULE } from "../utils/profile_tag";
+import { assetUrl } from "../profile_assets";
 
 interface Props {
   asset: string;
@@ -19,6 +20,7 @@ export function LocalizedImageAsset({ asset, isRtl, width, height, className }: 
       width={width}
       height={height}
       package={PROFILE_MODULE}
+      assets={assetUrl}
       className={className}
     />
   );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../life_assets";
 import { FontClassColor } from "../../common_ui/palette";
 import { dp, ScreenScaler } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../life_assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { CustomSwitch, type SwitchCallbacks } from "./custom_switch";
 import { detailTextOf, type Dictionary } from "./detail_texts";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../life_assets";
 import { colorVar } from "../../common_ui/palette";
 import { dp } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";

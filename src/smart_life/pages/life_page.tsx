@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, useSyncExternalStore } from "react";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../life_assets";
 import { ScreenScaler } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { ToastHost } from "../../common_ui/toast/toast_host";

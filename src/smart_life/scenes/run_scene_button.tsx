@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from "react";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl } from "../life_assets";
 import { cssColor } from "../../common_ui/palette";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { SwitchLoad } from "../../common_ui/views/small/switch_load";

@@ -1,12 +1,13 @@
 import { frameTicker, type FrameTicker } from "./animation_controller";
 import type { IndicatorState, LoadingHeader, RefreshResult, SpringDescription } from "./loading_header";
+import type { PullTarget } from "./pending_pull";
 import { PullEngine } from "./pull_engine";
 
 /**
  * The engine as an external store for the views, with the frame loop that moves its springs.
  * Only the header view subscribes, so a pull redraws the header and nothing else.
  */
-export class PullEngineStore {
+export class PullEngineStore implements PullTarget {
   readonly engine: PullEngine;
   private readonly listeners = new Set<() => void>();
   private snapshot: IndicatorState;
@@ -29,6 +30,14 @@ export class PullEngineStore {
   };
 
   readonly getSnapshot = (): IndicatorState => this.snapshot;
+
+  get canPull(): boolean {
+    return this.engine.canPull;
+  }
+
+  get offset(): number {
+    return this.engine.offset;
+  }
 
   /** What a released pull past the trigger starts. */
   setOnRefresh(onRefresh: () => void): void {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadingHeader } from "./loading_header";
+import { pullMotion } from "./pull_motion_chunk";
 import { PullToRefreshView } from "./pull_to_refresh_view";
 import { RefreshController } from "./refresh_controller";
 import { RefreshHeaderLocator } from "./refresh_header_locator";
@@ -54,7 +55,25 @@ function setUp() {
 
 const headerBox = () => screen.getByTestId("refresh-header");
 
+const motionArrived = () => new Promise<void>((resolve) => pullMotion.use(() => resolve()));
+
+// First in the file: the pull's code has not been fetched yet.
+describe("a pull begun before the pull's code arrived", () => {
+  it("is followed once the code is there: the header shows and the refresh starts", async () => {
+    const { onRefresh, list } = setUp();
+    act(() => mousePull(list, 200));
+    expect(screen.queryByTestId("refresh-header")).toBeNull();
+    await act(motionArrived);
+    expect(screen.getByText("Loading...")).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(600));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(headerBox().dataset.mode).toBe("processing");
+  });
+});
+
 describe("pull to refresh", () => {
+  beforeAll(motionArrived);
+
   it("a pull past the trigger shows the loading text, refreshes once and closes after it is ended", () => {
     const { onRefresh, controller, list } = setUp();
     act(() => mousePull(list, 200));

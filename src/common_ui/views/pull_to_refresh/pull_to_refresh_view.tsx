@@ -1,6 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { afterNextPaint } from "../../lazy_chunk";
+import { useLazyChunk } from "../../use_lazy_chunk";
 import { type LoadingHeader, REFRESH_SPRING, type SpringDescription } from "./loading_header";
-import { PullEngineStore } from "./pull_engine_store";
+import { PendingPull, type PullTarget } from "./pending_pull";
+import { pullMotion } from "./pull_motion_chunk";
+import type { PullEngineStore } from "./pull_engine_store";
 import type { RefreshController } from "./refresh_controller";
 import { RefreshIndicatorContext } from "./refresh_indicator_context";
 import styles from "./pull_to_refresh_view.module.css";
@@ -16,15 +20,25 @@ interface Props {
   /** The scroll container, for the owner's scroll controller. */
   scrollRef?: (element: HTMLDivElement | null) => void;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /**
+   * Whether the view fetches the pull's code after its first paint (the default); an owner that
+   * has more urgent work first passes false and calls `prefetchPullMotion` itself. A touch always
+   * fetches it.
+   */
+  prefetch?: boolean;
 }
 
 /** A move shorter than this is still a tap. */
 const TAP_SLOP = 6;
 
+/** Fetches the pull's code, for owners that choose when. */
+export const prefetchPullMotion = (): void => pullMotion.prefetch();
+
 /**
  * A vertical scroll container that refreshes when pulled down at its top. The header is drawn
  * where a `RefreshHeaderLocator` sits inside the content. Touch is followed through touch events
- * (so the pull can hold the page still), mouse and pen through pointer events.
+ * (so the pull can hold the page still), mouse and pen through pointer events. The pull's engine
+ * comes in a chunk of its own: a pull begun before it arrived is kept and goes on when it is there.
  */
 export function PullToRefreshView({
   controller,
@@ -35,22 +49,40 @@ export function PullToRefreshView({
   className,
   scrollRef,
   onScroll,
+  prefetch = true,
 }: Props) {
-  const [store] = useState(() => new PullEngineStore(header, spring));
-  useEffect(() => store.setOnRefresh(onRefresh), [store, onRefresh]);
-  useEffect(() => store.setHeader(header), [store, header]);
-  useEffect(() => controller.attach((result) => store.finishRefresh(result)), [controller, store]);
-  useEffect(() => () => store.dispose(), [store]);
+  const motion = useLazyChunk(pullMotion, false);
+  const [store, setStore] = useState<PullEngineStore | null>(null);
+  if (store === null && motion !== null) setStore(new motion.PullEngineStore(header, spring));
+  useEffect(() => store?.setOnRefresh(onRefresh), [store, onRefresh]);
+  useEffect(() => store?.setHeader(header), [store, header]);
+  useEffect(() => {
+    if (store === null) return;
+    return controller.attach((result) => store.finishRefresh(result));
+  }, [controller, store]);
+  useEffect(() => () => store?.dispose(), [store]);
+  useEffect(() => {
+    if (prefetch) void afterNextPaint().then(prefetchPullMotion);
+  }, [prefetch]);
+
+  const [pending] = useState(() => new PendingPull());
+  const target = useRef<PullTarget>(pending);
+  useEffect(() => {
+    if (store === null) return;
+    pending.replayOnto(store);
+    target.current = store;
+  }, [pending, store]);
 
   const element = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const scroller = element.current;
     if (!scroller) return;
-    return followPulls(scroller, store);
-  }, [store]);
+    return followPulls(scroller, () => target.current);
+  }, []);
 
+  const indicator = useMemo(() => (store && motion ? { store, motion } : null), [store, motion]);
   return (
-    <RefreshIndicatorContext.Provider value={store}>
+    <RefreshIndicatorContext.Provider value={indicator}>
       <div
         ref={(node) => {
           element.current = node;
@@ -67,13 +99,14 @@ export function PullToRefreshView({
 }
 
 /** Wires the gestures of one scroll container to the engine; returns the unwiring. */
-function followPulls(scroller: HTMLDivElement, store: PullEngineStore): () => void {
+function followPulls(scroller: HTMLDivElement, target: () => PullTarget): () => void {
   let lastY: number | null = null;
   let travelled = 0;
   let pulling = false;
   let suppressClick = false;
 
   const begin = (y: number) => {
+    pullMotion.prefetch();
     lastY = y;
     travelled = 0;
     pulling = false;
@@ -85,17 +118,19 @@ function followPulls(scroller: HTMLDivElement, store: PullEngineStore): () => vo
     lastY = y;
     travelled += Math.abs(dy);
     const atTop = scroller.scrollTop <= 0;
-    if (!pulling && !(atTop && dy > 0 && store.engine.canPull)) return false;
+    const store = target();
+    if (!pulling && !(atTop && dy > 0 && store.canPull)) return false;
     pulling = true;
     store.dragBy(dy, scroller.clientHeight);
-    if (store.engine.offset === 0 && dy < 0) pulling = false;
+    if (store.offset === 0 && dy < 0) pulling = false;
     scroller.classList.add(styles.pulling ?? "");
     return true;
   };
   const end = () => {
     if (lastY === null) return;
     lastY = null;
-    if (pulling || store.engine.offset > 0) store.release();
+    const store = target();
+    if (pulling || store.offset > 0) store.release();
     suppressClick = pulling && travelled > TAP_SLOP;
     pulling = false;
     scroller.classList.remove(styles.pulling ?? "");

@@ -1,15 +1,17 @@
 import { useContext, useSyncExternalStore } from "react";
-import { LoadingHeaderIndicator } from "./loading_header_indicator";
-import { RefreshIndicatorContext } from "./refresh_indicator_context";
+import { type RefreshIndicator, RefreshIndicatorContext } from "./refresh_indicator_context";
 
-/** Marks where the enclosing refresh list draws its header; only this redraws while pulling. */
+/**
+ * Marks where the enclosing refresh list draws its header; only this redraws while pulling.
+ * Until the pull's code is there the list is shut, and nothing is drawn.
+ */
 export function RefreshHeaderLocator() {
-  const store = useContext(RefreshIndicatorContext);
-  if (store === null) return null;
-  return <LocatedHeader store={store} />;
+  const indicator = useContext(RefreshIndicatorContext);
+  if (indicator === null) return null;
+  return <LocatedHeader indicator={indicator} />;
 }
 
-function LocatedHeader({ store }: { store: NonNullable<React.ContextType<typeof RefreshIndicatorContext>> }) {
+function LocatedHeader({ indicator: { store, motion } }: { indicator: RefreshIndicator }) {
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return <LoadingHeaderIndicator state={state} loadingText={state.header.loadingText} />;
+  return <motion.LoadingHeaderIndicator state={state} loadingText={state.header.loadingText} />;
 }

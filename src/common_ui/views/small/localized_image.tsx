@@ -1,4 +1,4 @@
-import { assetUrl } from "../../assets";
+import { type AssetLookup, assetUrl } from "../../assets";
 import { dp } from "../../screen_scaler";
 import styles from "./localized_image.module.css";
 
@@ -12,6 +12,11 @@ interface Props {
   width: number;
   height: number;
   package?: string;
+  /**
+   * The table the picture is looked up in: a later tab's pictures are in its own table (in its
+   * code), not in the start-up one.
+   */
+  assets?: AssetLookup;
   className?: string;
 }
 
@@ -22,12 +27,13 @@ export function LocalizedImage({
   width,
   height,
   package: module = "lorvia_common_ui",
+  assets = assetUrl,
   className,
 }: Props) {
   return (
     <img
       className={`${styles.image} ${className ?? ""}`}
-      src={assetUrl(module, asset)}
+      src={assets(module, asset)}
       alt=""
       style={{
         width: dp(width),

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../profile_assets";
 import { FontClassStyle, textCss } from "../../../common_ui/text_styles";
 import { LocalizedImageAsset, SMALL_MORE } from "../../common_widget/localized_image_asset";
 import { signInDaysText } from "../../utils/days_text";

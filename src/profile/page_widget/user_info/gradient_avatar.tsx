@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../profile_assets";
 import { dp } from "../../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../../common_ui/text_styles";
 import { LocalizedImageAsset, SMALL_MORE } from "../../common_widget/localized_image_asset";

@@ -1,7 +1,7 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../service_assets";
 import type { CarouselHandle } from "../../presenter/lorvia_service_presenter";
 import type { EntryList, Slide } from "../../store/service_models";
 import { SERVICE_MODULE } from "../../store/service_text";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../service_assets";
 import { PressableChangeOpacityView } from "../../../common_ui/views/small/pressable_change_opacity_view";
 import { FeedbackSuggestModel } from "../../store/connector_models";
 import { SERVICE_MODULE, serviceText } from "../../store/service_text";

@@ -11,6 +11,7 @@ import { ServiceSectionCard } from "../widget_common/service_section_card";
 import { ListRows } from "./list_rows";
 import { sectionView } from "./section_choice";
 import styles from "./list_section.module.css";
+import { assetUrl } from "../../service_assets";
 
 export const FAQ_MENU_PAGE = "mpaas://lorfeedback?isCloseH5=true#menu";
 export const faqSecondMenuPage = (id: number): string =>
@@ -60,6 +61,7 @@ export function FrequentlyQuestionWidget({
               className={styles.arrow}
               asset="assets/icons/right_link.svg"
               package={SERVICE_MODULE}
+              assets={assetUrl}
               mirror={isRtl}
               width={16}
               height={16}

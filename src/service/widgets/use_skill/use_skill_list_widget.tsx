@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../service_assets";
 import { gioTrack } from "../../../common_ui/analytics";
 import { dp } from "../../../common_ui/screen_scaler";
 import { UseSkillModel } from "../../store/connector_models";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../service_assets";
 import { dp } from "../../../common_ui/screen_scaler";
 import { SERVICE_MODULE } from "../../store/service_text";
 import styles from "./list_load_skeleton.module.css";

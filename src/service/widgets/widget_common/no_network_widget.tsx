@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../service_assets";
 import { SERVICE_MODULE } from "../../store/service_text";
 import styles from "./no_network_widget.module.css";
 

@@ -6,6 +6,7 @@ import { lifeText } from "../../store/life_text";
 import { byEquals, isRtlLocale, sameValue, useLifeConnector } from "../../views/life_store_context";
 import { DividerVertical12Widget, LIFE_MODULE, TodayTextData } from "../widget_common/widget_common";
 import styles from "./energy_distribute_widget.module.css";
+import { assetUrl } from "../../life_assets";
 
 const fonts = new FontClassStyle();
 const NO_USABLE_DEVICE = "You haven’t added any supported device.";
@@ -40,6 +41,7 @@ function TodayCard({ kind, title, locale, value, hasDevice, caption, onOpen }: C
           <LocalizedImage
             asset="assets/icons/arrow_black.webp"
             package={LIFE_MODULE}
+            assets={assetUrl}
             mirror={isRtlLocale(locale)}
             width={20}
             height={20}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../life_assets";
 import type { ScrollOffset } from "../../../common_ui/views/paging/scroll_offset";
 import { updateCurrentPageFlagAction } from "../../store/life_actions";
 import { lifeText } from "../../store/life_text";

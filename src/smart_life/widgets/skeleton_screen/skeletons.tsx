@@ -5,6 +5,7 @@ import { LocalizedImage } from "../../../common_ui/views/small/localized_image";
 import { LIFE_MODULE } from "../widget_common/widget_common";
 import { skeletonDayLabels, skeletonMonthLabels } from "./skeleton_labels";
 import styles from "./skeletons.module.css";
+import { assetUrl } from "../../life_assets";
 
 // The grey placeholders of the Smart Life panels, shown where a list or chart has not arrived.
 
@@ -112,6 +113,7 @@ export function ListLoadSkeleton({
             <LocalizedImage
               asset="assets/icons/arrow_black.webp"
               package={LIFE_MODULE}
+              assets={assetUrl}
               mirror={isRtl ?? false}
               width={16}
               height={16}

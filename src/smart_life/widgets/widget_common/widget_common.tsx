@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../common_ui/assets";
+import { assetUrl } from "../../life_assets";
 import { FontClassStyle, textCss } from "../../../common_ui/text_styles";
 import { CommonNetWorkImage } from "../../../common_ui/views/network_image/common_network_image";
 import { updateCloseNoDeviceTipAction, updateWaterCloseNoDeviceTipAction } from "../../store/life_actions";

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { Family } from "../../../../bridges/family/family_cache";
 import { DevLogger } from "../../../../bridges/log/dev_logger";
 import { plainText } from "../../../../bridges/transport/model_support";
-import { assetUrl } from "../../../../common_ui/assets";
+import { assetUrl } from "../../../life_assets";
 import { FontClassStyle, textCss } from "../../../../common_ui/text_styles";
 import { ToastHelper } from "../../../../common_ui/toast/toast_helper";
 import { FamilyPopViewModel } from "../../../pages/life_view_models";

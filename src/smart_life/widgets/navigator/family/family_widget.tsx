@@ -7,6 +7,7 @@ import { byEquals, isRtlLocale, useLifeConnector } from "../../../views/life_sto
 import { LIFE_MODULE } from "../../widget_common/widget_common";
 import { FamilyPopDialog } from "./family_pop_dialog";
 import styles from "./family.module.css";
+import { assetUrl } from "../../../life_assets";
 
 /** The current family's name with its arrow; a tap opens the family pop-up for a signed-in user. */
 export function FamilyWidget({ onClickFamilyItem }: { onClickFamilyItem: (familyId: string) => void }) {
@@ -32,6 +33,7 @@ export function FamilyWidget({ onClickFamilyItem }: { onClickFamilyItem: (family
         <LocalizedImage
           asset="assets/icons/arrow_black.webp"
           package={LIFE_MODULE}
+          assets={assetUrl}
           mirror={isRtlLocale(model.currentLocale)}
           width={20}
           height={20}
