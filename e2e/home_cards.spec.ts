@@ -77,12 +77,23 @@ test.describe("Home cards", () => {
       ["Bathroom water heater", "Heating"],
       ["Built-in oven", "Working"],
       ["Robot vacuum", "Charging"],
-      ["Range hood", "light_on"],
+      ["Range hood", "Light on"],
       ["Living room curtain", "Online"],
       ["Kitchen fridge", "Online"],
       ["Ceiling light", "Share｜Online"],
     ];
     for (const [name, line] of lines)
+      await expect(region(page, name).getByTestId("card-status")).toHaveText(line);
+  });
+
+  test("the status lines follow the host's dictionary: Arabic words in Arabic", async ({ page }) => {
+    await openPhone(page);
+    await act(page, 'simHost.setLanguage("ar");');
+    for (const [name, line] of [
+      ["Master bedroom AC", "مطفأ"],
+      ["Bathroom water heater", "تسخين"],
+      ["Study dehumidifier", "ذكي｜68%"],
+    ])
       await expect(region(page, name).getByTestId("card-status")).toHaveText(line);
   });
 
