@@ -89,11 +89,12 @@ test.describe("Home cards", () => {
   test("the status lines follow the host's dictionary: Arabic words in Arabic", async ({ page }) => {
     await openPhone(page);
     await act(page, 'simHost.setLanguage("ar");');
-    for (const [name, line] of [
+    const lines: [string, string][] = [
       ["Master bedroom AC", "مطفأ"],
       ["Bathroom water heater", "تسخين"],
       ["Study dehumidifier", "ذكي｜68%"],
-    ])
+    ];
+    for (const [name, line] of lines)
       await expect(region(page, name).getByTestId("card-status")).toHaveText(line);
   });
 
