@@ -23,6 +23,12 @@ describe("the scroll controller", () => {
     expect(frames).toEqual([]);
   });
 
+  it("a container already at the offset asks for no frame", () => {
+    const frames: unknown[] = [];
+    elementScrollController({ scrollTop: 0 }, (step) => frames.push(step)).animateTo(0, 200);
+    expect(frames).toEqual([]);
+  });
+
   it("an attached scroll moves its container; once detached it moves nothing", () => {
     vi.stubGlobal("requestAnimationFrame", (step: (now: number) => void) => step(0));
     const element = { scrollTop: 300 } as HTMLElement;

@@ -33,6 +33,8 @@ export function elementScrollController(
   return {
     animateTo(offset, durationMs) {
       const from = element.scrollTop;
+      // Already there: no frames (each would write the offset and re-lay out the page for nothing).
+      if (from === offset) return;
       let start: number | undefined;
       const step = (now: number) => {
         start ??= now;
