@@ -3,6 +3,7 @@
 // takes in a page, rather than the transform's time.
 await Promise.all([
   import("./src/common_ui/http/header_sets"),
+  import("./src/common_ui/http/http_service"),
   import("./src/wash_device_manager/wash_device_user_prefer_request"),
 ]);
 export {};

@@ -2,7 +2,6 @@ import { Family } from "../../bridges/family/family_cache";
 import { plainText } from "../../bridges/transport/model_support";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { successPayload } from "../../common_ui/http/answer_check";
-import { HttpService } from "../../common_ui/http/http_service";
 import { SignType } from "../../common_ui/server_env";
 import { updateGroupListAction } from "../group/group_actions";
 import { HOME_TAG } from "../store/home_tag";
@@ -10,6 +9,9 @@ import { updateUnReadMsgCountAction } from "../store/smart_home_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { GroupListModel } from "./group_list_model";
 import { MessageListModel } from "./message_list_model";
+
+// The HTTP service comes with the first request (after the first card), not with the start-up script.
+const httpService = async () => (await import("../../common_ui/http/http_service")).HttpService;
 
 export const GROUP_LIST_PATH = "/travona/groupDevices/v1/list?familyId=";
 export const UNREAD_NUM_PATH = "/tesseladorn/ums/v1/msg/getUnreadNum";
@@ -25,7 +27,7 @@ export async function requestGroupList(store: SmartHomeStore): Promise<GroupList
     const familyId = groupFamilyId(store);
     DevLogger.info(`initAppData getGroupListData() familyId: ${familyId}`, HOME_TAG);
     // The id goes into the query encoded, so that an id with "&" or "#" cannot change the query.
-    const answer = await HttpService.get(GROUP_LIST_PATH + encodeURIComponent(familyId));
+    const answer = await (await httpService()).get(GROUP_LIST_PATH + encodeURIComponent(familyId));
     const data = successPayload(answer);
     return data === undefined ? undefined : GroupListModel.fromMap(data);
   } catch (err) {
@@ -53,7 +55,7 @@ export async function getGroupListData(store: SmartHomeStore): Promise<void> {
 /** The unread messages per kind, or none for any failure. */
 export async function requestUnreadNum(): Promise<MessageListModel | undefined> {
   try {
-    const data = successPayload(await HttpService.post(UNREAD_NUM_PATH, SignType.newsha256));
+    const data = successPayload(await (await httpService()).post(UNREAD_NUM_PATH, SignType.newsha256));
     return data === undefined ? undefined : MessageListModel.fromMap(data);
   } catch {
     return undefined;
