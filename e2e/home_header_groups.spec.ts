@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, argsSentToHost, events, host, openPhone } from "./support";
+import { act, argsSentToHost, events, host, openPhone, settledBox } from "./support";
 
 // The Home header's family switcher and the group page, in the phone page with the simulated
 // host and cloud.
@@ -126,10 +126,10 @@ test.describe("Group page", () => {
     const group = page.getByTestId("group-card").first();
     await expect(group).toBeVisible();
     await context.setOffline(true);
-    // The offline strip takes the header's place; measure the card once the layout has moved.
+    // The offline strip takes the header's place and the group page slides in: measure the card
+    // once it has stopped moving.
     await expect(page.getByText("Please check your network connection")).toBeVisible();
-    const box = await group.boundingBox();
-    if (!box) throw new Error("no group card");
+    const box = await settledBox(group);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(700);

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { SimHostApi, SimHostWindow } from "../sim/host/sim_host_api";
 import { DEBOUNCE_MS } from "../src/common_ui/debounce";
 
@@ -66,4 +66,21 @@ export const shownTab = (page: Page) => page.locator("[data-tab-index]:not([hidd
  */
 export async function tapGuardClosed(page: Page): Promise<void> {
   await page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), DEBOUNCE_MS);
+}
+
+/** A locator's box once it has stopped moving (page slides and layout shifts have ended). */
+export async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const now = JSON.stringify(box);
+      const settled = box !== null && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
