@@ -41,9 +41,22 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-    viewport: { width: 375, height: 812 },
     screenshot: "only-on-failure",
   },
+  // The module runs in a phone's WebView: every road is driven as a phone, by touch. The harness
+  // page (the phone frame beside its control panel) is a desktop page and keeps a mouse.
+  projects: [
+    {
+      name: "phone",
+      testIgnore: /harness\.spec\.ts$/,
+      use: { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+    },
+    {
+      name: "desktop",
+      testMatch: /harness\.spec\.ts$/,
+      use: { viewport: { width: 1280, height: 900 } },
+    },
+  ],
   webServer: {
     command: `npx vite preview --outDir dist-harness --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/phone.html`,
