@@ -44,13 +44,16 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
   const { LorviaPresenter } = await import("./lorvia_presenter");
   const { createLorviaProfileStore } = await import("./store/lorvia_profile_store");
   const { SessionCounter } = await import("../common_ui/session_counter");
+  const { listenSignOuts } = await import("./store/profile_session");
   const store = createLorviaProfileStore();
-  const presenter = new LorviaPresenter(store, new SessionCounter());
+  const session = new SessionCounter();
+  const presenter = new LorviaPresenter(store, session);
+  const hearSignOuts = () => listenSignOuts(store, session);
   const logout = async () => {
     await host.message("kahost_message_channel", { messageName: "UserLogout" });
     await settle();
   };
-  return { host, store, presenter, logout, answers };
+  return { host, store, presenter, logout, answers, hearSignOuts };
 }
 
 afterEach(() => vi.doUnmock("./service/profile_requests"));
@@ -104,8 +107,8 @@ describe("the Me presenter", () => {
   });
 
   it("a sign-out clears the user and the points, and an answer about the previous user that comes later is dropped", async () => {
-    const { store, presenter, logout, answers } = await fresh();
-    presenter.listenLogout();
+    const { store, presenter, logout, answers, hearSignOuts } = await fresh();
+    hearSignOuts();
     presenter.loadData();
     await settle();
     expect(store.getState().userInfoState.finalUserName).toBe("Aisyah");
