@@ -3,10 +3,12 @@ import { settle } from "../../sim/host/in_memory_host";
 import { PointsScoreModel, PointsStatusModel } from "./service/model/points_models";
 import { UserInfoModel, UserInfoWrapModel } from "./service/model/user_info_model";
 
+type Failed = (reason: string) => void;
+
 interface Cloud {
-  user: () => Promise<UserInfoWrapModel | undefined>;
-  status: () => Promise<PointsStatusModel | undefined>;
-  score: () => Promise<PointsScoreModel | undefined>;
+  user: (failed: Failed) => Promise<UserInfoWrapModel | undefined>;
+  status: (failed: Failed) => Promise<PointsStatusModel | undefined>;
+  score: (failed: Failed) => Promise<PointsScoreModel | undefined>;
 }
 
 const aisyah = () => Promise.resolve(new UserInfoWrapModel(new UserInfoModel({ nickname: "Aisyah" })));
@@ -20,9 +22,9 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     ...cloud,
   };
   vi.doMock("./service/profile_requests", () => ({
-    getUserInfoFromServer: () => answers.user(),
-    getPointsStatusFromServer: () => answers.status(),
-    getPointsScoreFromServer: () => answers.score(),
+    getUserInfoFromServer: (failed: Failed) => answers.user(failed),
+    getPointsStatusFromServer: (failed: Failed) => answers.status(failed),
+    getPointsScoreFromServer: (failed: Failed) => answers.score(failed),
   }));
   const { InMemoryHost } = await import("../../sim/host/in_memory_host");
   const host = new InMemoryHost();
@@ -79,6 +81,28 @@ describe("the Me presenter", () => {
     presenter.loadData();
     await settle();
     expect(store.getState().newVersion).toBe(flag);
+  });
+
+  it("a load that yields no model logs the failure's own text after the load's name", async () => {
+    const failing = (reason: string) => (failed: Failed) => {
+      failed(reason);
+      return Promise.resolve(undefined);
+    };
+    const { host, presenter } = await fresh({
+      user: failing("retCode A0401 token expired"),
+      status: failing("TypeError: Failed to fetch"),
+      score: failing("no data"),
+    });
+    presenter.loadData();
+    await settle();
+    const errors = (host.invocations("log", "printLog") as { level: string; msg: string }[])
+      .filter((r) => r.level === "error")
+      .map((r) => r.msg);
+    expect(errors).toEqual([
+      "getUserInfoFromServererror retCode A0401 token expired",
+      "getPointsStatusFromServer TypeError: Failed to fetch",
+      "getPointsScoreFromServer no data",
+    ]);
   });
 
   it("loads that fail keep what the tab shows", async () => {
