@@ -67,11 +67,25 @@ describe("the lenient readers", () => {
     expect(Object.keys(new PointsScoreModel().toMap())).toEqual(["curScore", "levelName", "totalScore"]);
   });
 
-  it("the loggable form of a user leaves the phone number and the e-mail address out", () => {
-    const text = JSON.stringify(
-      new UserInfoModel({ phone: "+60123456789", email: "a@mail.example", nickname: "A" }).loggable(),
-    );
-    expect(text).not.toContain("+60123456789");
-    expect(text).not.toContain("a@mail.example");
+  it("the loggable form of a user leaves the person's data out, and tells what is present", () => {
+    const user = new UserInfoModel({
+      phone: "+60123456789",
+      email: "a@mail.example",
+      nickname: "Annie",
+      username: "ann90",
+      givenName: "Ann Lee",
+      userId: "u-77",
+      countryCode: "60",
+    });
+    expect(user.loggable()).toMatchObject({
+      phone: "***",
+      email: "***",
+      nickname: "***",
+      username: "***",
+      givenName: "***",
+      userId: "***",
+      countryCode: "60",
+      avatarUrl: "",
+    });
   });
 });
