@@ -3,10 +3,12 @@ import { settle } from "../../sim/host/in_memory_host";
 import { PointsScoreModel, PointsStatusModel } from "./service/model/points_models";
 import { UserInfoModel, UserInfoWrapModel } from "./service/model/user_info_model";
 
+type Failed = (reason: string) => void;
+
 interface Cloud {
-  user: () => Promise<UserInfoWrapModel | undefined>;
-  status: () => Promise<PointsStatusModel | undefined>;
-  score: () => Promise<PointsScoreModel | undefined>;
+  user: (failed: Failed) => Promise<UserInfoWrapModel | undefined>;
+  status: (failed: Failed) => Promise<PointsStatusModel | undefined>;
+  score: (failed: Failed) => Promise<PointsScoreModel | undefined>;
 }
 
 const aisyah = () => Promise.resolve(new UserInfoWrapModel(new UserInfoModel({ nickname: "Aisyah" })));
@@ -20,9 +22,9 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     ...cloud,
   };
   vi.doMock("./service/profile_requests", () => ({
-    getUserInfoFromServer: () => answers.user(),
-    getPointsStatusFromServer: () => answers.status(),
-    getPointsScoreFromServer: () => answers.score(),
+    getUserInfoFromServer: (failed: Failed) => answers.user(failed),
+    getPointsStatusFromServer: (failed: Failed) => answers.status(failed),
+    getPointsScoreFromServer: (failed: Failed) => answers.score(failed),
   }));
   const { InMemoryHost } = await import("../../sim/host/in_memory_host");
   const host = new InMemoryHost();
@@ -44,13 +46,16 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
   const { LorviaPresenter } = await import("./lorvia_presenter");
   const { createLorviaProfileStore } = await import("./store/lorvia_profile_store");
   const { SessionCounter } = await import("../common_ui/session_counter");
+  const { listenSignOuts } = await import("./store/profile_session");
   const store = createLorviaProfileStore();
-  const presenter = new LorviaPresenter(store, new SessionCounter());
+  const session = new SessionCounter();
+  const presenter = new LorviaPresenter(store, session);
+  const hearSignOuts = () => listenSignOuts(store, session);
   const logout = async () => {
     await host.message("kahost_message_channel", { messageName: "UserLogout" });
     await settle();
   };
-  return { host, store, presenter, logout, answers };
+  return { host, store, presenter, logout, answers, hearSignOuts };
 }
 
 afterEach(() => vi.doUnmock("./service/profile_requests"));
@@ -76,6 +81,28 @@ describe("the Me presenter", () => {
     presenter.loadData();
     await settle();
     expect(store.getState().newVersion).toBe(flag);
+  });
+
+  it("a load that yields no model logs the failure's own text after the load's name", async () => {
+    const failing = (reason: string) => (failed: Failed) => {
+      failed(reason);
+      return Promise.resolve(undefined);
+    };
+    const { host, presenter } = await fresh({
+      user: failing("retCode A0401 token expired"),
+      status: failing("TypeError: Failed to fetch"),
+      score: failing("no data"),
+    });
+    presenter.loadData();
+    await settle();
+    const errors = (host.invocations("log", "printLog") as { level: string; msg: string }[])
+      .filter((r) => r.level === "error")
+      .map((r) => r.msg);
+    expect(errors).toEqual([
+      "getUserInfoFromServererror retCode A0401 token expired",
+      "getPointsStatusFromServer TypeError: Failed to fetch",
+      "getPointsScoreFromServer no data",
+    ]);
   });
 
   it("loads that fail keep what the tab shows", async () => {
@@ -104,8 +131,8 @@ describe("the Me presenter", () => {
   });
 
   it("a sign-out clears the user and the points, and an answer about the previous user that comes later is dropped", async () => {
-    const { store, presenter, logout, answers } = await fresh();
-    presenter.listenLogout();
+    const { store, presenter, logout, answers, hearSignOuts } = await fresh();
+    hearSignOuts();
     presenter.loadData();
     await settle();
     expect(store.getState().userInfoState.finalUserName).toBe("Aisyah");

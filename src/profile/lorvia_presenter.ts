@@ -1,8 +1,5 @@
-import type { Subscription } from "../bridges/bus/event_bus";
 import { Kalanguage } from "../bridges/language/kalanguage";
 import { DevLogger } from "../bridges/log/dev_logger";
-import { Message } from "../bridges/message/message";
-import { UserLogoutMessage } from "../bridges/message/message_types";
 import { Storage, type StorageListener } from "../bridges/storage/storage";
 import { plainText } from "../bridges/transport/model_support";
 import {
@@ -11,7 +8,6 @@ import {
   getUserInfoFromServer,
 } from "./service/profile_requests";
 import {
-  clearUserDataAction,
   updateCountryCodeActioin,
   updateCurrentLocaleAction,
   updateLanguageAction,
@@ -34,11 +30,11 @@ const logError = (message: string, err: unknown) =>
 /**
  * Fills the Me store from the host (dictionary, language, country code, new-version flag) and the
  * cloud (user detail, sign-in status, points). It holds no data of its own; every result goes
- * into the store when it arrives, unless the user signed out since the load began.
+ * into the store when it arrives, unless the user signed out since the load began (the store
+ * hears sign-outs for the run, not the presenter).
  */
 export class LorviaPresenter {
   private languageListener: StorageListener | null = null;
-  private logoutSubscription: Subscription | null = null;
 
   constructor(
     readonly store: LorviaProfileStore = lorviaProfileStore(),
@@ -54,20 +50,10 @@ export class LorviaPresenter {
     Kalanguage.addLocalizationListener(PROFILE_MODULE, this.languageListener);
   }
 
-  /** A sign-out ends the session and clears the user's header and points. */
-  listenLogout(): void {
-    this.logoutSubscription ??= Message.listen(UserLogoutMessage, () => {
-      this.session.end();
-      this.store.dispatch(clearUserDataAction());
-    });
-  }
-
   /** The page went away: its listeners go with it. */
   dispose(): void {
     if (this.languageListener) Kalanguage.removeLocalizationListener(PROFILE_MODULE, this.languageListener);
     this.languageListener = null;
-    this.logoutSubscription?.cancel();
-    this.logoutSubscription = null;
   }
 
   async getLanguageMap(): Promise<void> {
@@ -98,17 +84,17 @@ export class LorviaPresenter {
     const session = this.session.current;
     const current = () => this.session.isCurrent(session);
     void this.getLanguageMap();
-    void getUserInfoFromServer().then((model) => {
-      if (!model) logError("getUserInfoFromServererror ", "no user detail");
-      else if (current()) this.store.dispatch(updateUserInfoAction(model));
+    // A request that yields no model tells why; that text follows the load's error line.
+    void getUserInfoFromServer((reason) => logError("getUserInfoFromServererror ", reason)).then((model) => {
+      if (model && current()) this.store.dispatch(updateUserInfoAction(model));
     });
-    void getPointsStatusFromServer().then((model) => {
-      if (!model) logError("getPointsStatusFromServer ", "no sign-in status");
-      else if (current()) this.store.dispatch(updatePointsInfoAction(model));
-    });
-    void getPointsScoreFromServer().then((model) => {
-      if (!model) logError("getPointsScoreFromServer ", "no points level");
-      else if (current()) this.store.dispatch(updatePointsScoreAction(model));
+    void getPointsStatusFromServer((reason) => logError("getPointsStatusFromServer ", reason)).then(
+      (model) => {
+        if (model && current()) this.store.dispatch(updatePointsInfoAction(model));
+      },
+    );
+    void getPointsScoreFromServer((reason) => logError("getPointsScoreFromServer ", reason)).then((model) => {
+      if (model && current()) this.store.dispatch(updatePointsScoreAction(model));
     });
     try {
       // A failing host read is left to the module's handler of uncaught errors.

@@ -1,4 +1,5 @@
 import { gioTrack } from "../common_ui/analytics";
+import { networkMonitor, type NetworkReachability } from "../common_ui/network_monitor";
 import { LorviaPresenter } from "./lorvia_presenter";
 import { ToastClaim } from "../common_ui/toast/toast_claim";
 
@@ -8,14 +9,32 @@ import { ToastClaim } from "../common_ui/toast/toast_claim";
  */
 export class ProfilePageState {
   private readonly toasts = new ToastClaim();
+  private stopNetwork: (() => void) | null = null;
+  private element: Element | null = null;
 
-  constructor(readonly presenter: LorviaPresenter = new LorviaPresenter()) {}
+  constructor(
+    readonly presenter: LorviaPresenter = new LorviaPresenter(),
+    private readonly network: NetworkReachability = networkMonitor,
+  ) {}
 
-  /** The page starts: one dictionary listener, the sign-out listener, then the first loads. */
+  /** The page's root element, by which the page knows whether its tab shows. */
+  attach(element: Element | null): void {
+    this.element = element;
+  }
+
+  /** The tab host keeps the pages of other tabs hidden: the page shows while no hidden box holds it. */
+  private isShown(): boolean {
+    return this.element !== null && this.element.closest("[hidden]") === null;
+  }
+
+  /** The page starts: one dictionary listener, the network watch, then the first loads. */
   initState(): void {
     this.toasts.claim();
     this.presenter.addLanguageListener();
-    this.presenter.listenLogout();
+    this.stopNetwork ??= this.network.onChange((state) => {
+      // What failed to load offline comes when the network returns while the tab shows.
+      if (state === "online" && this.isShown()) this.presenter.loadData();
+    });
     void this.presenter.getLanguageMap();
     void this.presenter.getCurrentLocale();
     this.presenter.loadData();
@@ -31,6 +50,8 @@ export class ProfilePageState {
 
   /** The page is gone (the tab host rebuilt its pages): its listeners go with it. */
   dispose(): void {
+    this.stopNetwork?.();
+    this.stopNetwork = null;
     this.presenter.dispose();
   }
 

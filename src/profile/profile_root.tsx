@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import type { TabPageHandle } from "../common_ui/tab_page";
 import { ToastHost } from "../common_ui/toast/toast_host";
 import { ProfileContent } from "./profile_content";
@@ -12,6 +12,13 @@ import styles from "./profile_content.module.css";
 export function ProfileRoot({ onReady }: { onReady: (page: TabPageHandle | null) => void }) {
   const [page] = useState(() => new ProfilePageState());
   const [root, setRoot] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      page.attach(element);
+      setRoot(element);
+    },
+    [page],
+  );
   const toastKey = useSyncExternalStore(page.subscribeToasts, page.toastKey, page.toastKey);
   useEffect(() => {
     page.initState();
@@ -22,7 +29,7 @@ export function ProfileRoot({ onReady }: { onReady: (page: TabPageHandle | null)
     };
   }, [page, onReady]);
   return (
-    <div ref={setRoot} className={styles.root}>
+    <div ref={attach} className={styles.root}>
       <ProfileContent />
       <ToastHost key={toastKey} container={root} />
     </div>

@@ -308,7 +308,7 @@ describe("family host calls", () => {
 });
 
 describe("family cache log lines", () => {
-  it("never carry the owner's or a member's mobile number", async () => {
+  it("never carry the owner's or a member's mobile number or name", async () => {
     const withPeople = (familyId: string) => ({
       ...family(familyId),
       owner: { userId: "u1", name: "Ann", mobile: "13800138000" },
@@ -324,8 +324,7 @@ describe("family cache log lines", () => {
     await settle();
     const lines = logs();
     expect(lines.some((l) => l.includes("_refreshFamilyMapByChannel result: "))).toBe(true);
-    expect(lines.some((l) => l.includes("Ann"))).toBe(true);
-    expect(lines.filter((l) => /13800138000|\+66 81 234 5678/.test(l))).toEqual([]);
+    expect(lines.filter((l) => /13800138000|\+66 81 234 5678|Ann|Ben/.test(l))).toEqual([]);
     expect(Family.familyMap?.size).toBe(1);
   });
 });

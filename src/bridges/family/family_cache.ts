@@ -104,7 +104,7 @@ export const Family = {
     log(`_refreshFamilyMapByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getFamiliesForFamily");
-      log(withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`));
+      log(withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`, { names: true }));
       const data = filledRetData(reply);
       if (data) {
         const families = familyMapOf(data);
@@ -133,7 +133,9 @@ export const Family = {
     log(`_refreshCurrentFamilyByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getCurrentFamilyForFamily");
-      log(withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`));
+      log(
+        withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`, { names: true }),
+      );
       const data = filledRetData(reply);
       if (data) {
         const family = FamilyModel.fromMap(data);

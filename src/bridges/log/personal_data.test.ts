@@ -6,18 +6,18 @@ describe("personal data in log texts", () => {
     [
       "a cloud answer's user detail",
       '{"retCode":"00000","data":{"userInfo":{"email":"ann.lee@example.com","nickname":"Ann","phone":"13800138000"}}}',
-      '{"retCode":"00000","data":{"userInfo":{"email":"***","nickname":"Ann","phone":"***"}}}',
+      '{"retCode":"00000","data":{"userInfo":{"email":"***","nickname":"***","phone":"***"}}}',
     ],
-    ["a number value", '{"mobile":13800138000,"userId":"u1"}', '{"mobile":***,"userId":"u1"}'],
+    ["a number value", '{"mobile":13800138000,"userId":"u1"}', '{"mobile":***,"userId":"***"}'],
     [
       "a plain text form",
       "{userId: u1, mobile: 13800138000, name: Ann}",
-      "{userId: u1, mobile: ***, name: Ann}",
+      "{userId: ***, mobile: ***, name: Ann}",
     ],
     [
       "a record's text form",
       '{"FamilyOwner": {"userId":"u1","name":"Ann","mobile":"+66 81 234 5678"}}',
-      '{"FamilyOwner": {"userId":"u1","name":"Ann","mobile":"***"}}',
+      '{"FamilyOwner": {"userId":"***","name":"Ann","mobile":"***"}}',
     ],
     [
       "JSON inside a JSON text",
@@ -32,6 +32,27 @@ describe("personal data in log texts", () => {
     ["a query", "/user?mobile=13800138000&lang=en", "/user?mobile=***&lang=en"],
     ["an address in free text", "sent to ann.lee@mail.example.co.th today", "sent to *** today"],
     ["an international number in free text", "owner +91 98765 43210 added", "owner *** added"],
+    [
+      "names and ids of a user detail",
+      '{"givenName":"Ann Lee","nickName":"Annie","username":"ann90","user_name":"a","ucUserId":"uc-9"}',
+      '{"givenName":"***","nickName":"***","username":"***","user_name":"***","ucUserId":"***"}',
+    ],
+    [
+      "a phone number written without + under another member",
+      '{"phone":"+60 12-345 6789","username":"60123456789","memo":"call 60-12-345-6789"}',
+      '{"phone":"***","username":"***","memo":"call ***"}',
+    ],
+    [
+      "a copy of the number in a plain text form",
+      "{mobile: 0812345678, account: 0812345678, count: 108123456789}",
+      "{mobile: ***, account: ***, count: 108123456789}",
+    ],
+    [
+      "the home's location",
+      "{familyPosition: Bangsar, location: {cityCode: MY-14, longitude: 101.6781, latitude: 3.1296}}",
+      "{familyPosition: ***, location: {cityCode: ***, longitude: ***, latitude: ***}}",
+    ],
+    ["a birthday", '{"birthday":"1990-04-12"}', '{"birthday":"***"}'],
   ])("masks %s", (_case, text, shown) => {
     expect(withoutPersonalData(text)).toBe(shown);
   });
@@ -47,7 +68,18 @@ describe("personal data in log texts", () => {
       '{"supportElectronic":true,"thumbnail":"a.png","mailbox_count":2}'.replace(',"mailbox_count":2', ""),
     ],
     ["a plain line", "getDeviceList dispatch UpdateDeviceInfoMapAction"],
+    [
+      "the names of things",
+      '{"deviceName":"Living room AC","roomName":"Kitchen","familyName":"Home","name":"onOffStatus"}',
+    ],
   ])("leaves %s alone", (_case, text) => {
     expect(withoutPersonalData(text)).toBe(text);
+  });
+
+  it("masks the people's names of a family reply when asked", () => {
+    const text = "{owner: {name: Aisyah Rahman, memberName: Aisyah}, rooms: [{roomName: Study}]}";
+    expect(withoutPersonalData(text, { names: true })).toBe(
+      "{owner: {name: ***, memberName: ***}, rooms: [{roomName: Study}]}",
+    );
   });
 });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { dropNulls, filledRetData, recordEquals, recordListEquals, retDataMap } from "./model_support";
+import { decodeJson } from "./json_codec";
+import {
+  asInt64,
+  dropNulls,
+  filledRetData,
+  recordEquals,
+  recordListEquals,
+  retDataMap,
+} from "./model_support";
 
 class Point {
   constructor(readonly x: number) {}
@@ -44,5 +52,20 @@ describe("record equality", () => {
   it("compares two records by their own equals", () => {
     expect(recordEquals(new Point(1), new Point(1))).toBe(true);
     expect(recordEquals(new Point(1), new Point(2))).toBe(false);
+  });
+});
+
+describe("the 64-bit integer reader", () => {
+  it.each([
+    ["120", 120, []],
+    ["9007199254740991", Number.MAX_SAFE_INTEGER, []],
+    ["9007199254740992", Number.MAX_SAFE_INTEGER, ["9007199254740992"]],
+    ["-99999999999999999999", Number.MIN_SAFE_INTEGER, ["-99999999999999999999"]],
+    ["1.5", 0, []],
+    ['"120"', 0, []],
+  ])("reads %s as %d and reports %j as beyond 2^53", (literal, read, reported) => {
+    const beyond: string[] = [];
+    expect(asInt64(decodeJson(literal), (l) => beyond.push(l))).toBe(read);
+    expect(beyond).toEqual(reported);
   });
 });

@@ -25,6 +25,19 @@ export function asInt(value: unknown, fallback = 0): number {
   return typeof value === "number" && Number.isSafeInteger(value) ? value : fallback;
 }
 
+/**
+ * A 64-bit integer (a sum or a score): an integer literal as `asInt` reads it, but one beyond
+ * 2^53 gives the largest safe figure of its sign, not the fallback, and is reported to `beyond`
+ * with the literal as sent.
+ */
+export function asInt64(value: unknown, beyond: (literal: string) => void, fallback = 0): number {
+  if (!isJsonNumber(value) || !INTEGER_LITERAL.test(value.value)) return asInt(value, fallback);
+  const n = Number(value.value);
+  if (Number.isSafeInteger(n)) return n;
+  beyond(value.value);
+  return value.value.startsWith("-") ? Number.MIN_SAFE_INTEGER : Number.MAX_SAFE_INTEGER;
+}
+
 /** Any number, integer or real. */
 export function asReal(value: unknown, fallback = 0): number {
   if (isJsonNumber(value)) {
@@ -61,6 +74,8 @@ function memberOf(map: unknown, key: string): unknown {
 export const textOf = (map: unknown, key: string, fallback = ""): string =>
   asText(memberOf(map, key), fallback);
 export const intOf = (map: unknown, key: string, fallback = 0): number => asInt(memberOf(map, key), fallback);
+export const int64Of = (map: unknown, key: string, beyond: (literal: string) => void, fallback = 0): number =>
+  asInt64(memberOf(map, key), beyond, fallback);
 export const realOf = (map: unknown, key: string, fallback = 0): number =>
   asReal(memberOf(map, key), fallback);
 export const flagOf = (map: unknown, key: string, fallback = false): boolean =>

@@ -275,7 +275,7 @@ describe("personal data", () => {
   const EMAIL = "ann.lee@example.com";
   const MOBILE = "+91 98765 43210";
 
-  it("no log line carries the user detail's phone number or e-mail address, nor a mobile number", async () => {
+  it("no log line carries the user detail's phone number, e-mail address, nickname or id, nor a mobile number", async () => {
     const answer = () =>
       new Response(
         `{"retCode":"00000","data":{"userInfo":{"avatarUrl":"a.png","email":"${EMAIL}","nickname":"Ann","phone":"${PHONE}","userId":"u1"},"members":[{"mobile":"${MOBILE}"}]}}`,
@@ -291,7 +291,8 @@ describe("personal data", () => {
     for (const value of [PHONE, EMAIL, MOBILE, encodeURIComponent(MOBILE), encodeURIComponent(EMAIL)]) {
       expect(lines.filter((line) => line.includes(value))).toEqual([]);
     }
-    // The rest of the answer still shows.
-    expect(lines.some((l) => l.includes('"nickname":"Ann"') && l.includes('"userId":"u1"'))).toBe(true);
+    // The person's name and id are masked; the rest of the answer still shows.
+    expect(lines.filter((l) => l.includes('"Ann"') || l.includes('"u1"'))).toEqual([]);
+    expect(lines.some((l) => l.includes('"nickname":"***"') && l.includes('"avatarUrl":"a.png"'))).toBe(true);
   });
 });

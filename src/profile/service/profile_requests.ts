@@ -12,47 +12,71 @@ export const SIGN_IN_DETAIL_PATH = "/vorquil/pointsAct/signIn/detail";
 export const MEMBER_LEVEL_PATH = "/vorquil/pointsAct/members/level";
 export const SIGN_IN_PATH = "/vorquil/pointsAct/signIn";
 
-/** The "data" map of a successful answer; undefined for any other answer or a "data" that is no map. */
-function dataMap(answer: JsonMap | undefined): JsonMap | undefined {
-  const data = successPayload(answer);
-  return isMap(data) ? data : undefined;
+/** Told why a request yields no model: the error's own text or what the answer lacked. */
+export type FailureReason = (reason: string) => void;
+
+const ignoreReason: FailureReason = () => {};
+
+/** Why an answer yields no "data" map. */
+function missingDataReason(answer: JsonMap | undefined): string {
+  if (answer === undefined) return "no answer";
+  if (textOf(answer, "retCode") !== SUCCESS_RET_CODE)
+    return `retCode ${textOf(answer, "retCode")} ${textOf(answer, "retInfo")}`.trimEnd();
+  return successPayload(answer) === undefined ? "no data" : "data is not a map";
 }
 
-/** A GET whose "data" is read into a model; nothing for any failure (logged), never thrown. */
+/**
+ * A GET whose "data" is read into a model; nothing for any failure (logged, and its reason told
+ * to `failed`), never thrown.
+ */
 async function getModel<M>(
   name: string,
   path: string,
   read: (data: JsonMap) => M,
   loggable: (model: M) => unknown,
+  failed: FailureReason,
 ): Promise<M | undefined> {
+  let reason: string;
   try {
-    const data = dataMap(await HttpService.get(path));
-    if (data === undefined) {
-      DevLogger.error(`${name} err: no data`, PROFILE_MODULE);
-      return undefined;
+    const answer = await HttpService.get(path);
+    const data = successPayload(answer);
+    if (isMap(data)) {
+      const model = read(data);
+      DevLogger.info(`${name} data: ${plainText(loggable(model))}`, PROFILE_MODULE);
+      return model;
     }
-    const model = read(data);
-    DevLogger.info(`${name} data: ${plainText(loggable(model))}`, PROFILE_MODULE);
-    return model;
+    reason = missingDataReason(answer);
   } catch (err) {
-    DevLogger.error(`${name} err: ${plainText(err)}`, PROFILE_MODULE);
-    return undefined;
+    reason = plainText(err);
   }
+  DevLogger.error(`${name} err: ${reason}`, PROFILE_MODULE);
+  failed(reason);
+  return undefined;
 }
 
-/** The user detail. Its log line leaves the phone number and the e-mail address out. */
-export const getUserInfoFromServer = (): Promise<UserInfoWrapModel | undefined> =>
-  getModel("getUserInfoFromServer", USER_DETAIL_PATH, UserInfoWrapModel.fromMap, (m) =>
-    m.userInfo.loggable(),
+/** The user detail. Its log line masks the user's personal data. */
+export const getUserInfoFromServer = (failed = ignoreReason): Promise<UserInfoWrapModel | undefined> =>
+  getModel(
+    "getUserInfoFromServer",
+    USER_DETAIL_PATH,
+    UserInfoWrapModel.fromMap,
+    (m) => m.userInfo.loggable(),
+    failed,
   );
 
 /** Whether the user signed in today, and on how many days. */
-export const getPointsStatusFromServer = (): Promise<PointsStatusModel | undefined> =>
-  getModel("getPointsStatusFromServer", SIGN_IN_DETAIL_PATH, PointsStatusModel.fromMap, (m) => m.toMap());
+export const getPointsStatusFromServer = (failed = ignoreReason): Promise<PointsStatusModel | undefined> =>
+  getModel(
+    "getPointsStatusFromServer",
+    SIGN_IN_DETAIL_PATH,
+    PointsStatusModel.fromMap,
+    (m) => m.toMap(),
+    failed,
+  );
 
 /** The user's points. */
-export const getPointsScoreFromServer = (): Promise<PointsScoreModel | undefined> =>
-  getModel("getPointsScoreFromServer", MEMBER_LEVEL_PATH, PointsScoreModel.fromMap, (m) => m.toMap());
+export const getPointsScoreFromServer = (failed = ignoreReason): Promise<PointsScoreModel | undefined> =>
+  getModel("getPointsScoreFromServer", MEMBER_LEVEL_PATH, PointsScoreModel.fromMap, (m) => m.toMap(), failed);
 
 /** Today's sign-in: true when the cloud answers "retCode" "00000" ("data" is not needed). */
 export async function postSignIn(): Promise<boolean> {

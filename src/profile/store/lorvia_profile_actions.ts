@@ -15,6 +15,8 @@ export type UpdatePointsInfoAction = { type: "UpdatePointsInfoAction"; model: Po
 export type UpdatePointsScoreAction = { type: "UpdatePointsScoreAction"; model: PointsScoreModel };
 /** The user signed out: the header and the points go back to their start values. */
 export type ClearUserDataAction = { type: "ClearUserDataAction" };
+/** The cloud accepted today's sign-in: today counts as signed, whatever the status read says later. */
+export type MarkSignedInAction = { type: "MarkSignedInAction" };
 
 export type LorviaProfileAction =
   | UpdateLanguageAction
@@ -24,7 +26,8 @@ export type LorviaProfileAction =
   | UpdateUserInfoAction
   | UpdatePointsInfoAction
   | UpdatePointsScoreAction
-  | ClearUserDataAction;
+  | ClearUserDataAction
+  | MarkSignedInAction;
 
 export const updateLanguageAction = (
   languageMap: Readonly<Record<string, string>>,
@@ -57,3 +60,4 @@ export const updatePointsScoreAction = (model: PointsScoreModel): UpdatePointsSc
   model,
 });
 export const clearUserDataAction = (): ClearUserDataAction => ({ type: "ClearUserDataAction" });
+export const markSignedInAction = (): MarkSignedInAction => ({ type: "MarkSignedInAction" });

@@ -52,6 +52,11 @@ const pointsInfoReducer = combineTypedReducers<LorviaProfileState, LorviaProfile
     );
     return state;
   }),
+  onProfile("MarkSignedInAction", (state) => {
+    const before = state.pointsInfoState;
+    state.pointsInfoState = new PointsInfoState(true, before.curScore, before.signSum, before.endTime);
+    return state;
+  }),
   onProfile("ClearUserDataAction", (state) => {
     state.pointsInfoState = new PointsInfoState();
     return state;

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store } from
 import type { LorviaProfileAction } from "./lorvia_profile_actions";
 import { lorviaProfileReducer } from "./lorvia_profile_reducer";
 import { LorviaProfileState } from "./lorvia_profile_state";
+import { listenSignOuts, profileSession } from "./profile_session";
 
 export type LorviaProfileStore = Store<LorviaProfileState, LorviaProfileAction>;
 
@@ -21,8 +22,11 @@ export function createLorviaProfileStore(): LorviaProfileStore {
 
 let store: LorviaProfileStore | null = null;
 
-/** The Me tab's one store, made at first use and kept for the run. */
+/** The Me tab's one store, made at first use and kept for the run; it hears every sign-out from then on. */
 export function lorviaProfileStore(): LorviaProfileStore {
-  store ??= createLorviaProfileStore();
+  if (store === null) {
+    store = createLorviaProfileStore();
+    listenSignOuts(store, profileSession);
+  }
   return store;
 }

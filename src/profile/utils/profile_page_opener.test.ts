@@ -29,7 +29,7 @@ async function fresh(network: NetworkState = "online") {
     await settle();
   };
   const opened = () => host.invocations("multiple-vistas", "goToPage").map((i) => (i as { url: string }).url);
-  return { tapAt, opened, common, toasts: () => overlay.snapshot().map((v) => v.text) };
+  return { tapAt, opened, common, host, toasts: () => overlay.snapshot().map((v) => v.text) };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -56,5 +56,15 @@ describe("the Me page opener", () => {
     await tapAt(0, "mpaas://lorhome#/settings");
     expect(toasts()).toEqual(["Please check your network connection"]);
     expect(opened()).toEqual([]);
+  });
+
+  it('writes its debug record with the tag "Constant.tagCommonUI"', async () => {
+    const { tapAt, host } = await fresh();
+    await tapAt(0, "mpaas://lorhome#/settings");
+    await vi.advanceTimersByTimeAsync(10);
+    const records = host.invocations("log", "printLog") as { tag: string; msg: string }[];
+    expect(
+      records.filter((r) => r.msg.includes(`"fn":"goToPage"`) || r.msg.includes("fn: goToPage")),
+    ).toEqual([expect.objectContaining({ level: "debug", tag: "Constant.tagCommonUI" })]);
   });
 });

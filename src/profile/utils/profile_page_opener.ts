@@ -1,4 +1,4 @@
-import { COMMON_UI_TAG, DevLogger } from "../../bridges/log/dev_logger";
+import { DevLogger } from "../../bridges/log/dev_logger";
 import { MultiEnginesOrdo } from "../../bridges/route/multi_engines_ordo";
 import { Debounce } from "../../common_ui/debounce";
 import { networkMonitor, type NetworkReachability } from "../../common_ui/network_monitor";
@@ -8,6 +8,8 @@ import { textOfKey } from "./profile_texts";
 
 /** The tag of the opener's error record. */
 const OPEN_ERROR_TAG = "111";
+/** The tag of the opener's debug record, written out as the Me tab has always tagged it. */
+export const OPEN_DEBUG_TAG = "Constant.tagCommonUI";
 
 /**
  * The Me tab's page opener: its own one-second guard (a tap within a second of the last one is
@@ -38,7 +40,7 @@ export class ProfilePageOpener {
         ToastHelper.show(this.offlineText());
         return;
       }
-      DevLogger.debug({ fn: "goToPage", data: { url: address } }, COMMON_UI_TAG);
+      DevLogger.debug({ fn: "goToPage", data: { url: address } }, OPEN_DEBUG_TAG);
       if (address !== "") await MultiEnginesOrdo.goToPage(address, { checkGuestMode: 1 });
     } catch (error) {
       DevLogger.error({ goToPage: error }, OPEN_ERROR_TAG);

@@ -158,7 +158,7 @@ describe("the Service presenter's loads", () => {
     expect(s.state().useSkillState).toMatchObject(slice);
   });
 
-  it("a country code that cannot be read loads with the empty code", async () => {
+  it("a country code that cannot be read loads tips and banners with the empty code", async () => {
     const { r, calls } = requests();
     const s = await start({
       requests: r,
@@ -169,6 +169,9 @@ describe("the Service presenter's loads", () => {
         }),
     });
     expect(calls.useSkills).toEqual([""]);
+    expect(calls.carousel).toBe(1);
+    expect(s.state().carouselState.adContentList).toEqual(SLIDES);
+    expect([s.storage.carousel_data_ !== undefined, s.storage.carousel_data_60]).toEqual([true, undefined]);
     expect(s.state().countryCode).toBe("");
     expect(logLines(s.host).some((l) => l.startsWith("lorvia_service init country code err: "))).toBe(true);
   });

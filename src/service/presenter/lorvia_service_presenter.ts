@@ -117,7 +117,7 @@ export class LorviaServicePresenter {
     } catch (err) {
       error("init country code err: ", err);
     }
-    void this._getCarouselList();
+    void this._getCarouselList(countryCode);
     void this._getQuestionList();
     void this._getUseSkillList(countryCode);
     this.store.dispatch(updateCountryCodeAction(countryCode));
@@ -139,9 +139,9 @@ export class LorviaServicePresenter {
     }
   }
 
-  async _getCarouselList(): Promise<void> {
+  /** The banners for the country code `init` read ("" when it could not be read, as for the tips). */
+  async _getCarouselList(countryCode: string): Promise<void> {
     try {
-      const countryCode = await Storage.getStringValue(COUNTRY_CODE_KEY);
       const shown = await Storage.getStringValue(carouselShowKey(countryCode));
       const cached = await Storage.getStringValue(carouselDataKey(countryCode));
       const reply = await this.requests.carousel();

@@ -4,7 +4,8 @@ import { ToastOverlay } from "../../../common_ui/toast/toast_overlay";
 import { PointsScoreModel, PointsStatusModel } from "../../service/model/points_models";
 import { createLorviaProfileStore } from "../../store/lorvia_profile_store";
 import { SessionCounter } from "../../../common_ui/session_counter";
-import { DailySignIn, type SignInRequests } from "./daily_sign_in";
+import type { NetworkReachability, NetworkState } from "../../../common_ui/network_monitor";
+import { DailySignIn, SIGN_IN_GUARD_MS, type SignInRequests } from "./daily_sign_in";
 
 vi.mock("../../../bridges/log/dev_logger", () => ({
   DevLogger: { info: vi.fn(), error: vi.fn(), debug: vi.fn() },
@@ -14,7 +15,11 @@ vi.mock("../../../bridges/log/dev_logger", () => ({
 const SIGNED = new PointsStatusModel("2026-12-31", true, 5);
 const SCORE = new PointsScoreModel(130, "Silver", 510);
 
-function setUp(requests: Partial<SignInRequests>) {
+function setUp(requests: Partial<SignInRequests>, state: NetworkState = "online") {
+  const network: NetworkReachability = {
+    currentState: () => Promise.resolve(state),
+    onChange: () => () => {},
+  };
   const store = createLorviaProfileStore();
   const session = new SessionCounter();
   const calls = { post: 0 };
@@ -27,7 +32,7 @@ function setUp(requests: Partial<SignInRequests>) {
     getPointsScoreFromServer: () => Promise.resolve(SCORE),
     ...requests,
   };
-  return { store, session, calls, signIn: new DailySignIn(store, all, session) };
+  return { store, session, calls, signIn: new DailySignIn(store, all, session, network) };
 }
 
 let overlay: ToastOverlay;
@@ -64,7 +69,7 @@ describe("the daily sign-in", () => {
     [
       "the status",
       { getPointsStatusFromServer: () => Promise.resolve(undefined) },
-      { signIn: false, curScore: 0 },
+      { signIn: true, signSum: 0, curScore: 130 },
     ],
     [
       "the points",
@@ -72,7 +77,7 @@ describe("the daily sign-in", () => {
       { signIn: true, curScore: 0 },
     ],
   ])(
-    "an accepted sign-in whose %s cannot be read shows no failure toast",
+    "an accepted sign-in whose %s cannot be read shows today as signed, the rest as far as read, and no failure toast",
     async (_name, requests, points) => {
       const { store, signIn } = setUp(requests);
       await signIn.signIn();
@@ -107,5 +112,53 @@ describe("the daily sign-in", () => {
     answer(SIGNED);
     await running;
     expect(store.getState().pointsInfoState.signIn).toBe(false);
+  });
+
+  it("offline a tap shows the network toast and posts nothing", async () => {
+    const { signIn, calls } = setUp({}, "offline");
+    await signIn.signIn();
+    expect(calls.post).toBe(0);
+    expect(toasts()).toEqual(["Network error occurs. Please check network connection."]);
+  });
+
+  describe("a sign-in that never answers", () => {
+    const never = () => new Promise<boolean>(() => {});
+
+    afterEach(() => vi.useRealTimers());
+
+    it("keeps the next tap out until its time is up, then lets it post", async () => {
+      vi.useFakeTimers();
+      let posts = 0;
+      const { signIn } = setUp({
+        postSignIn: () => {
+          posts += 1;
+          return never();
+        },
+      });
+      void signIn.signIn();
+      await vi.advanceTimersByTimeAsync(SIGN_IN_GUARD_MS - 1);
+      void signIn.signIn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(posts).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      void signIn.signIn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(posts).toBe(2);
+    });
+
+    it("keeps nobody out after a sign-out: the next user's tap posts", async () => {
+      let posts = 0;
+      const { signIn, session } = setUp({
+        postSignIn: () => {
+          posts += 1;
+          return never();
+        },
+      });
+      void signIn.signIn();
+      await Promise.resolve();
+      session.end();
+      void signIn.signIn();
+      await vi.waitFor(() => expect(posts).toBe(2));
+    });
   });
 });

@@ -1,16 +1,27 @@
 import { DevLogger } from "../../../bridges/log/dev_logger";
 import { plainText } from "../../../bridges/transport/model_support";
+import { networkMonitor, type NetworkReachability } from "../../../common_ui/network_monitor";
 import { ToastHelper } from "../../../common_ui/toast/toast_helper";
 import {
   getPointsScoreFromServer,
   getPointsStatusFromServer,
   postSignIn,
 } from "../../service/profile_requests";
-import { updatePointsInfoAction, updatePointsScoreAction } from "../../store/lorvia_profile_actions";
+import {
+  markSignedInAction,
+  updatePointsInfoAction,
+  updatePointsScoreAction,
+} from "../../store/lorvia_profile_actions";
 import { lorviaProfileStore, type LorviaProfileStore } from "../../store/lorvia_profile_store";
 import { profileSession, type ProfileSession } from "../../store/profile_session";
 import { PROFILE_MODULE } from "../../utils/profile_tag";
 import { textOfKey } from "../../utils/profile_texts";
+
+/**
+ * How long a sign-in keeps the next tap out at most: as long as the module's HTTP exchanges are
+ * given (the device-utilities client's 30 s). A request that never answers frees the button then.
+ */
+export const SIGN_IN_GUARD_MS = 30_000;
 
 /** What the sign-in needs of the cloud; the real requests by default. */
 export interface SignInRequests {
@@ -21,50 +32,63 @@ export interface SignInRequests {
 
 const CLOUD: SignInRequests = { postSignIn, getPointsStatusFromServer, getPointsScoreFromServer };
 
+const logError = (message: string): void => DevLogger.error(message, PROFILE_MODULE);
+
 /**
- * Today's sign-in from the points card: one at a time (a tap while one is under way is ignored).
- * A refused or failed sign-in changes nothing. Once the cloud has accepted it, the new status
- * and then the new points go into the store; when one of them cannot be read, the sign-in still
- * stands, so there is no failure toast (the next load of the tab brings the figures).
+ * Today's sign-in from the points card, one at a time: a tap while one is under way for the same
+ * signed-in user is ignored, until it ends, its time is up or the user signs out. Offline a tap
+ * shows the network toast. A refused or failed sign-in changes nothing. Once the cloud has
+ * accepted it, the card shows today as signed; the new status and points follow as far as they
+ * can be read (no failure toast: the sign-in stands, and the next load brings what is missing).
  */
 export class DailySignIn {
-  private running = false;
+  /** The run under way: the session it belongs to and its own identity. */
+  private busy: { session: number; run: object } | null = null;
 
   constructor(
     private readonly store: LorviaProfileStore = lorviaProfileStore(),
     private readonly requests: SignInRequests = CLOUD,
     private readonly session: ProfileSession = profileSession,
+    private readonly network: NetworkReachability = networkMonitor,
   ) {}
 
   async signIn(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    if (this.busy !== null && this.session.isCurrent(this.busy.session)) return;
+    const session = this.session.current;
+    const run = {};
+    this.busy = { session, run };
+    const release = () => {
+      if (this.busy?.run === run) this.busy = null;
+    };
+    const timer = setTimeout(release, SIGN_IN_GUARD_MS);
     try {
-      await this.run();
+      if ((await this.network.currentState()) === "offline") {
+        ToastHelper.show(textOfKey(this.store.getState().languageMap, "check_network_error"));
+        return;
+      }
+      await this.run(session);
     } catch (err) {
       ToastHelper.show(textOfKey(this.store.getState().languageMap, "sign_in_fail"));
-      DevLogger.error(`postSignIn ${plainText(err)}`, PROFILE_MODULE);
+      logError(`postSignIn ${plainText(err)}`);
     } finally {
-      this.running = false;
+      clearTimeout(timer);
+      release();
     }
   }
 
-  private async run(): Promise<void> {
-    const session = this.session.current;
+  private async run(session: number): Promise<void> {
+    const current = () => this.session.isCurrent(session);
     if (!(await this.requests.postSignIn())) return;
-    const status = await this.requests.getPointsStatusFromServer();
-    if (!status) {
-      DevLogger.error("getPointsStatusFromServer no sign-in status after the sign-in", PROFILE_MODULE);
-      return;
-    }
-    if (!this.session.isCurrent(session)) return;
-    this.store.dispatch(updatePointsInfoAction(status));
-    const score = await this.requests.getPointsScoreFromServer();
-    if (!score) {
-      DevLogger.error("getPointsScoreFromServer no points level after the sign-in", PROFILE_MODULE);
-      return;
-    }
-    if (this.session.isCurrent(session)) this.store.dispatch(updatePointsScoreAction(score));
+    if (!current()) return;
+    this.store.dispatch(markSignedInAction());
+    const status = await this.requests.getPointsStatusFromServer((reason) =>
+      logError(`getPointsStatusFromServer ${reason}`),
+    );
+    if (status && current()) this.store.dispatch(updatePointsInfoAction(status));
+    const score = await this.requests.getPointsScoreFromServer((reason) =>
+      logError(`getPointsScoreFromServer ${reason}`),
+    );
+    if (score && current()) this.store.dispatch(updatePointsScoreAction(score));
   }
 }
 

@@ -1,4 +1,18 @@
-import { flagOf, intOf, textForm, textOf } from "../../../bridges/transport/model_support";
+import { DevLogger } from "../../../bridges/log/dev_logger";
+import { flagOf, int64Of, textForm, textOf } from "../../../bridges/transport/model_support";
+import { PROFILE_MODULE } from "../../utils/profile_tag";
+
+/**
+ * Sums and scores are 64-bit integers: one beyond 2^53 reads as the largest safe figure (never
+ * as 0), with a log line.
+ */
+const int64Member = (map: unknown, model: string, key: string): number =>
+  int64Of(map, key, (literal) =>
+    DevLogger.error(
+      `${model} ${key} ${literal} is beyond 2^53, read as the largest safe figure`,
+      PROFILE_MODULE,
+    ),
+  );
 
 /** The sign-in detail: whether the user signed in today and on how many days. */
 export class PointsStatusModel {
@@ -9,7 +23,11 @@ export class PointsStatusModel {
   ) {}
 
   static fromMap(map: unknown): PointsStatusModel {
-    return new PointsStatusModel(textOf(map, "endTime"), flagOf(map, "signIn"), intOf(map, "signSum"));
+    return new PointsStatusModel(
+      textOf(map, "endTime"),
+      flagOf(map, "signIn"),
+      int64Member(map, "PointsStatusModel", "signSum"),
+    );
   }
 
   toMap(): { endTime: string; signIn: boolean; signSum: number } {
@@ -39,7 +57,11 @@ export class PointsScoreModel {
   ) {}
 
   static fromMap(map: unknown): PointsScoreModel {
-    return new PointsScoreModel(intOf(map, "curScore"), textOf(map, "levelName"), intOf(map, "totalScore"));
+    return new PointsScoreModel(
+      int64Member(map, "PointsScoreModel", "curScore"),
+      textOf(map, "levelName"),
+      int64Member(map, "PointsScoreModel", "totalScore"),
+    );
   }
 
   toMap(): { curScore: number; levelName: string; totalScore: number } {

@@ -11,6 +11,12 @@ describe("the lenient readers", () => {
     ["a real number where an integer is expected", '{"curScore": 120.0, "totalScore": 12.5}', 0, 0],
     ["a number as text", '{"curScore": "120", "totalScore": "500"}', 0, 0],
     ["null", '{"curScore": null}', 0, 0],
+    [
+      "figures beyond 2^53",
+      '{"curScore": 9007199254740993, "totalScore": -12345678901234567890}',
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+    ],
   ])("points level with %s", (_name, text, curScore, totalScore) => {
     expect(PointsScoreModel.fromMap(data(text))).toMatchObject({ curScore, totalScore });
   });
@@ -24,6 +30,13 @@ describe("the lenient readers", () => {
       "2026-12-31",
     ],
     ["a flag as text and a real", '{"signIn": "true", "signSum": 5.5, "endTime": 7}', false, 0, ""],
+    [
+      "a sum beyond 2^53",
+      '{"signIn": true, "signSum": 18446744073709551615}',
+      true,
+      Number.MAX_SAFE_INTEGER,
+      "",
+    ],
   ])("sign-in status with %s", (_name, text, signIn, signSum, endTime) => {
     expect(PointsStatusModel.fromMap(data(text))).toMatchObject({ signIn, signSum, endTime });
   });
@@ -54,11 +67,25 @@ describe("the lenient readers", () => {
     expect(Object.keys(new PointsScoreModel().toMap())).toEqual(["curScore", "levelName", "totalScore"]);
   });
 
-  it("the loggable form of a user leaves the phone number and the e-mail address out", () => {
-    const text = JSON.stringify(
-      new UserInfoModel({ phone: "+60123456789", email: "a@mail.example", nickname: "A" }).loggable(),
-    );
-    expect(text).not.toContain("+60123456789");
-    expect(text).not.toContain("a@mail.example");
+  it("the loggable form of a user leaves the person's data out, and tells what is present", () => {
+    const user = new UserInfoModel({
+      phone: "+60123456789",
+      email: "a@mail.example",
+      nickname: "Annie",
+      username: "ann90",
+      givenName: "Ann Lee",
+      userId: "u-77",
+      countryCode: "60",
+    });
+    expect(user.loggable()).toMatchObject({
+      phone: "***",
+      email: "***",
+      nickname: "***",
+      username: "***",
+      givenName: "***",
+      userId: "***",
+      countryCode: "60",
+      avatarUrl: "",
+    });
   });
 });

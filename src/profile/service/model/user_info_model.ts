@@ -54,10 +54,18 @@ export class UserInfoModel {
     return textForm("UserInfoModel", this.toMap());
   }
 
-  /** The fields for a log line: the phone number and the e-mail address only as present or not. */
+  /** The fields for a log line: the person's data (numbers, addresses, names, id) only as present or not. */
   loggable(): Record<UserKey, string> {
     const hidden = (text: string) => (text === "" ? "" : "***");
-    return { ...this.toMap(), phone: hidden(this.phone), email: hidden(this.email) };
+    return {
+      ...this.toMap(),
+      email: hidden(this.email),
+      givenName: hidden(this.givenName),
+      nickname: hidden(this.nickname),
+      phone: hidden(this.phone),
+      userId: hidden(this.userId),
+      username: hidden(this.username),
+    };
   }
 }
 

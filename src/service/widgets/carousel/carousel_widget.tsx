@@ -9,6 +9,7 @@ import { updateCarouselShowAction } from "../../store/service_actions";
 import { lorviaServiceStore } from "../../store/service_store";
 import { SERVICE_TAG } from "../../store/service_text";
 import { useServiceConnector } from "../../store/use_service_connector";
+import { PlaceHolderImage } from "../widget_common/place_holder_image";
 import type { Carousel as CarouselView } from "./carousel";
 import styles from "./carousel.module.css";
 
@@ -32,7 +33,25 @@ export function closeCarousel(): void {
   );
 }
 
-/** The banner section: nothing until a non-empty list is loaded and while it is closed. */
+/**
+ * The banner's place while no list has come yet (and while the sliding view's code loads): the
+ * default banner at the carousel's size, so that the sections below do not move when it arrives.
+ * Offline and after a failed first load it stays until a list arrives.
+ */
+function CarouselPlaceholder() {
+  return (
+    <div className={styles.section} aria-hidden="true" data-testid="service-carousel-placeholder">
+      <div className={styles.carousel}>
+        <PlaceHolderImage width={351} height={170} imageWidth={127.5} imageHeight={22.67} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The banner section: the default banner until a list is loaded; then nothing when the list is
+ * empty or the carousel is closed, else the carousel.
+ */
 export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<CarouselHandle | null> }) {
   const model = useServiceConnector(CarouselModel.of);
   const { refreshCount } = useServiceConnector(NetworkImgViewModel.of);
@@ -52,6 +71,8 @@ export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<Carouse
       live = false;
     };
   }, [Carousel, wanted, refreshCount]);
+  const awaited = slides === null && model.carouselShow;
+  if (awaited || (wanted && Carousel === null)) return <CarouselPlaceholder />;
   if (!wanted || Carousel === null) return null;
   return (
     <section className={styles.section} aria-label="banners" data-testid="service-carousel">

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from "@playwright/test";
+import { act, openPhone } from "./support";
+
+// The Me tab across accounts, sign-outs, country changes and a network that comes and goes, as a
+// user sees it on the phone page. Each test signs its cloud requests with a user id of its own
+// and sets the simulated account and the faults of that user only (the cloud is shared).
+
+const HOST_USER_ID = "sim-user-1001";
+let USER_ID = HOST_USER_ID;
+const SIGN_IN = "/vorquil/pointsAct/signIn";
+const SIGN_IN_DETAIL = "/vorquil/pointsAct/signIn/detail";
+const MEMBER_LEVEL = "/vorquil/pointsAct/members/level";
+const USER_DETAIL = "/travona/users/v1/user/detail";
+const ME_PATHS = [USER_DETAIL, SIGN_IN_DETAIL, MEMBER_LEVEL, SIGN_IN];
+/** The Me dictionary's network text in the simulated host. */
+const NETWORK_TEXT = "Please check your network connection";
+
+async function cloud(page: Page, path: string, body: unknown): Promise<void> {
+  const status = await page.evaluate(
+    async ({ path, body }) =>
+      (
+        await fetch(path, {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify(body),
+        })
+      ).status,
+    { path, body },
+  );
+  expect(status).toBe(200);
+}
+
+const account = (page: Page, change: Record<string, unknown>) =>
+  cloud(page, "/cloud/api/__sim/profile", { userId: USER_ID, ...change });
+const rule = (page: Page, path: string, change: Record<string, unknown>) =>
+  cloud(page, "/cloud/__control", { path: `/api${path}`, userId: USER_ID, ...change });
+
+const homeTab = (page: Page) => page.getByRole("tab").first();
+const meTab = (page: Page) => page.getByRole("tab").last();
+const pointsCard = (page: Page) => page.getByRole("region", { name: "My Credits" });
+const signInButton = (page: Page) => pointsCard(page).getByRole("button", { name: "Sign in" });
+const points = (page: Page) => pointsCard(page).getByTestId("points");
+const header = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** Counts the sign-in posts the page sends. */
+function signInPosts(page: Page): string[] {
+  const posts: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && new URL(r.url()).pathname.endsWith(SIGN_IN)) posts.push(r.url());
+  });
+  return posts;
+}
+
+/** Sign-in posts that never get an answer. */
+const signInNeverAnswers = (page: Page) => page.route(`**${SIGN_IN}`, () => {});
+
+test.beforeEach(async ({ page }, testInfo) => {
+  USER_ID = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+  const userId = USER_ID;
+  await page.route("**/cloud/**", (route) => {
+    const headers = route.request().headers();
+    if (headers.userid !== HOST_USER_ID) return route.continue();
+    return route.continue({ headers: { ...headers, userid: userId } });
+  });
+  await page.goto("/phone.html");
+});
+
+test.afterEach(async ({ page }) => {
+  for (const path of ME_PATHS) await rule(page, path, { clear: true });
+});
+
+test("after a country change, a sign-out and another account's sign-in, Me shows none of the first user's name or points", async ({
+  page,
+}) => {
+  await account(page, { kind: "nickname", signedToday: true, curScore: 120 });
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await expect(header(page, "Aisyah")).toBeVisible();
+  await expect(points(page)).toHaveText("120");
+
+  // The tab host builds new pages for the new country code; the first Me page is gone.
+  await homeTab(page).tap();
+  await act(page, 'simHost.setCountryCode("66");');
+  await page.waitForTimeout(300);
+  await act(page, "simHost.signOut();");
+  await account(page, { kind: "nothing", signedToday: true, signSum: 2 });
+  await rule(page, MEMBER_LEVEL, { fault: "http_error" });
+  await act(page, "simHost.signIn();");
+
+  await meTab(page).tap();
+  await expect(pointsCard(page)).toContainText("You've signed in for 2 day(s)");
+  await expect(header(page, "Set a nickname")).toBeVisible();
+  await expect(points(page)).not.toHaveText("120");
+  await expect(page.getByText("Aisyah")).toHaveCount(0);
+});
+
+test("Me opened offline shows the network text on a sign-in tap, and loads while it shows when the network returns", async ({
+  page,
+}) => {
+  await account(page, { kind: "nickname", signedToday: true, curScore: 120 });
+  const posts = signInPosts(page);
+  await openPhone(page, "?country=91");
+  await act(page, "simHost.setNetworkOnline(false);");
+  await meTab(page).tap();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(header(page, "Set a nickname")).toBeVisible();
+
+  await signInButton(page).tap();
+  await expect(page.getByRole("status")).toHaveText(NETWORK_TEXT);
+  expect(posts).toEqual([]);
+
+  await act(page, "simHost.setNetworkOnline(true);");
+  await expect(header(page, "Aisyah")).toBeVisible();
+  await expect(points(page)).toHaveText("120");
+  await expect(signInButton(page)).toHaveCount(0);
+});
+
+test("an accepted sign-in whose status read fails shows today as signed and the new points", async ({
+  page,
+}) => {
+  const posts = signInPosts(page);
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await expect(signInButton(page)).toBeVisible();
+  await rule(page, SIGN_IN_DETAIL, { fault: "http_error" });
+  const accepted = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SIGN_IN));
+  await signInButton(page).tap();
+  expect(await (await accepted).json()).toMatchObject({ retCode: "00000" });
+
+  await expect(signInButton(page)).toHaveCount(0);
+  await expect(points(page)).toHaveText("130");
+  await expect(page.getByRole("status")).toHaveCount(0);
+  expect(posts).toHaveLength(1);
+});
+
+test("a sign-in that never answers holds further taps only until the user signs out", async ({ page }) => {
+  await signInNeverAnswers(page);
+  const posts = signInPosts(page);
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await signInButton(page).tap();
+  await expect.poll(() => posts.length).toBe(1);
+  await signInButton(page).tap();
+  await page.waitForTimeout(300);
+  expect(posts).toHaveLength(1);
+
+  await act(page, "simHost.signOut();");
+  await act(page, "simHost.signIn();");
+  await homeTab(page).tap();
+  await meTab(page).tap();
+  await signInButton(page).tap();
+  await expect.poll(() => posts.length).toBe(2);
+});
+
+test("a sign-in that never answers holds further taps only until its time is up", async ({ page }) => {
+  await page.clock.install();
+  await signInNeverAnswers(page);
+  const posts = signInPosts(page);
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await signInButton(page).tap();
+  await expect.poll(() => posts.length).toBe(1);
+  await page.clock.fastForward(29_000);
+  await signInButton(page).tap();
+  await page.waitForTimeout(300);
+  expect(posts).toHaveLength(1);
+
+  await page.clock.fastForward(1_500);
+  await signInButton(page).tap();
+  await expect.poll(() => posts.length).toBe(2);
+});

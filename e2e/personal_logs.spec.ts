@@ -1,0 +1,89 @@
+import { expect, test, type Page } from "@playwright/test";
+import { act, host, openPhone, shownTab } from "./support";
+
+// No log line the module sends to the host carries a person's data: a walk over the Me and
+// Service tabs (and Home, where the module starts) with accounts whose nickname, user name and
+// e-mail address are set, then a scan of every log record the host received.
+
+const HOST_USER_ID = "sim-user-1001";
+
+/** The simulated accounts' personal data (sim/cloud/profile_endpoints.ts, the default world). */
+const PERSONAL = [
+  "Aisyah",
+  "aisyah90",
+  "aisyah.rahman@mail.example",
+  "+60123456789",
+  "60123456789",
+  "bilal.k",
+  "bilal.khan@mail.example",
+  "Farid Hakim",
+  "Bangsar",
+  "101.6781",
+];
+
+async function account(page: Page, userId: string, kind: string): Promise<void> {
+  const status = await page.evaluate(
+    async (body) =>
+      (
+        await fetch("/cloud/api/__sim/profile", {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify(body),
+        })
+      ).status,
+    { userId, kind },
+  );
+  expect(status).toBe(200);
+}
+
+const tab = (page: Page, place: "first" | "service" | "last") =>
+  place === "service"
+    ? page.getByRole("tab", { name: "Service", exact: true })
+    : place === "first"
+      ? page.getByRole("tab").first()
+      : page.getByRole("tab").last();
+
+/** Every log record the host received, as its JSON text. */
+const logRecords = (page: Page) =>
+  host(page, (h) =>
+    h.records
+      .filter((r) => r.direction === "toHost" && r.envelope.channel === "log")
+      .map((r) => JSON.stringify(r.envelope.args)),
+  );
+
+test("a walk of the Me and Service tabs with three accounts sends no nickname, user name, e-mail address or member's name to the host log", async ({
+  page,
+}, testInfo) => {
+  const userId = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.retry}`;
+  await page.route("**/cloud/**", (route) => {
+    const headers = route.request().headers();
+    if (headers.userid !== HOST_USER_ID) return route.continue();
+    return route.continue({ headers: { ...headers, userid: userId } });
+  });
+  await page.goto("/phone.html");
+  await account(page, userId, "nickname");
+  await openPhone(page, "?country=91");
+
+  await tab(page, "last").tap();
+  await expect(page.getByRole("button", { name: "Aisyah", exact: true })).toBeVisible();
+  await tab(page, "service").tap();
+  await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
+  await expect(page.getByRole("region", { name: "FAQ" })).toBeVisible();
+
+  await account(page, userId, "username_only");
+  await act(page, "simHost.signOut();");
+  await act(page, "simHost.signIn();");
+  await tab(page, "last").tap();
+  await expect(page.getByRole("button", { name: "bilal.k", exact: true })).toBeVisible();
+  await account(page, userId, "email_only");
+  await tab(page, "first").tap();
+  await tab(page, "last").tap();
+  await expect(page.getByRole("button", { name: "Set a nickname", exact: true })).toBeVisible();
+  await tab(page, "service").tap();
+  await page.waitForTimeout(1500);
+
+  const records = await logRecords(page);
+  expect(records.length).toBeGreaterThan(50);
+  expect(records.some((r) => r.includes("getUserInfoFromServer data:"))).toBe(true);
+  for (const text of PERSONAL) expect(records.filter((r) => r.includes(text))).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from "@playwright/test";
+import { act, openPhone, shownTab } from "./support";
+
+// The Service tab's banner place and the country code its loads use, on the phone page.
+
+const BANNER = "**/vorquil/banner/popup**";
+
+const service = (page: Page) => page.locator('[data-tab-id="service"]');
+const carousel = (page: Page) => service(page).getByTestId("service-carousel");
+const firstSection = (page: Page) => service(page).getByRole("region", { name: "Basic service" });
+
+async function openService(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Service", exact: true }).tap();
+  await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
+}
+
+/** Holds the banner answers until the returned function lets them through. */
+async function holdBanners(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BANNER, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const topOf = async (page: Page) => (await firstSection(page).boundingBox())?.y ?? Number.NaN;
+
+test("the banner's place is held before the banners arrive: the sections below do not move", async ({
+  page,
+}) => {
+  const release = await holdBanners(page);
+  await openPhone(page, "?country=60");
+  await openService(page);
+  await expect(firstSection(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  const before = await topOf(page);
+
+  release();
+  await expect(carousel(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await topOf(page)).toBe(before);
+});
+
+test("offline, the banner's place is held too, and the banners fill it when the network returns", async ({
+  page,
+}) => {
+  await openPhone(page, "?country=60");
+  await act(page, "simHost.setNetworkOnline(false);");
+  await openService(page);
+  await expect(firstSection(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  const before = await topOf(page);
+  await expect(service(page).getByTestId("service-carousel-placeholder")).toBeVisible();
+
+  await act(page, "simHost.setNetworkOnline(true);");
+  await expect(carousel(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await topOf(page)).toBe(before);
+});
+
+test('when "lor_country_code" cannot be read, the banners load with the empty code like FAQ and tips', async ({
+  page,
+}) => {
+  // The host answers the Service tab's reads of the country code with an error.
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    let bridge: { postMessage(text: string): void } | undefined;
+    Object.defineProperty(scope, "VistaHostBridge", {
+      configurable: true,
+      get: () => bridge,
+      set(value: { postMessage(text: string): void }) {
+        const post = value.postMessage.bind(value);
+        value.postMessage = (text: string) => {
+          const call = JSON.parse(text) as { id: number; method?: string; args?: { storageName?: string } };
+          if (
+            scope.failCountryRead === true &&
+            call.method === "getStringValueForStorage" &&
+            call.args?.storageName === "lor_country_code"
+          ) {
+            const failure = {
+              kind: "error",
+              id: call.id,
+              code: "E_STORAGE",
+              message: "unreadable",
+              details: null,
+            };
+            const module = scope.VistaModule as { receive(text: string): void };
+            setTimeout(() => module.receive(JSON.stringify(failure)), 0);
+            return;
+          }
+          post(text);
+        };
+        bridge = value;
+      },
+    });
+  });
+  const zones: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/vorquil/using/skills/list")) zones.push(r.headers().zoneinfo ?? "none");
+  });
+  await openPhone(page, "?country=60");
+  await act(page, "window.failCountryRead = true;");
+  await openService(page);
+
+  await expect(carousel(page)).toBeVisible();
+  await expect(service(page).getByRole("region", { name: "FAQ" })).toBeVisible();
+  expect(zones).toEqual([""]);
+  await expect(service(page).getByRole("region", { name: "Basic service" })).toHaveCount(0);
+});
