@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 import { PointsScoreModel, PointsStatusModel } from "./service/model/points_models";
 import { UserInfoModel, UserInfoWrapModel } from "./service/model/user_info_model";
 
@@ -24,7 +24,7 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     getPointsStatusFromServer: () => answers.status(),
     getPointsScoreFromServer: () => answers.score(),
   }));
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);
