@@ -23,8 +23,16 @@ export class WireNumber {
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const BLANK = /[ \t\n\r]*/y;
+/** A JSON text literal: no raw control characters, escapes of one character or a code unit. */
+const TEXT = /"(?:[^"\\\u0000-\u001f]+|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 /** A digit followed by a fraction or an exponent, or 16 digits in a row, anywhere in a text. */
 const MAY_NEED_LITERAL = /\d[.eE]|\d{16}/;
+
+const WORDS = new Map<string, readonly [string, boolean | null]>([
+  ["t", ["true", true]],
+  ["f", ["false", false]],
+  ["n", ["null", null]],
+]);
 
 /** A number literal as the host keeps it. */
 export function wireNumber(literal: string): number | WireNumber {
@@ -52,15 +60,10 @@ class Reader {
     if (c === "{") return this.map();
     if (c === "[") return this.list();
     if (c === '"') return this.string();
-    for (const [word, value] of [
-      ["true", true],
-      ["false", false],
-      ["null", null],
-    ] as const) {
-      if (this.text.startsWith(word, this.at)) {
-        this.at += word.length;
-        return value;
-      }
+    const word = WORDS.get(c ?? "");
+    if (word && this.text.startsWith(word[0], this.at)) {
+      this.at += word[0].length;
+      return word[1];
     }
     NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
@@ -70,17 +73,13 @@ class Reader {
   }
 
   string(): string {
-    let end = this.at + 1;
-    for (;;) {
-      const c = this.text[end];
-      if (c === undefined) this.fail("unterminated text");
-      if (c === '"') break;
-      end += c === "\\" ? 2 : 1;
-    }
-    // The platform decodes the escapes of one text.
-    const text: unknown = JSON.parse(this.text.slice(this.at, end + 1));
-    this.at = end + 1;
-    return typeof text === "string" ? text : this.fail("bad text");
+    TEXT.lastIndex = this.at;
+    const match = TEXT.exec(this.text);
+    if (!match) this.fail("bad text");
+    this.at = TEXT.lastIndex;
+    const quoted = match[0];
+    // The platform decodes the escapes of a text that has any.
+    return quoted.includes("\\") ? (JSON.parse(quoted) as string) : quoted.slice(1, -1);
   }
 
   list(): unknown[] {
@@ -111,12 +110,11 @@ class Reader {
       const key = this.string();
       this.blank();
       if (this.text[this.at++] !== ":") this.fail('expected ":"');
-      Object.defineProperty(out, key, {
-        value: this.value(),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      const value = this.value();
+      // "__proto__" is a member like any other, never the map's prototype.
+      if (key === "__proto__")
+        Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+      else out[key] = value;
       if (this.next("}")) return out;
     }
   }
@@ -142,8 +140,19 @@ export function readWire(text: string): unknown {
   return value;
 }
 
+/** Whether a `WireNumber` lies anywhere in the value's maps and lists. */
+function holdsWireNumber(value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  if (value instanceof WireNumber) return true;
+  if (Array.isArray(value)) return value.some(holdsWireNumber);
+  for (const key in value) if (holdsWireNumber((value as Record<string, unknown>)[key])) return true;
+  return false;
+}
+
 /** Writes a value as JSON; a `WireNumber` goes out as its literal. */
 export function writeWire(value: unknown): string {
+  // The platform writer when there is no kept literal (nearly every answer).
+  if (!holdsWireNumber(value)) return JSON.stringify(value) ?? "null";
   return writeValue(value) ?? "null";
 }
 
