@@ -84,12 +84,7 @@ class Reader {
 
   list(): unknown[] {
     const out: unknown[] = [];
-    this.at++;
-    this.blank();
-    if (this.text[this.at] === "]") {
-      this.at++;
-      return out;
-    }
+    if (this.empty("]")) return out;
     for (;;) {
       out.push(this.value());
       if (this.next("]")) return out;
@@ -98,12 +93,7 @@ class Reader {
 
   map(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    this.at++;
-    this.blank();
-    if (this.text[this.at] === "}") {
-      this.at++;
-      return out;
-    }
+    if (this.empty("}")) return out;
     for (;;) {
       this.blank();
       if (this.text[this.at] !== '"') this.fail("expected a key");
@@ -117,6 +107,15 @@ class Reader {
       else out[key] = value;
       if (this.next("}")) return out;
     }
+  }
+
+  /** Past an opening mark: true (and past the closing mark) when nothing stands between them. */
+  empty(close: string): boolean {
+    this.at++;
+    this.blank();
+    if (this.text[this.at] !== close) return false;
+    this.at++;
+    return true;
   }
 
   /** After a member: true at the closing mark, false after a comma. */
