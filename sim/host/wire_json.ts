@@ -24,6 +24,7 @@ export class WireNumber {
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const BLANK = /[ \t\n\r]*/y;
 /** A JSON text literal: no raw control characters, escapes of one character or a code unit. */
+// eslint-disable-next-line no-control-regex -- JSON forbids raw control characters in a text
 const TEXT = /"(?:[^"\\\u0000-\u001f]+|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 /** A digit followed by a fraction or an exponent, or 16 digits in a row, anywhere in a text. */
 const MAY_NEED_LITERAL = /\d[.eE]|\d{16}/;
