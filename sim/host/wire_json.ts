@@ -16,6 +16,7 @@ export class WireNumber {
     return /^-?\d+$/.test(this.literal);
   }
 
+  /** For the platform writer, should a host value reach it: the nearest JS number. */
   toJSON(): number {
     return Number(this.literal);
   }

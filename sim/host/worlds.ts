@@ -1,9 +1,8 @@
 import { readWire } from "./wire_json";
 import { readWorld, type World } from "./world";
 
-// The world files under worlds/, by name ("default" is worlds/default.json).
-
-// The files are read as texts with the host's own JSON, so their reals and long ids stay as written.
+// The world files under worlds/, by name ("default" is worlds/default.json), read as texts
+// with the host's own JSON so that their reals and long ids stay as written.
 const files = import.meta.glob<string>("./worlds/*.json", { eager: true, query: "?raw", import: "default" });
 
 const byName = new Map(
