@@ -17,6 +17,28 @@ export default tseslint.config(
     },
   },
   {
+    // The simulated host and cloud speak the wire with their own code, so that a fault of the
+    // module's codec or readers is not mirrored by them: they take types from src/, nothing else.
+    // Their tests and test helpers may use the module's code to check the two sides against
+    // each other.
+    files: ["sim/host/**/*.{ts,tsx}", "sim/cloud/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*_testing.ts", "sim/host/home_fixture.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+src/",
+              allowTypeImports: true,
+              message: "The simulated host and cloud import nothing from src/ but types.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "e2e/**", "bench/**"],
     rules: { "@typescript-eslint/no-non-null-assertion": "off" },
   },

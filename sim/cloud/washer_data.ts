@@ -1,13 +1,13 @@
-import doubleDrumWasherJson from "../../src/wash_device_manager/fixtures/double_drum_washer_basic_data.json" with { type: "json" };
-import dryerJson from "../../src/wash_device_manager/fixtures/dryer_basic_data.json" with { type: "json" };
-import washerDryerJson from "../../src/wash_device_manager/fixtures/washer_dryer_basic_data.json" with { type: "json" };
-import washerJson from "../../src/wash_device_manager/fixtures/washer_basic_data.json" with { type: "json" };
+import doubleDrumWasherJson from "./fixtures/double_drum_washer_basic_data.json" with { type: "json" };
+import dryerJson from "./fixtures/dryer_basic_data.json" with { type: "json" };
+import washerDryerJson from "./fixtures/washer_dryer_basic_data.json" with { type: "json" };
+import washerJson from "./fixtures/washer_basic_data.json" with { type: "json" };
 import { seedOf } from "./seed.ts";
 
 // The laundry appliance types of the simulated world and their washer documents: the washer
 // data server's configuration of a typeId, the configuration service's setting for it and the
-// favourite programs on one machine. The configurations are the module's test configurations
-// of each laundry kind with the identity of the world's type laid over them; the setting is
+// favourite programs on one machine. The configurations are the cloud's own documents of each
+// laundry kind (fixtures/) with the identity of the world's type laid over them; the setting is
 // made from the configuration, so the two documents never disagree. The simulated host reads
 // the same configurations to name and fill its laundry appliances' attributes.
 

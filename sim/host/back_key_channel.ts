@@ -1,4 +1,4 @@
-import { textOf } from "../../src/bridges/transport/model_support";
+import { textOf } from "./wire_values";
 import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext } from "./sim_channel";
 

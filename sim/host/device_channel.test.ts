@@ -5,7 +5,7 @@ import { readDeviceInfoMap } from "../../src/bridges/device/device_info_map";
 import { HostError } from "../../src/bridges/transport/host_errors";
 import { asList, asMap, isMap, textOf } from "../../src/bridges/transport/model_support";
 import { homeFixture, REPORT_DELAY_MS, type HomeFixture } from "./home_fixture";
-import { settle } from "./in_memory_host";
+import { settle } from "../../src/bridges/transport/testing/in_memory_host";
 
 const AC = "dev-1001-ac-01";
 const LIGHT = "dev-1001-light-01";

@@ -1,4 +1,4 @@
-import { asList, asMap, textOf } from "../../src/bridges/transport/model_support";
+import { asList, asMap, textOf } from "./wire_values";
 import { deviceInfoRecord } from "./appliance_records";
 import type { DeviceEventChannel } from "./device_event_channel";
 import type { DeviceSubscriptions } from "./device_subscriptions";

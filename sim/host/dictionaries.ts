@@ -1,4 +1,4 @@
-import { asText, isMap } from "../../src/bridges/transport/model_support";
+import { asText, isMap } from "./wire_values";
 import languageFile from "./dictionaries/languages.json";
 
 // The text dictionaries the host hands to the module: one JSON file per language and module

@@ -1,11 +1,11 @@
-import { textOf } from "../../src/bridges/transport/model_support";
+import { textOf } from "./wire_values";
 import { familyRecord } from "./family_records";
 import type { HomeActions } from "./home_actions";
 import { HostFailure } from "./host_endpoint";
 import type { HomeWorld } from "./home_world";
-import type { PlainJson } from "./plain_json";
 import { RESULT_CODES, succeed } from "./result_codes";
 import type { MethodHandler, SimChannel } from "./sim_channel";
+import type { WireJson } from "./wire_json";
 
 // The "family" channel: the user's families, the current one, switching it and renaming an
 // appliance. While nobody is signed in there are no families and no current family.
@@ -22,7 +22,7 @@ export class FamilyChannel implements SimChannel {
 
   readonly methods: Readonly<Record<string, MethodHandler>> = {
     getFamiliesForFamily: () => {
-      const families: Record<string, PlainJson> = {};
+      const families: Record<string, WireJson> = {};
       for (const f of this.home.families) families[f.familyId] = familyRecord(f);
       return succeed(families);
     },

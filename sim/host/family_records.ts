@@ -1,7 +1,9 @@
 import type { SimFamily, SimMember } from "./home_world_types";
 import type { PlainJson } from "./plain_json";
+import type { WireJson } from "./wire_json";
 
-// The family map the host sends, with every key in the host's order.
+// The family map the host sends, with every key in the host's order. The family id goes out as
+// the world file wrote it: a text, or a number (an id beyond 2^53 exactly as written).
 
 type PlainMap = { [key: string]: PlainJson };
 
@@ -22,10 +24,11 @@ function memberRecord(m: SimMember): PlainMap {
   };
 }
 
-export function familyRecord(f: SimFamily): PlainMap {
+export function familyRecord(f: SimFamily): { [key: string]: WireJson } {
   const members = f.members.map(memberRecord);
+  const familyId = f.familyIdNumber ?? f.familyId;
   return {
-    familyId: f.familyId,
+    familyId,
     createTime: f.createTime,
     locationChangeFlag: false,
     info: {
@@ -55,7 +58,7 @@ export function familyRecord(f: SimFamily): PlainMap {
       rooms: floor.rooms.map((room, i) => ({
         roomId: room.roomId,
         roomName: room.roomName,
-        familyId: f.familyId,
+        familyId,
         roomClass: room.roomClass,
         roomLabel: "",
         roomLogo: "",

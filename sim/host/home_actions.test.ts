@@ -3,7 +3,7 @@ import { FamilyModel } from "../../src/bridges/family/family_model";
 import { HostError } from "../../src/bridges/transport/host_errors";
 import { asMap } from "../../src/bridges/transport/model_support";
 import { homeFixture, type HomeFixture } from "./home_fixture";
-import { settle } from "./in_memory_host";
+import { settle } from "../../src/bridges/transport/testing/in_memory_host";
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());

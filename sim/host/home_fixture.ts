@@ -4,10 +4,12 @@ import {
   type HostTransport,
   type MessageHandler,
 } from "../../src/bridges/transport/host_transport";
-import { settle } from "./in_memory_host";
+import { encodeJson } from "../../src/bridges/transport/json_codec";
+import { settle } from "../../src/bridges/transport/testing/in_memory_host";
 import { memoryBacking } from "./persistent_store";
 import { toPlain, type PlainJson } from "./plain_json";
 import { SimHost } from "./sim_host";
+import { readWire } from "./wire_json";
 import { readWorld } from "./world";
 import defaultWorld from "./worlds/default.json";
 
@@ -17,6 +19,9 @@ import defaultWorld from "./worlds/default.json";
 export const REPORT_DELAY_MS = 300;
 
 const LISTENED = ["kahost_device_channel", "kahost_message_channel"] as const;
+
+/** A value the module's codec decoded, as plain JSON: written by the module, read by the host. */
+const plainOf = (value: unknown): PlainJson => toPlain(readWire(encodeJson(value)));
 
 export interface HomeFixture {
   host: SimHost;
@@ -49,7 +54,7 @@ export function homeFixture(
   for (const channel of LISTENED) {
     const list: PlainJson[] = [];
     received[channel] = list;
-    transport.setMessageHandler(channel, (m) => void list.push(toPlain(m)));
+    transport.setMessageHandler(channel, (m) => void list.push(plainOf(m)));
   }
   for (const [channel, handler] of Object.entries(options.handlers ?? {})) {
     transport.setMessageHandler(channel, handler);
@@ -59,8 +64,8 @@ export function homeFixture(
     host,
     transport,
     received,
-    call: async (channel, method, args = {}) => toPlain(await transport.invoke(channel, method, args)),
-    send: async (channel, message) => toPlain(await transport.send(channel, message)),
+    call: async (channel, method, args = {}) => plainOf(await transport.invoke(channel, method, args)),
+    send: async (channel, message) => plainOf(await transport.send(channel, message)),
     messageNames: () =>
       of("kahost_message_channel").map((m) =>
         m !== null && typeof m === "object" && !Array.isArray(m) ? String(m.messageName) : "",

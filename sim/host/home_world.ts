@@ -102,7 +102,7 @@ export class HomeWorld {
     return this.start.userInfo;
   }
 
-  get appInfo(): Readonly<Record<string, string | number | boolean>> {
+  get appInfo(): HomeWorldData["appInfo"] {
     return this.start.appInfo;
   }
 

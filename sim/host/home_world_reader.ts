@@ -6,12 +6,14 @@ import {
   intOf,
   isMap,
   listOf,
+  looseTextOf,
   mapOf,
   realOf,
   textOf,
   type JsonMap,
-} from "../../src/bridges/transport/model_support";
+} from "./wire_values";
 import { applianceType, hasApplianceType } from "./appliance_catalogue";
+import { WireNumber } from "./wire_json";
 import type {
   HomeWorldData,
   SimAppliance,
@@ -54,21 +56,20 @@ const APP_INFO_TEXTS = [
   "veltoUserCenterUrl",
 ] as const;
 
-/** A text, or a number written as its decimal text. */
-function looseText(map: unknown, key: string, fallback = ""): string {
-  const value = asMap(map)[key];
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return typeof value === "string" ? value : fallback;
+/** A number as the world wrote it (the identity goes out so), else the text. */
+function textOrNumber(map: JsonMap, key: string): string | number | WireNumber {
+  const value = map[key];
+  return typeof value === "number" || value instanceof WireNumber ? value : textOf(map, key);
 }
 
-function readAppInfo(map: JsonMap): Record<string, string | number | boolean> {
-  const out: Record<string, string | number | boolean> = {};
-  for (const key of APP_INFO_TEXTS) out[key] = looseText(map, key);
+function readAppInfo(map: JsonMap): HomeWorldData["appInfo"] {
+  const out: Record<string, string | number | boolean | WireNumber> = {};
+  for (const key of APP_INFO_TEXTS) out[key] = textOrNumber(map, key);
   out.grayMode = flagOf(map, "grayMode");
   out.env = textOf(map, "env");
   out.idfa = textOf(map, "idfa");
-  out.OSversion = looseText(map, "OSversion");
-  out.platform = looseText(map, "platform");
+  out.OSversion = looseTextOf(map, "OSversion");
+  out.platform = looseTextOf(map, "platform");
   out.testMode = flagOf(map, "testMode");
   out.isPreViewEnv = flagOf(map, "isPreViewEnv");
   out.versionCode = intOf(map, "versionCode");
@@ -125,11 +126,13 @@ function readFloor(map: unknown, index: number): SimFloor {
 
 function readFamily(map: JsonMap): SimFamily {
   const location = mapOf(map, "location");
+  const id = map.familyId;
   return {
-    familyId: textOf(map, "familyId"),
+    familyId: looseTextOf(map, "familyId"),
+    ...(typeof id === "number" || id instanceof WireNumber ? { familyIdNumber: id } : {}),
     familyName: textOf(map, "familyName"),
     familyPosition: textOf(map, "familyPosition"),
-    cityCode: looseText(location, "cityCode"),
+    cityCode: looseTextOf(location, "cityCode"),
     longitude: realOf(location, "longitude"),
     latitude: realOf(location, "latitude"),
     createTime: textOf(map, "createTime"),
@@ -145,10 +148,10 @@ function readFamily(map: JsonMap): SimFamily {
 function readAttributes(type: string, values: JsonMap): SimAttribute[] {
   const attributes = applianceType(type).attributes.map((a) => ({
     name: a.name,
-    value: hasKey(values, a.name) ? looseText(values, a.name) : a.value,
+    value: hasKey(values, a.name) ? looseTextOf(values, a.name) : a.value,
   }));
   for (const name of Object.keys(values)) {
-    if (!attributes.some((a) => a.name === name)) attributes.push({ name, value: looseText(values, name) });
+    if (!attributes.some((a) => a.name === name)) attributes.push({ name, value: looseTextOf(values, name) });
   }
   return attributes;
 }
@@ -194,7 +197,7 @@ export function readHomeWorld(raw: unknown): HomeWorldData {
   const user = mapOf(map, "user");
   const userInfoMap = mapOf(user, "userInfo");
   const userInfo: Record<string, string> = {};
-  for (const key of USER_INFO_KEYS) userInfo[key] = looseText(userInfoMap, key);
+  for (const key of USER_INFO_KEYS) userInfo[key] = looseTextOf(userInfoMap, key);
   const familyMaps = asList(map.families).filter(isMap);
   const families = familyMaps.map(readFamily);
   return {
@@ -202,12 +205,12 @@ export function readHomeWorld(raw: unknown): HomeWorldData {
     userInfo,
     oauth: readOauth(mapOf(user, "oauth")),
     appInfo: readAppInfo(mapOf(map, "appInfo")),
-    currentFamilyId: textOf(map, "currentFamilyId", families[0]?.familyId ?? ""),
+    currentFamilyId: looseTextOf(map, "currentFamilyId", families[0]?.familyId ?? ""),
     families,
     appliances: familyMaps.flatMap((family) =>
       listOf(family, "appliances")
         .filter(isMap)
-        .map((a) => readAppliance(a, textOf(family, "familyId"))),
+        .map((a) => readAppliance(a, looseTextOf(family, "familyId"))),
     ),
   };
 }

@@ -2,6 +2,8 @@
 // floors, rooms and members, and their appliances with their live attributes. Plain data; the
 // world file holds the start state (see home_world_reader.ts).
 
+import type { WireNumber } from "./wire_json";
+
 export interface SimAttribute {
   readonly name: string;
   value: string;
@@ -75,6 +77,8 @@ export interface SimMember extends SimPerson {
 
 export interface SimFamily {
   readonly familyId: string;
+  /** The id as a number, when the world file wrote it as one: the family records carry it so. */
+  readonly familyIdNumber?: number | WireNumber;
   readonly familyName: string;
   readonly familyPosition: string;
   readonly cityCode: string;
@@ -105,7 +109,7 @@ export interface HomeWorldData {
   readonly userInfo: Readonly<Record<string, string>>;
   readonly oauth: SimOauth;
   /** The app identity in the host's key order. */
-  readonly appInfo: Readonly<Record<string, string | number | boolean>>;
+  readonly appInfo: Readonly<Record<string, string | number | boolean | WireNumber>>;
   readonly currentFamilyId: string;
   readonly families: readonly SimFamily[];
   readonly appliances: readonly SimAppliance[];

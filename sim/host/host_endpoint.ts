@@ -1,5 +1,5 @@
-import { encodeJson } from "../../src/bridges/transport/json_codec";
-import { asInt, isMap } from "../../src/bridges/transport/model_support";
+import { readWire, writeWire } from "./wire_json";
+import { asInt, isMap } from "./wire_values";
 
 // The host's side of the bridge, shared by the simulated host and the in-memory test host:
 // it reads the module's envelopes, answers each call exactly once and numbers its own messages.
@@ -55,8 +55,8 @@ export class HostEndpoint {
 
   /** The bridge's postMessage: the module speaks. */
   readonly postMessage = (text: string): void => {
-    // The host reads the module's texts as plain JSON: ordinary numbers for handlers and records.
-    const envelope: unknown = JSON.parse(text);
+    // The host reads the module's texts with its own JSON: reals and long integers keep their literal.
+    const envelope: unknown = readWire(text);
     if (!isMap(envelope)) throw new Error("host: envelope is not an object");
     this.record("toHost", envelope);
     const id = asInt(envelope.id, -1);
@@ -126,7 +126,7 @@ export class HostEndpoint {
     const ms = this.latency();
     const go = () => {
       this.record("toModule", envelope);
-      this.moduleReceive(encodeJson(envelope));
+      this.moduleReceive(writeWire(envelope));
     };
     if (ms > 0) setTimeout(go, ms);
     else go();

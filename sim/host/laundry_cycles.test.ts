@@ -3,7 +3,7 @@ import { asList, asMap, isMap, textOf } from "../../src/bridges/transport/model_
 import type { WashDeviceModelV3 } from "../../src/wash_device_manager/wash_device_model_v3";
 import type { WashDeviceOperateCommand } from "../../src/wash_device_manager/wash_device_operate_command";
 import { homeFixture, type HomeFixture } from "./home_fixture";
-import { settle } from "./in_memory_host";
+import { settle } from "../../src/bridges/transport/testing/in_memory_host";
 import { END_MINUTES } from "./laundry_cycle";
 import type { LaundryDrum } from "./laundry_machine";
 import { drumStatus, washerModelOf } from "./laundry_model_testing";

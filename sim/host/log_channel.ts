@@ -1,4 +1,4 @@
-import { textOf } from "../../src/bridges/transport/model_support";
+import { textOf } from "./wire_values";
 import { BoundedList } from "./bounded_list";
 import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel";
 

@@ -1,4 +1,4 @@
-import { asMap, hasKey, textOf } from "../../src/bridges/transport/model_support";
+import { asMap, hasKey, textOf } from "./wire_values";
 import { toPlain, type PlainJson } from "./plain_json";
 import type { SimChannel, SimChannelContext } from "./sim_channel";
 import { tabIndexOfUrl } from "./tab_routes";

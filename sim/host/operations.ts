@@ -1,4 +1,4 @@
-import { asList, isMap, textOf } from "../../src/bridges/transport/model_support";
+import { asList, isMap, textOf } from "./wire_values";
 import { acceptsValue, applianceType, attributeSpec } from "./appliance_catalogue";
 import type { SimAppliance } from "./home_world_types";
 import { RESULT_CODES } from "./result_codes";

@@ -1,4 +1,4 @@
-import { mapOf, textOf } from "../../src/bridges/transport/model_support";
+import { mapOf, textOf } from "./wire_values";
 import { toPlain, type PlainJson } from "./plain_json";
 import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel";
 

@@ -1,5 +1,5 @@
-import { decodeJson } from "../../src/bridges/transport/json_codec";
-import { asInt } from "../../src/bridges/transport/model_support";
+import { readWire } from "./wire_json";
+import { asInt } from "./wire_values";
 import type { StoredValue } from "./world";
 
 // The host's persistent storage: texts and integers by storage name, kept in a key-value
@@ -36,7 +36,7 @@ export function storagePrefix(worldName: string): string {
 function decodeItem(item: string | null): StoredValue | undefined {
   if (item === null) return undefined;
   try {
-    const value = decodeJson(item);
+    const value = readWire(item);
     if (typeof value === "string") return value;
     const integer = asInt(value, Number.NaN);
     return Number.isNaN(integer) ? undefined : integer;

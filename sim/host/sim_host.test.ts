@@ -3,7 +3,7 @@ import { decodeJson } from "../../src/bridges/transport/json_codec";
 import { NotImplementedError } from "../../src/bridges/transport/host_errors";
 import { connectHost, type HostTransport } from "../../src/bridges/transport/host_transport";
 import { asMap, asText } from "../../src/bridges/transport/model_support";
-import { settle } from "./in_memory_host";
+import { settle } from "../../src/bridges/transport/testing/in_memory_host";
 import { memoryBacking, type KeyValueBacking } from "./persistent_store";
 import { toPlain } from "./plain_json";
 import { SimHost } from "./sim_host";

@@ -1,4 +1,4 @@
-import { asMap } from "../../src/bridges/transport/model_support";
+import { asMap } from "./wire_values";
 import { AppInfoChannel } from "./app_info_channel";
 import { APP_LIFECYCLE_CHANNEL, isLifecycleState, type LifecycleState } from "./app_lifecycle";
 import { BackKeyChannel, type BackPressRecord } from "./back_key_channel";

@@ -1,4 +1,4 @@
-import { asMap, hasKey, intOf, textOf } from "../../src/bridges/transport/model_support";
+import { asMap, hasKey, intOf, textOf } from "./wire_values";
 import type { PersistentStore } from "./persistent_store";
 import type { MethodHandler, SimChannel, SimChannelContext } from "./sim_channel";
 import { StorageWatches, type StorageChange } from "./storage_watches";

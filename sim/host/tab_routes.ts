@@ -1,8 +1,10 @@
-import { WEB_HOST } from "../../src/common_ui/web_host";
+// The tab addresses the host names in its tab-jump message, on the maker's web host of the
+// build's configuration (the one the module is configured with).
 
-// The tab addresses the host names in its tab-jump message, on the module's configured web host.
-
-export { WEB_HOST };
+export const WEB_HOST: string = (import.meta.env.VITE_WEB_HOST || "https://m.vesmara.example").replace(
+  /\/+$/,
+  "",
+);
 
 export type TabId = "home" | "ai_life" | "service" | "profile";
 

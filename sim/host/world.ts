@@ -1,13 +1,4 @@
-import {
-  asInt,
-  asMap,
-  asText,
-  hasKey,
-  listOf,
-  mapOf,
-  textOf,
-  type JsonMap,
-} from "../../src/bridges/transport/model_support";
+import { asInt, asMap, asText, hasKey, listOf, mapOf, textOf, type JsonMap } from "./wire_values";
 import { readHomeWorld } from "./home_world_reader";
 import type { HomeWorldData } from "./home_world_types";
 

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 import { Locale } from "../common_ui/locale";
 import { logLines, scriptFrameHost } from "./testing/frame_host";
 
 async function boot(
   startList: unknown[] | null,
-  configure?: (host: import("../../sim/host/in_memory_host").InMemoryHost) => void,
+  configure?: (host: import("../bridges/transport/testing/in_memory_host").InMemoryHost) => void,
 ) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   scriptFrameHost(host);

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 import {
   CLOUD_HOST_VALUES as V,
   scriptCloudHost,
@@ -10,7 +10,7 @@ import {
 
 async function fresh(overrides: Partial<CloudHostValues> = {}) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const values = scriptCloudHost(host, overrides);

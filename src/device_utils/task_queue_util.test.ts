@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 import { PointsScoreModel, PointsStatusModel } from "./service/model/points_models";
 import { UserInfoModel, UserInfoWrapModel } from "./service/model/user_info_model";
 
@@ -26,7 +26,7 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     getPointsStatusFromServer: (failed: Failed) => answers.status(failed),
     getPointsScoreFromServer: (failed: Failed) => answers.score(failed),
   }));
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

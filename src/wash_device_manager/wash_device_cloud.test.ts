@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SIM_APPS, SIM_WASHER_TYPES } from "../../sim/cloud/cloud_data";
 import { startCloudServer, type RunningCloud } from "../../sim/cloud/cloud_server";
-import { settle } from "../../sim/host/in_memory_host";
+import { settle } from "../bridges/transport/testing/in_memory_host";
 import { textOf } from "../bridges/transport/model_support";
 import { scriptCloudHost, type CloudHostValues } from "../common_ui/http/testing/cloud_host";
 
@@ -27,7 +27,7 @@ async function fresh(overrides: Partial<CloudHostValues> = {}) {
   vi.resetModules();
   vi.stubEnv("VITE_CLOUD_FAVORITE_PRODUCTION", `${cloud.origin}/cloud/favorite`);
   vi.stubEnv("VITE_CLOUD_WASH_DATA_PRODUCTION", `${cloud.origin}/cloud/wash-data`);
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   scriptCloudHost(host, { appId: app.appId, appKey: app.appKey, ...overrides });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { encodeJson } from "../bridges/transport/json_codec";
 import { textOf } from "../bridges/transport/model_support";
-import { settle as settleRounds } from "../../sim/host/in_memory_host";
+import { settle as settleRounds } from "../bridges/transport/testing/in_memory_host";
 import { BASIC_DATA_TEXT, basicDataJson, FIXTURE_TYPE_IDS } from "./fixtures/wash_fixtures";
 
 const WASHER = FIXTURE_TYPE_IDS.washer;
@@ -31,7 +31,7 @@ async function fresh() {
   }));
   const prefer = vi.fn(async (..._args: string[]): Promise<Record<string, unknown>> => ({}));
   vi.doMock("./wash_device_user_prefer_request", () => ({ washDeviceUserPreferV3: prefer }));
-  const { InMemoryHost } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

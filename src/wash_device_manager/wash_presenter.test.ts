@@ -18,7 +18,7 @@ function appliance(deviceId: string, typeId: string, bigClass: string): SmartHom
 
 async function fresh(answer: unknown = washConfigWasherJson()) {
   vi.resetModules();
-  const { InMemoryHost, settle } = await import("../../sim/host/in_memory_host");
+  const { InMemoryHost, settle } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { useImperativeHandle, type Ref } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { hostMessages, logLines, scriptFrameHost } from "../testing/frame_host";
 import type { TabPageHandle } from "../../common_ui/tab_page";
 
@@ -29,7 +29,7 @@ function recordingFactory(calls: Call[]) {
 
 async function start(startList: unknown[] = ["vista://index.html"], countryCode = "") {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const data = scriptFrameHost(host, { countryCode });

@@ -1,4 +1,4 @@
-import type { InMemoryHost } from "../../../sim/host/in_memory_host";
+import type { InMemoryHost } from "../../bridges/transport/testing/in_memory_host";
 import { isMap } from "../../bridges/transport/model_support";
 
 // Scripted host answers that the module frame needs at start: storage, dictionaries, log, trace.

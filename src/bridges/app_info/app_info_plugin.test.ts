@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle, type InMemoryHost } from "../../../sim/host/in_memory_host";
+import { settle, type InMemoryHost } from "../transport/testing/in_memory_host";
 import { decodeJson } from "../transport/json_codec";
 import { AppInfoModel } from "./app_info_model";
 
@@ -8,7 +8,7 @@ const METHOD = "getAppInfoForAppInfo";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const { AppInfoPlugin } = await import("./app_info_plugin");

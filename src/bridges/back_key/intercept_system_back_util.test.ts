@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import type { BackKeyContext } from "./intercept_system_back_util";
 
 const CHANNEL = "MessagePipe.onBackPressed";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const { InterceptSystemBackUtil } = await import("./intercept_system_back_util");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventBus } from "./event_bus";
 import { collectUncaught } from "./uncaught_errors_fixture";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 
 class Ping {
   constructor(readonly n = 0) {}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import type { DeviceAttributeModel } from "./device_attribute_model";
 
 const CHANNEL = "kahost_device_channel";
@@ -16,7 +16,7 @@ const SUBSCRIPTIONS = [
 // The plugin keeps its subscriptions for the run, so each test loads it fresh.
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost, HostFailure } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost, HostFailure } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HostFailure, InMemoryHost } from "../../../sim/host/in_memory_host";
+import { HostFailure, InMemoryHost } from "../transport/testing/in_memory_host";
 import { HostError, NotImplementedError } from "../transport/host_errors";
 import { Command } from "./command";
 import { DeviceResult } from "./device_result";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import { textOf } from "../transport/model_support";
 
 /** The host keeps a dictionary as an object whose "value" is the dictionary's JSON text. */
@@ -7,7 +7,7 @@ const stored = (inner: unknown) => JSON.stringify({ value: JSON.stringify(inner)
 
 async function fresh(temporary: Record<string, string> = {}) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import { encodeJson } from "../transport/json_codec";
 
 const CHANNEL = "kahost_message_channel";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const { Message } = await import("./message");

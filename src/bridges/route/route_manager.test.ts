@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { createElement, forwardRef, memo } from "react";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import { textOf } from "../transport/model_support";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import { encodeJson } from "../transport/json_codec";
 import { collectUncaught } from "../bus/uncaught_errors_fixture";
 
@@ -9,7 +9,7 @@ const SERVICE = "kalanguage_lorvia_service";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   for (const m of [

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { connectHost, HostTransport } from "./host_transport";
 import { HostError, NotImplementedError } from "./host_errors";
 import { asInt, asReal } from "./model_support";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "./testing/in_memory_host";
 
 function rawHost(startList?: () => string) {
   const posted: Record<string, unknown>[] = [];

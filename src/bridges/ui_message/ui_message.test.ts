@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import {
   CurrentFamilyUpdateComplete,
   FamilyMapUpdateComplete,

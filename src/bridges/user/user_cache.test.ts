@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../transport/testing/in_memory_host";
 import { asText } from "../transport/model_support";
 
 const MESSAGES = "kahost_message_channel";
@@ -16,7 +16,7 @@ type Reply = unknown | (() => unknown);
  */
 async function fresh(replies: Record<string, Reply> = {}) {
   vi.resetModules();
-  const { InMemoryHost, HostFailure } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost, HostFailure } = await import("../transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { encodeJson } from "../../bridges/transport/json_codec";
 import { sequenceIdOf } from "./header_sets";
 import { signAiSha256, signMd5, signSha256 } from "./sign";
@@ -28,7 +28,7 @@ async function fresh(
   vi.resetModules();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const values = scriptCloudHost(host, overrides);

@@ -19,7 +19,7 @@ const UNREAD = "/tesseladorn/ums/v1/msg/getUnreadNum";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   scriptCloudHost(host, { appId: app.appId, appKey: app.appKey, clientId: app.clientId });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { PopupComponentViewModel } from "./popup_component_view_model";
 
 const CHANNEL = "MessagePipe.onBackPressed";
 
 async function fresh() {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const sheet = await import("./popup_sheet");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { isMap, type JsonMap } from "../../bridges/transport/model_support";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { basicDataJson } from "../../wash_device_manager/fixtures/wash_fixtures";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { InMemoryHost } from "../../../sim/host/in_memory_host";
+import { InMemoryHost } from "../../bridges/transport/testing/in_memory_host";
 import { EditDeviceCardInfo } from "./edit_device_card_info";
 import { DeleteSelectDeviceResultModel, deleteSelectedDevice, splitDeleteIds } from "./delete_request";
 

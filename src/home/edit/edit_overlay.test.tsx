@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { textOf } from "../../bridges/transport/model_support";
 import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
 import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";

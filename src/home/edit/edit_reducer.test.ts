@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { AddDeviceCardViewModel, ADD_DEVICE_CARD_ID } from "../cards/add_device_card_view_model";
 import { DeviceCardType } from "../cards/device_card_type";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";

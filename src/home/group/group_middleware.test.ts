@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { textOf } from "../../bridges/transport/model_support";
 import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
 import { updateLanguageAction } from "../store/smart_home_actions";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { InMemoryHost, settle } from "../../../sim/host/in_memory_host";
+import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
 import { FakeNetwork } from "../presenter/testing/home_test_host";
 import { updateDeviceTabIndexAction } from "../store/device_actions";

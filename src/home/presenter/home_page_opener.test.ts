@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { FakeNetwork, homeTestHost } from "./testing/home_test_host";
 
 async function opener(dictionary: Record<string, string>, state: "online" | "offline") {

@@ -1,6 +1,6 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { ConfigState } from "../../bridges/device/device_enums";
 import { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
 import { DeviceCardType } from "../cards/device_card_type";

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import type { NetworkState } from "../../common_ui/network_monitor";
 
 async function fresh(network: NetworkState = "online") {
   vi.resetModules();
   vi.useFakeTimers();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", null);

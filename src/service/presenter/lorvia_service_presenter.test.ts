@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle, type InMemoryHost } from "../../../sim/host/in_memory_host";
+import { settle, type InMemoryHost } from "../../bridges/transport/testing/in_memory_host";
 import { isMap } from "../../bridges/transport/model_support";
 import { logLines, scriptFrameHost } from "../../app/testing/frame_host";
 import type { NetworkListener, NetworkReachability, NetworkState } from "../../common_ui/network_monitor";
@@ -57,7 +57,7 @@ async function start(
   } = {},
 ) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const data = scriptFrameHost(host, { countryCode: "60" });

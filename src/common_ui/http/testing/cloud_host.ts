@@ -1,4 +1,4 @@
-import type { InMemoryHost } from "../../../../sim/host/in_memory_host";
+import type { InMemoryHost } from "../../../bridges/transport/testing/in_memory_host";
 
 // The host answers the signed requests need: app identity, user tokens and the stored country code.
 

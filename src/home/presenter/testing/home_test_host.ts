@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { createCloudApp } from "../../../../sim/cloud/cloud_app";
 import { SIM_APPS } from "../../../../sim/cloud/cloud_data";
-import { settle } from "../../../../sim/host/in_memory_host";
+import { settle } from "../../../bridges/transport/testing/in_memory_host";
 import { textOf } from "../../../bridges/transport/model_support";
 import type { NetworkListener, NetworkReachability, NetworkState } from "../../../common_ui/network_monitor";
 import { scriptCloudHost } from "../../../common_ui/http/testing/cloud_host";
@@ -90,7 +90,7 @@ export interface HomeWorld {
 /** Loads the Home modules fresh over a scripted host and the simulated cloud. */
 export async function homeTestHost(world: Partial<HomeWorld> = {}) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const w: HomeWorld = {

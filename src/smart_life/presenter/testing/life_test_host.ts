@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { createCloudApp } from "../../../../sim/cloud/cloud_app";
 import { SIM_APPS } from "../../../../sim/cloud/cloud_data";
-import { settle } from "../../../../sim/host/in_memory_host";
+import { settle } from "../../../bridges/transport/testing/in_memory_host";
 import { textOf } from "../../../bridges/transport/model_support";
 import { scriptCloudHost } from "../../../common_ui/http/testing/cloud_host";
 import { FakeNetwork } from "../../../home/presenter/testing/home_test_host";
@@ -19,7 +19,7 @@ export interface LifeWorld {
 
 export async function lifeTestHost(world: Partial<LifeWorld> = {}) {
   vi.resetModules();
-  const { InMemoryHost } = await import("../../../../sim/host/in_memory_host");
+  const { InMemoryHost } = await import("../../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
   const w: LifeWorld = {

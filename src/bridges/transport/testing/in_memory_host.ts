@@ -1,6 +1,6 @@
-import { connectHost, type HostTransport } from "../../src/bridges/transport/host_transport";
-import { HostEndpoint, HostFailure, NoHandler } from "./host_endpoint";
-import { isMap } from "../../src/bridges/transport/model_support";
+import { HostEndpoint, HostFailure, NoHandler } from "../../../../sim/host/host_endpoint";
+import { connectHost, type HostTransport } from "../host_transport";
+import { isMap } from "../model_support";
 
 // A scripted host for unit tests, on the same protocol as the real one: answers per channel
 // and method, host errors, "not implemented", and a record of every envelope both ways.
