@@ -29,6 +29,7 @@ import {
 } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
 import { CloudNumber } from "../models/cloud_number";
+import { detailsPageSession } from "../store/life_session";
 import { lifeText } from "../store/life_text";
 import { BtnChange } from "./btn_change";
 import { DetailListWidget } from "./detail_list_widget";
@@ -68,7 +69,8 @@ export function closeDetailsPage(store: LifeStoreApi): void {
   store.dispatch(updateDeviceRuntimeAction());
   store.dispatch(updateEnergySmartListAction());
   store.dispatch(updatePriceAction(CloudNumber.real(0)));
-  store.dispatch(updateChartIndexAction(0));
+  store.dispatch(updateChartIndexAction(undefined));
+  detailsPageSession.end();
   InterceptSystemBackUtil.cancelInterceptSystemBack(DETAILS_BACK_PAGE);
   if (store.getState().currentPageFlag !== 1) store.dispatch(updateCurrentPageFlagAction(1));
 }
