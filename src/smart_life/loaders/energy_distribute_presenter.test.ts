@@ -267,3 +267,41 @@ describe("the overview's answers after the session's end", () => {
     expect(t.sent.map((r) => r.path).filter((path) => path !== heldPath)).toEqual(others);
   });
 });
+
+describe("the eco list", () => {
+  const devices = [
+    Device.fromJson({ deviceId: "ac", energyTypeList: [2], online: true, powerOn: true }),
+    Device.fromJson({ deviceId: "fr", energyTypeList: [2], online: true, powerOn: true }),
+  ];
+  const statuses = (t: ReturnType<typeof loader>) =>
+    t.state().energySmartState.smartList?.map((r) => [r?.deviceId, r?.status]);
+
+  it("a failed reload keeps the statuses the list had", async () => {
+    const t = loader({
+      [P.ENERGY_SAVING_PATH]: okAnswer('{"devices": [{"deviceId": "ac", "status": "1"}]}'),
+    });
+    t.store.dispatch(A.updateDevicesListAction(devices));
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", "1"],
+      ["fr", "0"],
+    ]);
+    t.answers[P.ENERGY_SAVING_PATH] = undefined;
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", "1"],
+      ["fr", "0"],
+    ]);
+  });
+
+  it("a failed first request leaves every status unknown, never off", async () => {
+    const t = loader();
+    t.store.dispatch(A.updateDevicesListAction(devices));
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", ""],
+      ["fr", ""],
+    ]);
+  });
+});
+

@@ -418,7 +418,9 @@ export class EnergyDistributePresenter {
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
       if (!this.live(session)) return;
-      this.store.dispatch(A.updateEnergySmartListAction(model?.devices ?? []));
+      // A failed request keeps the statuses the list had (unknown while it had none).
+      const known = this.store.getState().energySmartState.smartList;
+      this.store.dispatch(A.updateEnergySmartListAction(model === undefined ? known : (model.devices ?? [])));
     } catch (err) {
       lifeError("getSmartList err: ", err);
     }
