@@ -29,8 +29,7 @@ export interface AxisSegment {
 
 // A date and a time, optionally with a zone ("Z", "+07:00", "+0700"); a bare time of day is taken
 // as well.
-const DATE_TIME =
-  /^(\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * Hour × 60 + minute of the local date-time a text gives (seconds dropped), or undefined when it
@@ -45,7 +44,9 @@ export function minuteOfDayOf(text: string): number | undefined {
   if (zone === undefined) return hour * 60 + minute;
   if (date === undefined) return undefined;
   const offset = zone.toUpperCase() === "Z" ? "Z" : zoneWithColon(zone);
-  const instant = new Date(`${date.slice(0, 10)}T${match[2]}:${match[3]}${seconds.replace(",", ".")}${offset}`);
+  const instant = new Date(
+    `${date.slice(0, 10)}T${match[2]}:${match[3]}${seconds.replace(",", ".")}${offset}`,
+  );
   if (Number.isNaN(instant.getTime())) return undefined;
   return instant.getHours() * 60 + instant.getMinutes();
 }

@@ -102,4 +102,3 @@ describe("eco-mode card", () => {
     expect(props.onToast).not.toHaveBeenCalled();
   });
 });
-

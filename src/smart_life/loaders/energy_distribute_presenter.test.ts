@@ -304,4 +304,3 @@ describe("the eco list", () => {
     ]);
   });
 });
-
