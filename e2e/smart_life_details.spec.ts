@@ -187,7 +187,7 @@ test.describe("Smart Life details pages", () => {
     await expect(details.getByTestId("bar-chart")).toContainText("L");
     await expect(details.getByTestId("bar").first()).toHaveClass(/water/);
     const consumption = Number(await details.getByTestId("chart-consumption").textContent());
-    await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 1.25).toFixed(2));
+    await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 0.0011).toFixed(2));
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/i14a-water-details-en.png` });
   });

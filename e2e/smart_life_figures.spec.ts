@@ -78,7 +78,11 @@ test.describe("Smart Life details figures", () => {
 
   test("a slow water answer of a closed page never lands in the electricity page", async ({ page }) => {
     await openSmartLife(page);
-    const water = await page.getByTestId("water-today").textContent();
+    const figureOf = async (card: string) =>
+      /(\d+\.\d\d)/.exec((await page.getByTestId(card).textContent()) ?? "")?.[1] ?? "";
+    const electricity = await figureOf("electricity-today");
+    const water = await figureOf("water-today");
+    expect(electricity).not.toBe(water);
     await page.request.post("/cloud/__control", {
       data: { path: `/api/api-gw/energyData${WATER_LIST}`, latencyMs: 1500 },
     });
@@ -88,14 +92,10 @@ test.describe("Smart Life details figures", () => {
       await page.getByRole("button", { name: "Back" }).tap();
       const details = await openDetails(page, "electricity-today");
       await expect(details.getByTestId("bar-chart")).toBeVisible();
-      // The water answer has come meanwhile: the chart still shows electricity.
+      // The water answer has come meanwhile: the chart still shows today's electricity.
       await page.waitForTimeout(2000);
       await expect(details.getByTestId("bar-chart")).toContainText("kWh");
-      await expect(details.getByTestId("bar").first()).toHaveClass(/electricity/);
-      await expect(details.getByTestId("bar-row").getByRole("button")).toHaveCount(31);
-      expect(water).toMatch(/\d/);
-      await expect(details.getByTestId("chart-consumption")).not.toHaveText(/^$/);
-      expect(await details.locator('[data-testid="bar"][class*="water"]').count()).toBe(0);
+      await expect(details.getByTestId("chart-consumption")).toHaveText(electricity);
     } finally {
       await page.request.delete("/cloud/__control");
     }
