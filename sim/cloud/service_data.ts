@@ -204,7 +204,7 @@ function smartLifePictureSvg(name: string): string | null {
 <rect x="56" y="60" width="88" height="8" rx="4" fill="#fff" fill-opacity=".8"/>
 <rect x="56" y="78" width="60" height="8" rx="4" fill="#fff" fill-opacity=".6"/></svg>`;
   }
-  const appliance = /^appliance_([a-z_]+)\.svg$/.exec(name);
+  const appliance = /^appliance_([A-Za-z_]+)\.svg$/.exec(name);
   if (appliance) {
     const key = appliance[1] ?? "";
     const colour =

@@ -202,4 +202,28 @@ describe("the simulated Smart Life cloud", () => {
     expect(water.price).toBeGreaterThan(0);
     expect(water.price).toBeLessThan(0.01);
   });
+
+  it("serves a picture for every scene, recommendation and appliance type it names", async () => {
+    const cloud = createCloudApp();
+    const mine = (await ask("/api-gw/lorsceneapi/scene/v2/list", { familyId: "family-1001" }, cloud)).answer
+      .data as { list: { icon: string }[] };
+    const store = (await ask("/api-gw/lorsceneapi/oauth/store/v1/list", {}, cloud)).answer.data as {
+      items: { storeIcon: string }[];
+    };
+    const addresses = [
+      ...mine.list.map((s) => s.icon),
+      ...store.items.map((s) => s.storeIcon),
+      "/cloud/pictures/appliance_airConditioner.svg",
+      "/cloud/pictures/appliance_waterHeater.svg",
+    ];
+    expect(addresses.every((a) => a.startsWith("/cloud/pictures/"))).toBe(true);
+    for (const address of addresses) {
+      const response = await cloud.app.request(`${address}?x-oss-process=image/resize,m_fill,w_96,h_96`);
+      expect([address, response.status, response.headers.get("Content-Type")]).toEqual([
+        address,
+        200,
+        "image/svg+xml",
+      ]);
+    }
+  });
 });
