@@ -141,9 +141,10 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
   ),
   post("/api-gw/energyData/familyEnergy/v1/power/list", (r) =>
     ok({
+      // A device in both id lists is counted once.
       list: seriesOf(
         r.body,
-        [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")],
+        [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])],
         dayPower,
         "power",
       ),
@@ -156,7 +157,7 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     return ok({ devices: ids.map((deviceId) => runtimeRecord(deviceId, date)) });
   }),
   post("/api-gw/energyData/familyEnergy/v1/cost/calculate", (r) => {
-    const ids = [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")];
+    const ids = [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])];
     const days = periodsBetween("DAY", text(r.body, "startDate"), text(r.body, "endDate"));
     const kwh = days.reduce((sum, day) => sum + periodFigure(ids, day, dayPower), 0);
     return ok({ cost: round2(kwh * PRICE_PER_KWH) });
