@@ -84,4 +84,3 @@ describe("lazyTabPage", () => {
     expect(view.queryByText("frame and skeletons")).toBeNull();
   });
 });
-
