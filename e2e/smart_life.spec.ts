@@ -247,10 +247,22 @@ test.describe("Smart Life tab", () => {
     await page.screenshot({ path: `${SHOTS}/i13-smart-life-ar.png` });
   });
 
-  test("screenshot in English", async ({ page }) => {
+  test("English runs left to right: the family name at the start, the two today cards stacked", async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await openSmartLife(page);
     await expect(figure(page, "water-today")).toHaveText(TWO_DECIMALS);
+    await expect(shownTab(page)).toHaveAttribute("dir", "ltr");
+    const family = await page.getByRole("banner").getByRole("button").first().boundingBox();
+    const power = await page.getByTestId("electricity-today").boundingBox();
+    const water = await page.getByTestId("water-today").boundingBox();
+    const bar = await page.getByRole("tablist").last().boundingBox();
+    expect(family!.x).toBeLessThan(40);
+    expect(Math.abs(power!.x - water!.x)).toBeLessThan(1);
+    expect(Math.abs(power!.width - water!.width)).toBeLessThan(1);
+    expect(water!.y).toBeGreaterThanOrEqual(power!.y + power!.height);
+    expect(water!.y + water!.height).toBeLessThanOrEqual(bar!.y);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/i13-smart-life-en.png` });
   });

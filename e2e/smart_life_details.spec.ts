@@ -187,7 +187,7 @@ test.describe("Smart Life details pages", () => {
     await expect(details.getByTestId("bar-chart")).toContainText("L");
     await expect(details.getByTestId("bar").first()).toHaveClass(/water/);
     const consumption = Number(await details.getByTestId("chart-consumption").textContent());
-    await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 1.25).toFixed(2));
+    await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 0.0011).toFixed(2));
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/i14a-water-details-en.png` });
   });
@@ -195,7 +195,21 @@ test.describe("Smart Life details pages", () => {
   test("Arabic: the details page runs right to left", async ({ page }) => {
     await openSmartLife(page, "?lang=ar");
     await page.getByTestId("electricity-today").click();
+    const details = page.getByTestId("details-page");
     await expect(page.getByTestId("bar-chart")).toBeVisible();
+    await expect(details.getByRole("heading", { name: "إحصاءات الكهرباء" })).toBeVisible();
+    // The back arrow at the right edge, the instructions icon at the left.
+    const back = await details.getByRole("button", { name: "رجوع" }).boundingBox();
+    const info = await details.getByRole("button", { name: "التعليمات" }).boundingBox();
+    expect(back!.x).toBeGreaterThan(300);
+    expect(info!.x + info!.width).toBeLessThan(75);
+    // Days run from the right: the oldest bar lies right of the newest, which is selected and in view.
+    const bars = page.getByTestId("bar-row").getByRole("button");
+    const oldest = await bars.first().boundingBox();
+    const newest = await bars.last().boundingBox();
+    expect(oldest!.x).toBeGreaterThan(newest!.x);
+    await expect(bars.last()).toHaveAttribute("aria-pressed", "true");
+    await expect(bars.last()).toBeInViewport();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/i14a-electricity-details-ar.png` });
   });

@@ -123,8 +123,22 @@ test.describe("Smart Life scenes", () => {
     }
   });
 
-  test("Arabic scenes page", async ({ page }) => {
+  test("Arabic scenes page: the title at the right, the first scene in the right column", async ({
+    page,
+  }) => {
     await openScenes(page, "?lang=ar");
+    const mine = page.getByRole("region", { name: /مشاهدي/ });
+    // Once the page has slid in, the title ends at the right edge.
+    await expect
+      .poll(async () => {
+        const box = await mine.getByRole("heading").boundingBox();
+        return box!.x + box!.width;
+      })
+      .toBeGreaterThan(340);
+    const first = await scene(page, "Leave home").boundingBox();
+    const second = await scene(page, "Good night").boundingBox();
+    expect(first!.x).toBeGreaterThan(second!.x + second!.width - 1);
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/i14a-scenes-ar.png` });
   });

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { Endpoint } from "./cloud_app.ts";
+import { PICTURE_ROOT } from "./service_data.ts";
 
 // One-tap scene runs of the simulated cloud: each scene follows a script that decides what the
 // status questions of its runs answer, so every outcome of a run can be seen in the harness.
@@ -30,10 +31,10 @@ export const SCENE_RUN_SCRIPTS: Readonly<Record<string, SceneRunScript>> = {
   "scene-1002-1": "done",
 };
 
-const manual = (id: string, sceneName: string) => ({
+const manual = (id: string, sceneName: string, picture: number) => ({
   id,
   sceneName,
-  icon: "",
+  icon: `${PICTURE_ROOT}/scene_${picture}.svg`,
   sourceId: id,
   sceneEnableStatus: 1,
   triggerType: "manually",
@@ -42,9 +43,9 @@ const manual = (id: string, sceneName: string) => ({
 /** The scenes added to a family's own list for the scripts above. */
 export const SCRIPTED_SCENES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   "family-1001": [
-    manual("scene-1001-5", "Movie night"),
-    manual("scene-1001-6", "Water the plants"),
-    manual("scene-1001-7", "Deep clean"),
+    manual("scene-1001-5", "Movie night", 6),
+    manual("scene-1001-6", "Water the plants", 7),
+    manual("scene-1001-7", "Deep clean", 8),
   ],
 };
 

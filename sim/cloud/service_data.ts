@@ -161,12 +161,59 @@ export function pictureSvg(name: string): string | null {
 <text x="24" y="106" font-family="Noto Sans, Arial, sans-serif" font-size="13" fill="#fff" fill-opacity=".85">Vesmara service</text>
 </svg>`;
   }
+  const smartLife = smartLifePictureSvg(name);
+  if (smartLife !== null) return smartLife;
   const tip = /^tip_([1-4])\.svg$/.exec(name);
   if (tip) {
     const colour = TIP_COLOURS[Number(tip[1]) - 1] ?? "#BFE0FF";
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="144" height="144">
 <rect width="48" height="48" fill="${colour}"/><rect x="12" y="10" width="24" height="28" rx="4" fill="#fff" fill-opacity=".8"/>
 <circle cx="24" cy="27" r="6" fill="#016DFF" fill-opacity=".35"/></svg>`;
+  }
+  return null;
+}
+
+const SCENE_COLOURS = [
+  "#016DFF",
+  "#7B61FF",
+  "#FF7301",
+  "#00B578",
+  "#00CCE3",
+  "#FF4D6A",
+  "#3FD3C4",
+  "#FFB35A",
+];
+
+/** The Smart Life pictures: scene icons, recommendation covers and appliance pictures. */
+function smartLifePictureSvg(name: string): string | null {
+  const scene = /^scene_([1-8])\.svg$/.exec(name);
+  if (scene) {
+    const colour = SCENE_COLOURS[Number(scene[1]) - 1] ?? "#016DFF";
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="96" height="96">
+<circle cx="16" cy="16" r="16" fill="${colour}" fill-opacity=".14"/>
+<path d="M16 7l2.6 5.6 6.1.7-4.5 4.2 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.2 6.1-.7z" fill="${colour}"/></svg>`;
+  }
+  const cover = /^recommend_([12])\.svg$/.exec(name);
+  if (cover) {
+    const [from, to] = cover[1] === "1" ? ["#7FD8A6", "#00A862"] : ["#8C9EFF", "#3D4FD6"];
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 351 176" width="702" height="352">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="351" height="176" fill="url(#g)"/>
+<circle cx="290" cy="60" r="44" fill="#fff" fill-opacity=".22"/>
+<rect x="40" y="44" width="120" height="70" rx="10" fill="#fff" fill-opacity=".3"/>
+<rect x="56" y="60" width="88" height="8" rx="4" fill="#fff" fill-opacity=".8"/>
+<rect x="56" y="78" width="60" height="8" rx="4" fill="#fff" fill-opacity=".6"/></svg>`;
+  }
+  const appliance = /^appliance_([A-Za-z_]+)\.svg$/.exec(name);
+  if (appliance) {
+    const key = appliance[1] ?? "";
+    const colour =
+      SCENE_COLOURS[[...key].reduce((sum, c) => sum + c.charCodeAt(0), 0) % SCENE_COLOURS.length];
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="144" height="144">
+<rect width="48" height="48" rx="12" fill="#F4F5F6"/>
+<rect x="12" y="9" width="24" height="30" rx="5" fill="#fff" stroke="${colour}" stroke-width="2"/>
+<circle cx="24" cy="27" r="6" fill="none" stroke="${colour}" stroke-width="2"/>
+<rect x="17" y="14" width="14" height="3" rx="1.5" fill="${colour}" fill-opacity=".5"/></svg>`;
   }
   return null;
 }

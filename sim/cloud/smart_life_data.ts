@@ -1,4 +1,5 @@
 import { seedOf } from "./seed.ts";
+import { PICTURE_ROOT } from "./service_data.ts";
 
 // The Smart Life data of the simulated cloud: each family's energy and water devices with their
 // type codes (aligned with the appliances of the default world), and figures that are pure
@@ -39,9 +40,54 @@ export const WATER_RANGES: Readonly<
 /** Two decimals, as a JS number (a whole figure is written without decimals). */
 const cents = (n: number): number => Math.round(n * 100) / 100;
 
-/** A device's electricity of a day ("yyyy-MM-dd") in kWh, 0.10 to 2.99. */
+/** One running period of a device on a day, in minutes from midnight; part of it may run in eco mode. */
+export interface DayRun {
+  readonly start: number;
+  readonly minutes: number;
+  /** The eco part: its start and length in minutes (none for a device without eco mode on). */
+  readonly eco: { readonly start: number; readonly minutes: number } | null;
+}
+
+/** The day is cut into three slots from 06:00 to 22:00; a run starts and ends within its slot. */
+const SLOT_START = 6 * 60;
+const SLOT_MINUTES = 320;
+
+/**
+ * A device's running periods of a day ("yyyy-MM-dd"): one to three runs of 20 to 169 minutes,
+ * each within its own slot of the day, so that they never overlap or pass midnight. A device
+ * whose eco switch is on ran the middle 40 % of each run in eco mode.
+ */
+export function dayRuns(deviceId: string, day: string): DayRun[] {
+  const seed = seedOf(`runs|${deviceId}|${day}`);
+  const count = 1 + (seed % 3);
+  const eco = ecoStatusOf(deviceId) === "1";
+  return Array.from({ length: count }, (_, i) => {
+    const s = seedOf(`run|${deviceId}|${day}|${i}`);
+    const start = SLOT_START + i * SLOT_MINUTES + (s % 120);
+    const minutes = 20 + ((s >> 8) % 150);
+    const ecoMinutes = Math.round(minutes * 0.4);
+    return {
+      start,
+      minutes,
+      eco: eco ? { start: start + Math.round(minutes * 0.3), minutes: ecoMinutes } : null,
+    };
+  });
+}
+
+/** The hours a device ran on a day, all and in eco mode. */
+export function dayHours(deviceId: string, day: string): { total: number; eco: number } {
+  const runs = dayRuns(deviceId, day);
+  const total = runs.reduce((sum, r) => sum + r.minutes, 0) / 60;
+  const eco = runs.reduce((sum, r) => sum + (r.eco?.minutes ?? 0), 0) / 60;
+  return { total, eco };
+}
+
+/** A device's power while it runs, 0.15 to 1.64 kW. */
+const ratedKw = (deviceId: string): number => 0.15 + (seedOf(`kw|${deviceId}`) % 150) / 100;
+
+/** A device's electricity of a day ("yyyy-MM-dd") in kWh: its running hours at its power. */
 export const dayPower = (deviceId: string, day: string): number =>
-  cents(0.1 + (seedOf(`${deviceId}|${day}`) % 290) / 100);
+  cents(dayHours(deviceId, day).total * ratedKw(deviceId));
 
 /** A device's water of a day in litres, 5 to 64.9. */
 export const dayWater = (deviceId: string, day: string): number =>
@@ -91,15 +137,15 @@ export function periodsBetween(type: string, start: string, end: string): string
   return out;
 }
 
-/** Electricity price per kWh used for costs. */
-export const PRICE_PER_KWH = 0.52;
+/** Electricity price per kWh used for costs: a residential tariff's rate (RM). */
+export const PRICE_PER_KWH = 0.516;
 
 export const ENERGY_TARGETS: Readonly<Record<string, Record<string, unknown>>> = {
   "family-1001": {
-    energyTarget: { cycleType: "MONTH", limitValue: 300.0, limitType: "1", price: 0.52, warnStatus: false },
+    energyTarget: { cycleType: "MONTH", limitValue: 300.0, limitType: "1", price: 0.516, warnStatus: false },
   },
   "family-1002": {
-    energyTarget: { cycleType: "WEEK", limitValue: 25.5, limitType: "2", price: 0.48, warnStatus: true },
+    energyTarget: { cycleType: "WEEK", limitValue: 25.5, limitType: "2", price: 0.218, warnStatus: true },
   },
 };
 
@@ -110,25 +156,29 @@ export const WATER_TARGETS: Readonly<Record<string, Record<string, unknown>>> = 
 };
 
 export const PRICE_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
-  "family-1001": { price: 0.52 },
+  "family-1001": { price: 0.516 },
   "family-1002": {
     tieredPriceInfo: {
       tieredPrice: [
-        { start: 0, end: 200, price: 0.4 },
-        { start: 200, price: 0.6 },
+        { start: 0, end: 200, price: 0.218 },
+        { start: 200, price: 0.334 },
       ],
     },
   },
 };
 
-export const WATER_PRICES: Readonly<Record<string, number>> = { "family-1001": 1.25, "family-1002": 0.95 };
+/** Water prices per litre: domestic tariffs of RM 1.10 and RM 0.90 per cubic metre. */
+export const WATER_PRICES: Readonly<Record<string, number>> = {
+  "family-1001": 0.0011,
+  "family-1002": 0.0009,
+};
 
 export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   "family-1001": [
     {
       id: "scene-1001-1",
       sceneName: "Leave home",
-      icon: "",
+      icon: `${PICTURE_ROOT}/scene_1.svg`,
       sourceId: "s1",
       sceneEnableStatus: 1,
       triggerType: "manually",
@@ -136,7 +186,7 @@ export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>
     {
       id: "scene-1001-2",
       sceneName: "Good night",
-      icon: "",
+      icon: `${PICTURE_ROOT}/scene_2.svg`,
       sourceId: "s2",
       sceneEnableStatus: 1,
       triggerType: "manually",
@@ -144,7 +194,7 @@ export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>
     {
       id: "scene-1001-3",
       sceneName: "Cool down at 18:00",
-      icon: "",
+      icon: `${PICTURE_ROOT}/scene_3.svg`,
       sourceId: "s3",
       sceneEnableStatus: 1,
       triggerType: "timing",
@@ -152,7 +202,7 @@ export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>
     {
       id: "scene-1001-4",
       sceneName: "Old laundry routine",
-      icon: "",
+      icon: `${PICTURE_ROOT}/scene_4.svg`,
       sourceId: "s4",
       sceneEnableStatus: 0,
       triggerType: "manually",
@@ -162,7 +212,7 @@ export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>
     {
       id: "scene-1002-1",
       sceneName: "Morning",
-      icon: "",
+      icon: `${PICTURE_ROOT}/scene_5.svg`,
       sourceId: "s5",
       sceneEnableStatus: 1,
       triggerType: "manually",
@@ -171,8 +221,18 @@ export const MY_SCENES: Readonly<Record<string, readonly Record<string, unknown>
 };
 
 export const RECOMMENDED_SCENES: readonly Record<string, unknown>[] = [
-  { id: "tpl-1", sceneName: "Save energy while away", storeIcon: "", triggerType: "manually" },
-  { id: "tpl-2", sceneName: "Comfortable sleep", storeIcon: "", triggerType: "timing" },
+  {
+    id: "tpl-1",
+    sceneName: "Save energy while away",
+    storeIcon: `${PICTURE_ROOT}/recommend_1.svg`,
+    triggerType: "manually",
+  },
+  {
+    id: "tpl-2",
+    sceneName: "Comfortable sleep",
+    storeIcon: `${PICTURE_ROOT}/recommend_2.svg`,
+    triggerType: "timing",
+  },
 ];
 
 /** The currency file: country calling code to currency text. */

@@ -86,4 +86,144 @@ describe("the simulated Smart Life cloud", () => {
     expect(response.status).toBe(200);
     expect(JSON.parse(await response.text())).toMatchObject({ "60": "RM" });
   });
+
+  const RUNTIME = "/api-gw/energyData/familyEnergy/v1/runtime/list";
+  const DURATION = "/api-gw/energyData/familyEnergy/v1/deviceDuration/batchQuery";
+  const WATER_PRICE = "/api-gw/energyData/familyWater/v1/price/query";
+  const devices = ["dev-1001-ac-01", "dev-1001-ac-02", "dev-1001-fridge-01", "dev-1001-heater-01"];
+  const minutesOf = (time: string) => {
+    const [, h, m] = /(\d\d):(\d\d):\d\d$/.exec(time) ?? [];
+    return Number(h) * 60 + Number(m);
+  };
+  interface RunRecord {
+    deviceId: string;
+    normalDuration: number;
+    ecoDuration: number;
+    runtime: {
+      totalRuntimeList: { startTime: string; endTime: string }[];
+      ecoRuntimeList: { startTime: string; endTime: string }[];
+    };
+  }
+  const records = async (date: string, type: string) =>
+    (
+      (
+        await ask(RUNTIME, {
+          deviceList: devices.map((deviceId) => ({ deviceId, prodNo: "P" })),
+          localDeviceList: [],
+          type,
+          date,
+        })
+      ).answer.data as { devices: RunRecord[] }
+    ).devices;
+
+  it.each(["2026-12-01", "2026-12-26", "2027-02-28"])(
+    "a day's durations match its running periods, which lie within the day (%s)",
+    async (day) => {
+      for (const record of await records(day, "DAY")) {
+        const { totalRuntimeList, ecoRuntimeList } = record.runtime;
+        expect(totalRuntimeList.length).toBeGreaterThan(0);
+        const ran = (list: { startTime: string; endTime: string }[]) =>
+          list.reduce((sum, p) => sum + minutesOf(p.endTime) - minutesOf(p.startTime), 0) / 60;
+        for (const p of totalRuntimeList) {
+          expect(p.startTime.startsWith(day)).toBe(true);
+          expect(minutesOf(p.endTime)).toBeGreaterThan(minutesOf(p.startTime));
+        }
+        // Every eco period lies inside an ordinary one.
+        for (const e of ecoRuntimeList) {
+          expect(
+            totalRuntimeList.some(
+              (p) =>
+                minutesOf(p.startTime) <= minutesOf(e.startTime) &&
+                minutesOf(e.endTime) <= minutesOf(p.endTime),
+            ),
+          ).toBe(true);
+        }
+        expect(record.normalDuration + record.ecoDuration).toBeCloseTo(ran(totalRuntimeList), 1);
+        expect(record.ecoDuration).toBeCloseTo(ran(ecoRuntimeList), 1);
+        expect(record.normalDuration + record.ecoDuration).toBeLessThanOrEqual(24);
+      }
+    },
+  );
+
+  it("a month's hours never exceed the hours of the month and add up its days", async () => {
+    const month = await records("2026-12", "MONTH");
+    const days = await Promise.all(
+      Array.from({ length: 31 }, (_, i) => records(`2026-12-${String(i + 1).padStart(2, "0")}`, "DAY")),
+    );
+    for (const record of month) {
+      const total = record.normalDuration + record.ecoDuration;
+      expect(total).toBeLessThanOrEqual(31 * 24);
+      const sum = days.reduce((s, list) => {
+        const day = list.find((r) => r.deviceId === record.deviceId)!;
+        return s + day.normalDuration + day.ecoDuration;
+      }, 0);
+      expect(total).toBeCloseTo(sum, 0);
+    }
+    const durations = (
+      await ask(DURATION, {
+        type: "MONTH",
+        deviceIds: devices,
+        localDeviceIds: [],
+        startDate: "2026-12",
+        endDate: "2026-12",
+      })
+    ).answer.data as { deviceData: Record<string, { normalDuration: number; ecoDuration: number }[]> };
+    for (const record of month) {
+      expect(durations.deviceData[record.deviceId]?.[0]).toEqual({
+        normalDuration: record.normalDuration,
+        ecoDuration: record.ecoDuration,
+      });
+    }
+  });
+
+  it("prices are a tariff's: cents per kWh, a tenth of a cent per litre of water", async () => {
+    const cost = (
+      await ask(COST, {
+        deviceIds: ["dev-1001-ac-01"],
+        localDeviceIds: [],
+        familyId: "family-1001",
+        startDate: "2026-12-01",
+        endDate: "2026-12-31",
+      })
+    ).answer.data as { cost: number };
+    const power = (
+      await ask(POWER, {
+        deviceIds: ["dev-1001-ac-01"],
+        localDeviceIds: [],
+        type: "MONTH",
+        startDate: "2026-12",
+        endDate: "2026-12",
+      })
+    ).answer.data as { list: { power: number }[] };
+    const kwh = power.list[0]!.power;
+    expect(cost.cost / kwh).toBeGreaterThan(0.1);
+    expect(cost.cost / kwh).toBeLessThan(1);
+    const water = (await ask(WATER_PRICE, { familyId: "family-1001" })).answer.data as { price: number };
+    expect(water.price).toBeGreaterThan(0);
+    expect(water.price).toBeLessThan(0.01);
+  });
+
+  it("serves a picture for every scene, recommendation and appliance type it names", async () => {
+    const cloud = createCloudApp();
+    const mine = (await ask("/api-gw/lorsceneapi/scene/v2/list", { familyId: "family-1001" }, cloud)).answer
+      .data as { list: { icon: string }[] };
+    const store = (await ask("/api-gw/lorsceneapi/oauth/store/v1/list", {}, cloud)).answer.data as {
+      items: { storeIcon: string }[];
+    };
+    const addresses = [
+      ...mine.list.map((s) => s.icon),
+      ...store.items.map((s) => s.storeIcon),
+      "/cloud/pictures/appliance_airConditioner.svg",
+      "/cloud/pictures/appliance_waterHeater.svg",
+    ];
+    expect(addresses.every((a) => a.startsWith("/cloud/pictures/"))).toBe(true);
+    for (const address of addresses) {
+      const response = await cloud.app.request(`${address}?x-oss-process=image/resize,m_fill,w_96,h_96`);
+      expect([address, response.status, response.headers.get("Content-Type")]).toEqual([
+        address,
+        200,
+        "image/svg+xml",
+      ]);
+    }
+  });
 });

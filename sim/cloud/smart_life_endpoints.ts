@@ -1,7 +1,9 @@
 import type { Endpoint } from "./cloud_app.ts";
 import {
   CURRENCIES,
+  dayHours,
   dayPower,
+  dayRuns,
   dayWater,
   ecoStatusOf,
   ENERGY_RANGES,
@@ -55,6 +57,66 @@ const seriesOf = (body: unknown, ids: string[], perDay: (id: string, day: string
     date,
   }));
 
+/** "yyyy-MM-dd HH:mm:00" of a minute of a day. */
+const timeOf = (day: string, minute: number) =>
+  `${day} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
+
+/** The ordinary and eco hours of a day or a month ("yyyy-MM"), with two decimals. */
+function periodHours(deviceId: string, period: string): { normal: number; eco: number } {
+  const days = period.length === 7 ? periodsBetween("DAY", `${period}-01`, monthLastDay(period)) : [period];
+  let total = 0;
+  let eco = 0;
+  for (const day of days) {
+    const hours = dayHours(deviceId, day);
+    total += hours.total;
+    eco += hours.eco;
+  }
+  return { normal: round2(total - eco), eco: round2(eco) };
+}
+
+const monthLastDay = (month: string): string => {
+  const [y, m] = month.split("-").map(Number) as [number, number];
+  return `${month}-${pad(new Date(Date.UTC(y, m, 0)).getUTCDate())}`;
+};
+
+/**
+ * A device's running record of a day or a month: its electricity, its ordinary and eco hours and,
+ * for a day, the periods it ran (the same runs the hours add up).
+ */
+function runtimeRecord(deviceId: string, date: string) {
+  const power = periodFigure([deviceId], date, dayPower);
+  const { normal, eco } = periodHours(deviceId, date);
+  const runs = date.length === 10 ? dayRuns(deviceId, date) : [];
+  return {
+    deviceId,
+    deviceName: "",
+    imageAddr1: "",
+    power,
+    avgEcoPower: round2(power * 0.8),
+    normalDuration: normal,
+    ecoDuration: eco,
+    ecoFlag: ecoStatusOf(deviceId) === "1",
+    runtime: {
+      totalRuntimeList: runs.map((run) => ({
+        startTime: timeOf(date, run.start),
+        endTime: timeOf(date, run.start + run.minutes),
+        type: "1",
+      })),
+      ecoRuntimeList: runs.flatMap((run) =>
+        run.eco === null
+          ? []
+          : [
+              {
+                startTime: timeOf(date, run.eco.start),
+                endTime: timeOf(date, run.eco.start + run.eco.minutes),
+                type: "2",
+              },
+            ],
+      ),
+    },
+  };
+}
+
 /** Eco switches the module changed during the run, by device id. */
 const ecoSwitches = new Map<string, string>();
 /** Status questions asked per scene run. */
@@ -79,9 +141,10 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
   ),
   post("/api-gw/energyData/familyEnergy/v1/power/list", (r) =>
     ok({
+      // A device in both id lists is counted once.
       list: seriesOf(
         r.body,
-        [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")],
+        [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])],
         dayPower,
         "power",
       ),
@@ -91,28 +154,10 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
   post("/api-gw/energyData/familyEnergy/v1/runtime/list", (r) => {
     const date = text(r.body, "date");
     const ids = [...new Set([...itemIds(r.body, "deviceList"), ...itemIds(r.body, "localDeviceList")])];
-    return ok({
-      devices: ids.map((deviceId) => {
-        const power = periodFigure([deviceId], date, dayPower);
-        return {
-          deviceId,
-          deviceName: "",
-          imageAddr1: "",
-          power,
-          avgEcoPower: round2(power * 0.8),
-          normalDuration: Math.round(power * 60),
-          ecoDuration: Math.round(power * 20),
-          ecoFlag: ecoStatusOf(deviceId) === "1",
-          runtime: {
-            totalRuntimeList: [{ startTime: "08:00", endTime: "10:30", type: "1" }],
-            ecoRuntimeList: [{ startTime: "09:00", endTime: "09:40", type: "2" }],
-          },
-        };
-      }),
-    });
+    return ok({ devices: ids.map((deviceId) => runtimeRecord(deviceId, date)) });
   }),
   post("/api-gw/energyData/familyEnergy/v1/cost/calculate", (r) => {
-    const ids = [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")];
+    const ids = [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])];
     const days = periodsBetween("DAY", text(r.body, "startDate"), text(r.body, "endDate"));
     const kwh = days.reduce((sum, day) => sum + periodFigure(ids, day, dayPower), 0);
     return ok({ cost: round2(kwh * PRICE_PER_KWH) });
@@ -135,8 +180,8 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     return ok({
       deviceData: Object.fromEntries(
         ids.map((id) => {
-          const power = periodFigure([id], month, dayPower);
-          return [id, [{ normalDuration: Math.round(power * 30), ecoDuration: Math.round(power * 10) }]];
+          const { normal, eco } = periodHours(id, month);
+          return [id, [{ normalDuration: normal, ecoDuration: eco }]];
         }),
       ),
     });

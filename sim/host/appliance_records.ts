@@ -37,7 +37,8 @@ export function deviceInfoRecord(a: SimAppliance, place: AppliancePlace, sort: n
     deviceName: a.deviceName,
     deviceType: type.apptypeCode,
     deviceRole: a.deviceRole,
-    imageAddr1: "",
+    // The appliance's picture on the cloud's picture service (the simulated cloud draws one per type).
+    imageAddr1: `/cloud/pictures/appliance_${a.type}.svg`,
     imageAddr2: "",
     cardPageImg: "",
     cardPageIcon: "",

@@ -64,4 +64,23 @@ describe("lazyTabPage", () => {
     await load();
     expect(calls).toEqual([]);
   });
+
+  it("draws the tab's placeholder while its code loads, then the page in its place", async () => {
+    let arrive: (root: TabPageRoot) => void = () => undefined;
+    const code = new Promise<TabPageRoot>((resolve) => (arrive = resolve));
+    const Page = lazyTabPage({
+      tabId: "framed",
+      load: () => code,
+      operations: [],
+      placeholder: () => <p>frame and skeletons</p>,
+    });
+    const view = render(<Page />);
+    expect(view.getByText("frame and skeletons")).toBeDefined();
+    await act(async () => {
+      arrive(() => <p>started</p>);
+      await code;
+    });
+    expect(view.getByText("started")).toBeDefined();
+    expect(view.queryByText("frame and skeletons")).toBeNull();
+  });
 });

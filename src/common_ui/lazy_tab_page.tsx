@@ -30,6 +30,11 @@ export interface LazyTabPageOptions {
    * by then, so that its first tap needs no fetch (and works after the network went away).
    */
   readonly prefetchAfterMs?: number;
+  /**
+   * What the tab draws while its code loads (its frame and loading skeletons, so that the tab is
+   * never blank); an empty container without one.
+   */
+  readonly placeholder?: ComponentType;
 }
 
 interface PendingCall {
@@ -50,7 +55,13 @@ export function callStarted(page: TabPageHandle, call: PendingCall): void {
  * when the page is first built and, meanwhile, keeps the tab host's didAppear and didDisappear
  * calls to make them, in order, once the page has started.
  */
-export function lazyTabPage({ tabId, load, operations, prefetchAfterMs }: LazyTabPageOptions): LazyTabPage {
+export function lazyTabPage({
+  tabId,
+  load,
+  operations,
+  prefetchAfterMs,
+  placeholder: Placeholder,
+}: LazyTabPageOptions): LazyTabPage {
   let loaded: TabPageRoot | null = null;
   const loadOnce = (): Promise<TabPageRoot> => load().then((component) => (loaded = component));
   if (prefetchAfterMs !== undefined && typeof window !== "undefined")
@@ -94,7 +105,7 @@ export function lazyTabPage({ tabId, load, operations, prefetchAfterMs }: LazyTa
       return handle;
     }, []);
 
-    if (root === null) return <div data-tab-id={tabId} />;
+    if (root === null) return Placeholder ? <Placeholder /> : <div data-tab-id={tabId} />;
     const Component = root.component;
     return <Component onReady={onReady} />;
   };

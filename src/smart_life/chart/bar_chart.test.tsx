@@ -72,7 +72,10 @@ describe("bar chart", () => {
   it("the first frame selects the newest day once, and a bar rises to its height", async () => {
     const { props, view } = draw({ list: days(31), chartIndex: 0 });
     await nextFrame();
-    expect(props.onFirstSelect).toHaveBeenCalledExactlyOnceWith(30);
+    expect(props.onFirstSelect).toHaveBeenCalledExactlyOnceWith(
+      30,
+      expect.objectContaining({ power: expect.any(Number) }),
+    );
     view.rerender(<BarChart {...props} chartIndex={30} />);
     await nextFrame();
     expect(props.onFirstSelect).toHaveBeenCalledTimes(1);

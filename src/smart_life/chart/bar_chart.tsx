@@ -22,7 +22,8 @@ export const WATER_PAGE = 2;
 
 export interface BarChartProps {
   readonly list: readonly ChartEntry[] | null | undefined;
-  readonly chartIndex: number;
+  /** The selected bar; undefined while none is chosen. */
+  readonly chartIndex: number | undefined;
   /** 0 daily, 1 monthly. */
   readonly btnIndex: number;
   readonly isRtl: boolean;
@@ -30,8 +31,8 @@ export interface BarChartProps {
   readonly formPageFlag: number;
   /** A tap on bar `index` (also on the selected one). */
   readonly onBarTap: (index: number, entry: ChartEntry) => void;
-  /** The first frame's selection of the current period; it reloads nothing. */
-  readonly onFirstSelect: (index: number) => void;
+  /** The first frame's selection of the current period, when it differs from the stored one. */
+  readonly onFirstSelect: (index: number, entry: ChartEntry) => void;
   /** The current month of the local calendar, 1 to 12. */
   readonly currentMonth?: () => number;
 }
@@ -84,7 +85,7 @@ export function BarChart(props: BarChartProps) {
         currentMonth: (now.currentMonth ?? localMonth)(),
       });
       if (row.current) scrollBarsToIndex(row.current, step.scrollIndex, now.btnIndex, now.isRtl);
-      if (step.selectIndex !== undefined) now.onFirstSelect(step.selectIndex);
+      if (step.selectIndex !== undefined) now.onFirstSelect(step.selectIndex, now.list?.[step.selectIndex]);
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -2,6 +2,8 @@
 // pointer heights, the date label under a bar, the days-ago test of a tapped daily bar, and the
 // first frame's scroll and selection. All lengths are design pixels of the 375-wide design.
 
+import { defaultBarIndexOf } from "../models/chart_selection";
+
 /** One bar as the chart reads it (the cloud's consumption record of a day or a month). */
 export interface ChartPoint {
   readonly power: number;
@@ -141,20 +143,19 @@ export interface FirstFrameStep {
 export function firstFrameStepOf(input: {
   readonly btnIndex: number;
   readonly listLength: number;
-  readonly chartIndex: number;
+  /** The stored selection; undefined while none is chosen. */
+  readonly chartIndex: number | undefined;
   /** The current month of the local calendar, 1 to 12. */
   readonly currentMonth: number;
 }): FirstFrameStep {
   const { btnIndex, listLength, chartIndex, currentMonth } = input;
   const last = listLength - 1;
-  const keep = listLength === 0 || chartIndex === last;
-  if (btnIndex === DAILY) {
-    return { scrollIndex: listLength, selectIndex: keep ? undefined : last };
-  }
-  return {
-    scrollIndex: currentMonth > 7 ? currentMonth : 0,
-    selectIndex: keep ? undefined : Math.min(currentMonth - 1, last),
-  };
+  const period = defaultBarIndexOf(btnIndex, listLength, currentMonth);
+  // The selection is kept when it is the last bar or already the current period's bar.
+  const keep = period === undefined || chartIndex === last || chartIndex === period;
+  const selectIndex = keep ? undefined : period;
+  if (btnIndex === DAILY) return { scrollIndex: listLength, selectIndex };
+  return { scrollIndex: currentMonth > 7 ? currentMonth : 0, selectIndex };
 }
 
 /**

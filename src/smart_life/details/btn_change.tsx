@@ -22,7 +22,7 @@ const fonts = new FontClassStyle();
 
 /** Clears the chart of the period and reloads its list for the open kind; not awaited. */
 export function switchChartPeriod(store: LifeStoreApi, btnIndex: number): void {
-  store.dispatch(updateChartIndexAction(0));
+  store.dispatch(updateChartIndexAction(undefined));
   store.dispatch(updateDeviceRuntimeAction());
   store.dispatch(btnIndex === 0 ? updateDayPowerListAction() : updateMonthPowerListAction());
   const state = store.getState();

@@ -40,9 +40,14 @@ export function onBarTap(store: LifeStoreApi, index: number, date: string, now =
   refreshChartSelection(store, date);
 }
 
-/** The first frame's selection: the loaders already loaded that period's details. */
-export function onFirstSelect(store: LifeStoreApi, index: number): void {
+/**
+ * The first frame's selection of the current period: when it moves the selection, the running
+ * periods and the cost follow it, so that they always belong to the bar shown selected.
+ */
+export function onFirstSelect(store: LifeStoreApi, index: number, date: string): void {
+  if (store.getState().energyDistributeState.chartIndex === index) return;
   store.dispatch(updateChartIndexAction(index));
+  if (date !== "") refreshChartSelection(store, date);
 }
 
 /** The price-setting icon: the host's price page of the open kind. */

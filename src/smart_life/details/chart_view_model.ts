@@ -4,7 +4,8 @@ import { DeviceStatus, type EntryList, type LorviaAiLifeState } from "../store/l
 
 /** The chart card's and the bar chart's connector value. */
 export interface ChartViewModel {
-  readonly chartIndex: number;
+  /** The selected bar; undefined while none is chosen. */
+  readonly chartIndex: number | undefined;
   readonly list: EntryList<Power> | undefined;
   /** Electricity: the cost of the selected bar; water: the price per litre. */
   readonly price: CloudNumber | undefined;
@@ -21,7 +22,7 @@ export function chartViewModelOf(state: LorviaAiLifeState): ChartViewModel {
   const energy = state.energyDistributeState;
   const electricity = state.formPageFlag === 1;
   return {
-    chartIndex: energy.chartIndex ?? 0,
+    chartIndex: energy.chartIndex,
     list: state.btnTabIndex !== 0 ? energy.monthPowerData : energy.dayPowerData,
     price: electricity ? state.price : state.waterState.waterPrice,
     btnIndex: state.btnTabIndex,

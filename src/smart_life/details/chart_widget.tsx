@@ -19,7 +19,7 @@ const fonts = new FontClassStyle();
 export function chartFiguresOf(vm: ChartViewModel): { consumption: string; expenditure: string } {
   const list = vm.list ?? [];
   if (list.length === 0) return { consumption: MISSING_FIGURE, expenditure: MISSING_FIGURE };
-  const selected = list[vm.chartIndex];
+  const selected = vm.chartIndex === undefined ? undefined : list[vm.chartIndex];
   const consumption = selected ? figureText(selected.power.value) : MISSING_FIGURE;
   const price = vm.price?.value;
   if (price === undefined || price === 0) return { consumption, expenditure: MISSING_FIGURE };
@@ -104,7 +104,7 @@ export function ChartWidget({ placeholder }: { placeholder?: ReactNode }) {
           isRtl={isRtlLocale(vm.currentLocale)}
           formPageFlag={vm.formPageFlag}
           onBarTap={(index, entry) => onBarTap(store, index, entry?.date ?? "")}
-          onFirstSelect={(index) => onFirstSelect(store, index)}
+          onFirstSelect={(index, entry) => onFirstSelect(store, index, entry?.date ?? "")}
         />
       ) : (
         (placeholder ?? (

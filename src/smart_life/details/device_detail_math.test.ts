@@ -61,6 +61,23 @@ describe("running periods on the 24-hour axis", () => {
   ])("%s is minute %s of the day", (text, minute) => {
     expect(minuteOfDayOf(text)).toBe(minute);
   });
+
+  // The same instant, 06:00 UTC, written with three zones: each is read at the phone's local time.
+  const localMinuteOf6Utc = (() => {
+    const instant = new Date(Date.UTC(2026, 11, 26, 6, 0));
+    return instant.getHours() * 60 + instant.getMinutes();
+  })();
+  it.each(["2026-12-26T06:00:00Z", "2026-12-26T13:00:00+07:00", "2026-12-26 01:00:00.000-0500"])(
+    "%s with a zone is drawn at the local minute of its instant",
+    (text) => {
+      expect(minuteOfDayOf(text)).toBe(localMinuteOf6Utc);
+      const [segment] = axisSegmentsOf(
+        { totalRuntimeList: [{ startTime: text, endTime: "2026-12-26T23:59:00" }], ecoRuntimeList: [] },
+        false,
+      );
+      expect(segment).toBeDefined();
+    },
+  );
 });
 
 describe("durations and the eco tip", () => {

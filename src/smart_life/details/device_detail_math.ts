@@ -27,17 +27,35 @@ export interface AxisSegment {
   readonly width: number;
 }
 
-// A date and a time; a bare time of day is taken as well.
-const DATE_TIME = /^(?:\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(?::\d{2}(?:[.,]\d+)?)?$/;
+// A date and a time, optionally with a zone ("Z", "+07:00", "+0700"); a bare time of day is taken
+// as well.
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** Hour × 60 + minute of a date-time text (seconds dropped), or undefined when it is none. */
+/**
+ * Hour × 60 + minute of the local date-time a text gives (seconds dropped), or undefined when it
+ * is none. A text with a zone names an instant: it is read at the phone's local time.
+ */
 export function minuteOfDayOf(text: string): number | undefined {
   const match = DATE_TIME.exec(text.trim());
   if (!match) return undefined;
-  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  const [hour, minute] = [Number(match[2]), Number(match[3])];
   if (hour > 23 || minute > 59) return undefined;
-  return hour * 60 + minute;
+  const [, date, , , seconds = "", zone] = match;
+  if (zone === undefined) return hour * 60 + minute;
+  if (date === undefined) return undefined;
+  const offset = zone.toUpperCase() === "Z" ? "Z" : zoneWithColon(zone);
+  const instant = new Date(
+    `${date.slice(0, 10)}T${match[2]}:${match[3]}${seconds.replace(",", ".")}${offset}`,
+  );
+  if (Number.isNaN(instant.getTime())) return undefined;
+  return instant.getHours() * 60 + instant.getMinutes();
 }
+
+/** "+07", "+0700" and "+07:00" as "+07:00". */
+const zoneWithColon = (zone: string): string => {
+  const digits = zone.slice(1).replace(":", "");
+  return `${zone[0]}${digits.slice(0, 2)}:${digits.slice(2, 4) || "00"}`;
+};
 
 const toAxis = (minutes: number): number => (minutes * AXIS_WIDTH) / MINUTES_OF_DAY;
 

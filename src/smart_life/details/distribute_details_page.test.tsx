@@ -87,7 +87,7 @@ describe("details page", () => {
     view.unmount();
     const state = store.getState();
     expect(state.btnTabIndex).toBe(0);
-    expect(state.energyDistributeState.chartIndex).toBe(0);
+    expect(state.energyDistributeState.chartIndex).toBeUndefined();
     expect(state.price.value).toBe(0);
     expect(state.energyDistributeState.dayPowerData).toBeUndefined();
     expect(spy.cancel).toHaveBeenCalledWith("lorvia_AI_life");

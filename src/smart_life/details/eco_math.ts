@@ -43,8 +43,12 @@ export function ecoBodyOf(isNetAvailable: boolean, listLength: number | undefine
   return listLength > 0 ? "rows" : "noDevice";
 }
 
-/** Only an online appliance that is switched on may change its eco mode. */
-export const ecoSwitchEnabled = (online: boolean, powerOn: boolean): boolean => online && powerOn;
+/** Whether the cloud told the row's eco status ("1" on, "0" off). */
+export const ecoStatusKnown = (status: string): boolean => status === "0" || status === "1";
+
+/** Only an online appliance that is switched on, with a known eco status, may change its eco mode. */
+export const ecoSwitchEnabled = (online: boolean, powerOn: boolean, status: string): boolean =>
+  online && powerOn && ecoStatusKnown(status);
 
 export const ecoDisabledColorOf = (status: string): ColorToken =>
   status === "1" ? "fills_brand_tertiary" : "fills_default_tertiary";

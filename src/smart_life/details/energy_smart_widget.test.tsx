@@ -92,4 +92,13 @@ describe("eco-mode card", () => {
     expect(screen.getAllByTestId("eco-row")).toHaveLength(2);
     expect(screen.queryByText(/The function is unavailable/)).toBeNull();
   });
+
+  it("a row whose eco status is not known yet cannot be operated: a tap sends nothing", () => {
+    const { props } = draw({ smartList: [row("a", { status: "" })] });
+    const unknown = screen.getByRole("switch", { name: "Device a" });
+    expect(unknown.getAttribute("data-disabled")).toBe("true");
+    act(() => unknown.click());
+    expect(props.onEdit).not.toHaveBeenCalled();
+    expect(props.onToast).not.toHaveBeenCalled();
+  });
 });

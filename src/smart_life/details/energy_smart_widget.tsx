@@ -6,6 +6,7 @@ import { detailTextOf, type Dictionary } from "./detail_texts";
 import {
   ecoBodyOf,
   ecoDisabledColorOf,
+  ecoStatusKnown,
   ecoSwitchEnabled,
   nextEcoStatusOf,
   recommendsEcoMode,
@@ -54,7 +55,9 @@ export function EnergySmartWidget(props: EnergySmartWidgetProps) {
   const body = ecoBodyOf(isNetAvailable, smartList?.length);
 
   const change = (row: EcoRow, callbacks: SwitchCallbacks) => {
-    if (ecoSwitchEnabled(row.online, row.powerOn)) {
+    // Without a known status a tap could only guess what to ask for: it does nothing.
+    if (!ecoStatusKnown(row.status)) return;
+    if (ecoSwitchEnabled(row.online, row.powerOn, row.status)) {
       if (isNetAvailable) callbacks.handleCancelStart();
       props.onEdit(row, nextEcoStatusOf(row.status), callbacks.handleCancelStop);
     } else {
@@ -99,7 +102,7 @@ export function EnergySmartWidget(props: EnergySmartWidgetProps) {
                   onColor="item_brand_primary"
                   width={42}
                   height={24}
-                  disabled={!ecoSwitchEnabled(row.online, row.powerOn)}
+                  disabled={!ecoSwitchEnabled(row.online, row.powerOn, row.status)}
                   disabledColor={ecoDisabledColorOf(row.status)}
                   holdLoading={isNetAvailable}
                   onChange={(_value, callbacks) => change(row, callbacks)}

@@ -98,10 +98,10 @@ describe("the chart", () => {
   );
 
   it.each([
-    ["an unset selection", undefined, "2024-03-10"],
+    ["an unset selection (the newest bar)", undefined, "2024-02-10"],
     ["the oldest bar, index 0", 0, "2024-02-09"],
     ["index 1", 1, "2024-02-10"],
-    ["an index past the list", 5, "2024-03-10"],
+    ["an index past the list (the newest bar)", 5, "2024-02-10"],
   ])("asks running times and cost for %s", async (_what, index, date) => {
     const t = loader({ [P.POWER_LIST_PATH]: points, [P.COST_PATH]: okAnswer('{"cost": 3.25}') });
     t.store.dispatch(
@@ -133,7 +133,7 @@ describe("the chart", () => {
     expect(s.loadPowerDataEnd).toBe(true);
   });
 
-  it("asks the whole year and the current month's cost for MONTH", async () => {
+  it("asks the whole year and the cost of the month the chart selects for MONTH", async () => {
     const t = loader({ [P.POWER_LIST_PATH]: okAnswer('{"list": [{"power": 1, "date": "2024-01"}]}') });
     t.store.dispatch(A.updateBtnIndexAction(1));
     await t.energy.getPowerList(range);
@@ -143,11 +143,13 @@ describe("the chart", () => {
       startDate: "2024-01",
       endDate: "2024-12",
     });
+    // The list ends before the current month: its last month is the one selected and costed.
     expect(bodiesOf(t.sent, P.COST_PATH)[0]).toMatchObject({
-      startDate: "2024-03-01",
-      endDate: "2024-03-31",
+      startDate: "2024-01-01",
+      endDate: "2024-01-31",
     });
     expect(t.state().energyDistributeState.monthPowerData).toHaveLength(1);
+    expect(t.state().energyDistributeState.chartIndex).toBe(0);
   });
 
   it("empties the chart, the time and the price after a failed request", async () => {
@@ -263,5 +265,42 @@ describe("the overview's answers after the session's end", () => {
     const s = t.state();
     expect([s.energyDistributeState.todayElectricity, s.waterState.todayWater]).toEqual(figures);
     expect(t.sent.map((r) => r.path).filter((path) => path !== heldPath)).toEqual(others);
+  });
+});
+
+describe("the eco list", () => {
+  const devices = [
+    Device.fromJson({ deviceId: "ac", energyTypeList: [2], online: true, powerOn: true }),
+    Device.fromJson({ deviceId: "fr", energyTypeList: [2], online: true, powerOn: true }),
+  ];
+  const statuses = (t: ReturnType<typeof loader>) =>
+    t.state().energySmartState.smartList?.map((r) => [r?.deviceId, r?.status]);
+
+  it("a failed reload keeps the statuses the list had", async () => {
+    const t = loader({
+      [P.ENERGY_SAVING_PATH]: okAnswer('{"devices": [{"deviceId": "ac", "status": "1"}]}'),
+    });
+    t.store.dispatch(A.updateDevicesListAction(devices));
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", "1"],
+      ["fr", "0"],
+    ]);
+    t.answers[P.ENERGY_SAVING_PATH] = undefined;
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", "1"],
+      ["fr", "0"],
+    ]);
+  });
+
+  it("a failed first request leaves every status unknown, never off", async () => {
+    const t = loader();
+    t.store.dispatch(A.updateDevicesListAction(devices));
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", ""],
+      ["fr", ""],
+    ]);
   });
 });

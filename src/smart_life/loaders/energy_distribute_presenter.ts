@@ -24,8 +24,10 @@ import * as P from "./energy_paths";
 import { costPeriod, dayChartPeriod, formatDay, formatMonth, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, JSON_HEADERS, linesOf, postData } from "./life_requests";
 import { WaterPresenter } from "./water_presenter";
-import { lifeSession } from "../store/life_session";
+import { chartLoadCounter, detailsPageSession, lifeSession } from "../store/life_session";
 import type { SessionCounter } from "../../common_ui/session_counter";
+import { selectedBarOf } from "../models/chart_selection";
+import { isLiveToken, loadTokenOf, type LoadToken } from "./load_token";
 
 type Range = readonly (DeviceId | null)[];
 
@@ -45,23 +47,31 @@ export const FIXED_TIPS = {
 
 const chartType = (store: LifeStoreApi): "DAY" | "MONTH" =>
   store.getState().btnTabIndex !== 0 ? "MONTH" : "DAY";
+const localMonth = (now: Date): number => now.getMonth() + 1;
 const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainText(value)}`);
 
 /**
  * The electricity loader: the range, today's electricity, the chart, the running periods and
  * costs, the eco list, durations, target, price mode and tips. It keeps no state: every result
  * goes into the store by an action; every failure is caught and logged. An answer that arrives
- * after the session's end (sign-out, family switch) is logged and dropped, with what it would start.
+ * after the session's end (sign-out, family switch) or after the close of the details page that
+ * asked for it is logged and dropped, with what it would start.
  */
 export class EnergyDistributePresenter {
   constructor(
     private readonly store: LifeStoreApi,
     private readonly session: SessionCounter = lifeSession,
+    private readonly page: SessionCounter = detailsPageSession,
   ) {}
 
-  /** Whether a load started in `session` may still show its answer. */
-  private live(session: number): boolean {
-    return this.session.isCurrent(session);
+  /** The session and page opening a load starts in. */
+  private token(): LoadToken {
+    return loadTokenOf(this.session, this.page);
+  }
+
+  /** Whether a load started with `token` may still show its answer. */
+  private live(token: LoadToken): boolean {
+    return isLiveToken(token, this.session, this.page);
   }
 
   // ---- request operations ----
@@ -204,7 +214,7 @@ export class EnergyDistributePresenter {
 
   /** The overview: the electricity range with today's electricity, then the water range with today's water. */
   async initFirstPageAppData(): Promise<void> {
-    const session = this.session.current;
+    const session = this.token();
     void this.getEnergyDeviceList(OVERVIEW_MODE);
     const water = new WaterPresenter(this.store, this.session);
     await water.getWaterDeviceList();
@@ -215,7 +225,7 @@ export class EnergyDistributePresenter {
 
   /** The electricity details page: tips, the range with the eco list and chart, target and price mode. */
   async initEnergyAppData(): Promise<void> {
-    const session = this.session.current;
+    const session = this.token();
     this.getTipsList();
     await this.getEnergyDeviceList(DETAILS_MODE);
     if (!this.live(session)) return;
@@ -234,7 +244,7 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getEnergyDeviceApi(familyId);
       line("getEnergyDeviceList", model);
       if (!this.live(session)) return;
@@ -279,7 +289,7 @@ export class EnergyDistributePresenter {
     try {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const today = formatDay(new Date());
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, "DAY", today, today);
       line("getTodayPowerList", model);
       if (!this.live(session)) return;
@@ -295,66 +305,73 @@ export class EnergyDistributePresenter {
     }
   }
 
-  private dispatchChartList(list: Parameters<typeof A.updateDayPowerListAction>[0]): void {
-    const monthly = this.store.getState().btnTabIndex !== 0;
-    this.store.dispatch(monthly ? A.updateMonthPowerListAction(list) : A.updateDayPowerListAction(list));
+  private dispatchChartList(
+    type: "DAY" | "MONTH",
+    list: Parameters<typeof A.updateDayPowerListAction>[0],
+  ): void {
+    this.store.dispatch(
+      type === "MONTH" ? A.updateMonthPowerListAction(list) : A.updateDayPowerListAction(list),
+    );
   }
 
   async getPowerList(list: Range): Promise<void> {
     const { dispatch } = this.store;
-    const session = this.session.current;
+    const session = this.token();
+    chartLoadCounter.end();
+    const load = chartLoadCounter.current;
+    // Only the newest chart load ends the loading state, whether it shows its answer or drops it.
+    const endLoad = () => {
+      if (chartLoadCounter.isCurrent(load)) dispatch(A.updateLoadPowerDataEndAction(true));
+    };
+    // The kind is that of the request, whatever the switch shows when the answer comes.
+    const type = chartType(this.store);
     try {
       dispatch(A.updateLoadPowerDataEndAction(false));
-      const type = chartType(this.store);
       const now = new Date();
       const { startDate, endDate } = type === "DAY" ? dayChartPeriod(now) : monthChartPeriod(now);
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, type, startDate, endDate);
       line("getPowerList", model);
-      if (!this.live(session)) return;
+      if (!this.live(session)) {
+        endLoad();
+        return;
+      }
       if (model === undefined) {
-        this.dispatchChartList([]);
+        this.dispatchChartList(type, []);
         dispatch(A.updateDateTimeAction(""));
         dispatch(A.updatePriceAction(REAL_ZERO));
-        dispatch(A.updateLoadPowerDataEndAction(true));
+        endLoad();
         dispatch(A.updateDeviceRuntimeAction([]));
         return;
       }
       const points = model.list;
       if (points !== undefined && points.length > 0) {
-        // A selected bar, the first included, names the period; without one it is the current one.
-        const index = this.store.getState().energyDistributeState.chartIndex;
-        let date = type === "DAY" ? formatDay(now) : formatMonth(now);
-        if (index !== undefined && index >= 0 && index < points.length) {
-          const point = points[index];
-          if (point === null || point === undefined) throw new TypeError("an empty entry in the power list");
-          date = point.date;
-        }
-        void this.getDeviceRuntimeList(date);
-        void this.getCalculateData(date, list, 1, false, type);
+        // The details follow the selected bar; without a choice, the bar the chart selects first.
+        const stored = this.store.getState().energyDistributeState.chartIndex;
+        const index = selectedBarOf(stored, type === "DAY" ? 0 : 1, points.length, localMonth(now)) ?? 0;
+        const point = points[index];
+        if (point === null || point === undefined) throw new TypeError("an empty entry in the power list");
+        if (stored !== index) dispatch(A.updateChartIndexAction(index));
+        void this.getDeviceRuntimeList(point.date, type);
+        void this.getCalculateData(point.date, list, 1, false, type);
       } else {
         dispatch(A.updateDeviceRuntimeAction([]));
       }
-      this.dispatchChartList(points);
+      this.dispatchChartList(type, points);
       const time = model.updateTime ?? "";
       dispatch(A.updateDateTimeAction(time.includes("-") ? time : ""));
-      dispatch(A.updateLoadPowerDataEndAction(true));
+      endLoad();
     } catch (err) {
-      if (this.live(session)) dispatch(A.updateLoadPowerDataEndAction(true));
+      endLoad();
       lifeError("getPowerList err: ", err);
     }
   }
 
-  async getDeviceRuntimeList(date: string): Promise<void> {
-    const session = this.session.current;
+  async getDeviceRuntimeList(date: string, type: string = chartType(this.store)): Promise<void> {
+    const session = this.token();
     try {
       const { deviceList, localDeviceList } = runtimeItems(this.store.getState().devicesList);
-      const model = await this.getFamilyEnergyListDataApi(
-        deviceList,
-        localDeviceList,
-        chartType(this.store),
-        date,
-      );
+      const model = await this.getFamilyEnergyListDataApi(deviceList, localDeviceList, type, date);
       line("getDeviceRuntimeList", model);
       if (!this.live(session)) return;
       this.store.dispatch(A.updateDeviceRuntimeAction(model === undefined ? [] : model.devices));
@@ -376,7 +393,7 @@ export class EnergyDistributePresenter {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const data = await this.getFamilyCalculateDataApi(
         deviceIds,
         localDeviceIds,
@@ -397,11 +414,13 @@ export class EnergyDistributePresenter {
 
   async getSmartList(list: Range): Promise<void> {
     try {
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
       if (!this.live(session)) return;
-      this.store.dispatch(A.updateEnergySmartListAction(model?.devices ?? []));
+      // A failed request keeps the statuses the list had (unknown while it had none).
+      const known = this.store.getState().energySmartState.smartList;
+      this.store.dispatch(A.updateEnergySmartListAction(model === undefined ? known : (model.devices ?? [])));
     } catch (err) {
       lifeError("getSmartList err: ", err);
     }
@@ -413,7 +432,7 @@ export class EnergyDistributePresenter {
       const { deviceIds, localDeviceIds } = splitEnergyIds(state.devicesList);
       const type = state.energyDistributeState.energyTarget?.energyTarget?.cycleType ?? "";
       const month = formatMonth(new Date());
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getDeviceDurationApi(type, deviceIds, month, month, localDeviceIds);
       line("getDeviceDuration", model);
       if (!this.live(session)) return;
@@ -427,7 +446,7 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getFamilyEnergyApi(familyId);
       line("getEnergyTarge", model);
       if (!this.live(session)) return;
@@ -453,7 +472,7 @@ export class EnergyDistributePresenter {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const data = await this.getPriceSummaryApi(familyId);
       line("getPriceSummaryData", data);
       if (!this.live(session)) return;
@@ -484,7 +503,7 @@ export class EnergyDistributePresenter {
     callback?: () => void,
   ): Promise<void> {
     try {
-      const session = this.session.current;
+      const session = this.token();
       const ok = await this.energyStatusEditApi(deviceId, model, typeId, status);
       lifeLog(`energyStatusEdit data: ${ok}`);
       // After the session's end the answer belongs to the previous user or family: no reload, no toast.

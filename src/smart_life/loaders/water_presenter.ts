@@ -12,8 +12,10 @@ import * as P from "./energy_paths";
 import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
 import { asNumber } from "../models/strict_reader";
-import { lifeSession } from "../store/life_session";
+import { chartLoadCounter, detailsPageSession, lifeSession } from "../store/life_session";
 import type { SessionCounter } from "../../common_ui/session_counter";
+import { selectedBarOf } from "../models/chart_selection";
+import { isLiveToken, loadTokenOf, type LoadToken } from "./load_token";
 
 type WaterRange = readonly (WaterDeviceId | null)[];
 
@@ -23,13 +25,22 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
 /**
  * The water loader: range, today's water, the chart, target and price. Stateless, like the
  * electricity loader; an answer that arrives after the session's end (sign-out, family switch)
- * is logged and dropped.
+ * or after the close of the details page that asked for it is logged and dropped.
  */
 export class WaterPresenter {
   constructor(
     private readonly store: LifeStoreApi,
     private readonly session: SessionCounter = lifeSession,
+    private readonly page: SessionCounter = detailsPageSession,
   ) {}
+
+  private token(): LoadToken {
+    return loadTokenOf(this.session, this.page);
+  }
+
+  private live(token: LoadToken): boolean {
+    return isLiveToken(token, this.session, this.page);
+  }
 
   getWaterDeviceApi(familyId: string): Promise<WaterDeviceModel | undefined> {
     return postData(
@@ -79,11 +90,11 @@ export class WaterPresenter {
 
   /** The water details page: price and target started, the range awaited, then the chart. */
   async initWaterAppData(): Promise<void> {
-    const session = this.session.current;
+    const session = this.token();
     void this.getWaterPriceData();
     void this.getWaterTarge();
     await this.getWaterDeviceList();
-    if (!this.session.isCurrent(session)) return;
+    if (!this.live(session)) return;
     void this.getWaterPowerList(this.store.getState().waterState.deviceList ?? []);
   }
 
@@ -91,10 +102,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getWaterDeviceApi(familyId);
       line("getWaterDeviceList", model);
-      if (!this.session.isCurrent(session)) return;
+      if (!this.live(session)) return;
       const list = model?.list;
       const { dispatch } = this.store;
       if (list !== undefined && list.length > 0) {
@@ -115,10 +126,10 @@ export class WaterPresenter {
   async getWaterTodayPowerList(list: WaterRange): Promise<void> {
     try {
       const today = formatDay(new Date());
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getWaterListDataApi(waterDeviceIds(list), "DAY", today, today);
       lifeLog(plainText(model));
-      if (!this.session.isCurrent(session)) return;
+      if (!this.live(session)) return;
       if (model === undefined) {
         this.store.dispatch(A.updateTodayWaterAction(undefined));
         return;
@@ -133,10 +144,17 @@ export class WaterPresenter {
 
   async getWaterPowerList(list: WaterRange): Promise<void> {
     const { dispatch } = this.store;
-    const session = this.session.current;
+    const session = this.token();
+    chartLoadCounter.end();
+    const load = chartLoadCounter.current;
+    // Only the newest chart load ends the loading state, whether it shows its answer or drops it.
+    const endLoad = () => {
+      if (chartLoadCounter.isCurrent(load)) dispatch(A.updateLoadPowerDataEndAction(true));
+    };
+    // The kind is that of the request, whatever the switch shows when the answer comes.
+    const monthly = this.store.getState().btnTabIndex !== 0;
     try {
       dispatch(A.updateLoadPowerDataEndAction(false));
-      const monthly = this.store.getState().btnTabIndex !== 0;
       const now = new Date();
       const { startDate, endDate } = monthly ? monthChartPeriod(now) : dayChartPeriod(now);
       const model = await this.getWaterListDataApi(
@@ -146,22 +164,30 @@ export class WaterPresenter {
         endDate,
       );
       line("getWaterPowerList", model);
-      if (!this.session.isCurrent(session)) return;
+      if (!this.live(session)) {
+        endLoad();
+        return;
+      }
       const chart = (points: Parameters<typeof A.updateDayPowerListAction>[0]) =>
         dispatch(monthly ? A.updateMonthPowerListAction(points) : A.updateDayPowerListAction(points));
       if (model === undefined) {
         chart([]);
         dispatch(A.updateDateTimeAction(""));
         dispatch(A.updatePriceAction(REAL_ZERO));
-        dispatch(A.updateLoadPowerDataEndAction(true));
+        endLoad();
         return;
       }
-      chart(waterAsPower(model.list));
+      const points = waterAsPower(model.list);
+      // Without a choice, the bar the chart selects first is the selected one.
+      const stored = this.store.getState().energyDistributeState.chartIndex;
+      const index = selectedBarOf(stored, monthly ? 1 : 0, points?.length ?? 0, now.getMonth() + 1);
+      if (index !== undefined && index !== stored) dispatch(A.updateChartIndexAction(index));
+      chart(points);
       const time = model.updateTime ?? "";
       dispatch(A.updateDateTimeAction(time.includes("-") ? time : ""));
-      dispatch(A.updateLoadPowerDataEndAction(true));
+      endLoad();
     } catch (err) {
-      if (this.session.isCurrent(session)) dispatch(A.updateLoadPowerDataEndAction(true));
+      endLoad();
       lifeError("getWaterPowerList err: ", err);
     }
   }
@@ -170,10 +196,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const model = await this.getFamilyWaterTargetApi(familyId);
       line("getWaterTarge", model);
-      if (!this.session.isCurrent(session)) return;
+      if (!this.live(session)) return;
       this.store.dispatch(
         A.updateWaterTargeAction(model?.waterTarget === undefined ? WaterTargetModel.defaultTarget() : model),
       );
@@ -186,10 +212,10 @@ export class WaterPresenter {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.session.current;
+      const session = this.token();
       const price = await this.getWaterPriceApi(familyId);
       line("getWaterPriceData", price);
-      if (!this.session.isCurrent(session)) return;
+      if (!this.live(session)) return;
       this.store.dispatch(A.updateWaterPriceAction(price ?? REAL_ZERO));
     } catch (err) {
       lifeError("getWaterPriceData err: ", err);

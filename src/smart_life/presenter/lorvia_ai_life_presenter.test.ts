@@ -133,6 +133,43 @@ describe("answers that arrive after the session's end", () => {
   });
 });
 
+describe("the attribute subscription", () => {
+  const familiesOf = (t: LifeTestHost, method: string) =>
+    t.host.invocations("device", method).map((args) => (args as { familyId: string }).familyId);
+
+  it("a family switch while the tab shows moves it to the new family and ends the old one by its id", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    await t.presenter.subscribeDeviceAttribute();
+    const { Family } = await import("../../bridges/family/family_cache");
+    const { FamilyModel } = await import("../../bridges/family/family_model");
+    const other = FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } });
+    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
+    await t.presenter.onCurrentFamilyChanged();
+    await t.idle();
+    expect(familiesOf(t, "subscribeDeviceChangeByFamilyId")).toEqual(["family-1001", "family-1003"]);
+    expect(familiesOf(t, "unsubscribeDeviceChangeByFamilyId")).toEqual(["family-1001"]);
+    t.presenter.unsubscribeDeviceAttribute();
+    await t.idle();
+    expect(familiesOf(t, "unsubscribeDeviceChangeByFamilyId")).toEqual(["family-1001", "family-1003"]);
+  });
+
+  it("a family switch while the tab does not show subscribes nothing", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    const { Family } = await import("../../bridges/family/family_cache");
+    const { FamilyModel } = await import("../../bridges/family/family_model");
+    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(
+      FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } }),
+    );
+    await t.presenter.onCurrentFamilyChanged();
+    await t.idle();
+    expect(familiesOf(t, "subscribeDeviceChangeByFamilyId")).toEqual([]);
+  });
+});
+
 describe("texts, tab bar and currency", () => {
   it.each([
     ["81", false],

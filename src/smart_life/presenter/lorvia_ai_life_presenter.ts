@@ -95,6 +95,8 @@ export class LorviaAiLifePresenter {
   private subscriptions: Subscription[] = [];
   /** The family whose device map was last asked for; none before the first. */
   private deviceMapFamilyId: string | null = null;
+  /** The family whose attribute reports the tab is subscribed to; none while it does not show. */
+  private attributeFamilyId: string | null = null;
   private languageListener: StorageListener | null = null;
 
   constructor(options: LifePresenterOptions = {}) {
@@ -182,19 +184,31 @@ export class LorviaAiLifePresenter {
       lifeError("subscribeDeviceAttribute end family is null, return");
       return;
     }
+    this.attributeFamilyId = id;
     try {
-      await KaDevicePlugin.subscribeDeviceChangeByFamilyId(id, (batch) =>
-        this.store.dispatch(A.updateDeviceAttributeAction(batch)),
-      );
+      await KaDevicePlugin.subscribeDeviceChangeByFamilyId(id, (batch) => {
+        // A report of a family the tab has left meanwhile changes nothing.
+        if (this.attributeFamilyId === id) this.store.dispatch(A.updateDeviceAttributeAction(batch));
+      });
     } catch (err) {
       lifeError("subscribeDeviceChangeByFamilyId error:", err);
     }
   }
 
+  /** Ends the subscription by the id of the family it was made for. */
   unsubscribeDeviceAttribute(): void {
-    KaDevicePlugin.unsubscribeDeviceChangeByFamilyId(this.state.familyState.currentFamilyId).catch(
-      (err: unknown) => lifeError("unsubscribeDeviceChangeByFamilyId error:", err),
+    const id = this.attributeFamilyId ?? this.state.familyState.currentFamilyId;
+    this.attributeFamilyId = null;
+    KaDevicePlugin.unsubscribeDeviceChangeByFamilyId(id).catch((err: unknown) =>
+      lifeError("unsubscribeDeviceChangeByFamilyId error:", err),
     );
+  }
+
+  /** While the tab is subscribed, a switch of family moves the subscription to the new family. */
+  private moveAttributeSubscription(familyId: string): void {
+    if (this.attributeFamilyId === null || this.attributeFamilyId === familyId || familyId === "") return;
+    this.unsubscribeDeviceAttribute();
+    void this.subscribeDeviceAttribute();
   }
 
   /** The tab's full reload. A failing storage read ends the run and goes to the uncaught-error log. */
@@ -271,6 +285,7 @@ export class LorviaAiLifePresenter {
       ),
     );
     if (family === null) return;
+    this.moveAttributeSubscription(family.familyId);
     void this.getDeviceList(family.familyId);
     dispatch(A.updateMySceneDataAction(undefined));
     dispatch(A.updateRecommendSceneDataAction(undefined));
@@ -311,11 +326,15 @@ export class LorviaAiLifePresenter {
     }
   }
 
-  /** Sign-out: the open pop-up closes, the price page's back interception ends, the tab's data empties. */
+  /**
+   * Sign-out: the open pop-up and the open details page close, the price page's back
+   * interception ends, the tab's data empties.
+   */
   onUserLogout(): void {
     this.session.end();
     this.store.dispatch(A.logoutAction());
     lifeSlots.familyPopup?.close();
+    lifeSlots.detailsPage?.close();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
     this.resetAfterLogout();
   }

@@ -38,16 +38,19 @@ export function orderRuntimeRecords(
   return ordered.length > 0 ? ordered : records;
 }
 
+/** The status of a row whose eco mode is not known yet (no answer since the page opened). */
+export const UNKNOWN_ECO_STATUS = "";
+
 /**
  * The eco-mode list rebuilt from the device list: every device with the eco code, in its order,
  * with its own name, pictures and flags and the switch status of the cloud's last record for it
- * ("0" when there is none).
+ * ("0" when the cloud's list has none; unknown while there is no list at all).
  */
 export function buildSmartList(cloud: EntryList<Smart> | undefined, devices: readonly Device[]): Smart[] {
   return devices
     .filter((d) => hasCode(d.energyTypeList, ECO_CODE))
     .map((d) => {
-      let status = "0";
+      let status = cloud === undefined ? UNKNOWN_ECO_STATUS : "0";
       for (const record of cloud ?? [])
         if (record !== null && record.deviceId === d.deviceId) status = record.status;
       return Smart.fromJson({

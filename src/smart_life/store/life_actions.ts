@@ -47,8 +47,9 @@ export const updateDevicePageIndexAction = (index: number): UpdateDevicePageInde
   index,
 });
 
-export type UpdateChartIndexAction = { type: "UpdateChartIndexAction"; index: number };
-export const updateChartIndexAction = (index: number): UpdateChartIndexAction => ({
+/** The selected bar; no index means that no bar was chosen yet. */
+export type UpdateChartIndexAction = { type: "UpdateChartIndexAction"; index: number | undefined };
+export const updateChartIndexAction = (index?: number): UpdateChartIndexAction => ({
   type: "UpdateChartIndexAction",
   index,
 });

@@ -158,8 +158,9 @@ const storeLevelReducer = combineLifeReducers([
   setter("UpdateDevicesListAction", (s, a) => {
     s.devicesList = a.list;
   }),
+  // A report names only the appliances that changed: the others keep their latest attributes.
   setter("UpdateDeviceAttributeAction", (s, a) => {
-    s.deviceAttribute = a.batch;
+    s.deviceAttribute = new Map([...s.deviceAttribute, ...a.batch]);
   }),
   setter("UpdateDeviceStatusAction", (s, a) => {
     s.deviceStatus = a.status;

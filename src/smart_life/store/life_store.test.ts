@@ -6,7 +6,8 @@ import { FamilyModel } from "../../bridges/family/family_model";
 import { decodeJson } from "../../bridges/transport/json_codec";
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { Device } from "../models/device";
-import { Detail } from "../models/energy_models";
+import { Detail, DeviceId } from "../models/energy_models";
+import { mergeDevicesList } from "../models/energy_device_lists";
 import { Smart } from "../models/smart_models";
 import * as A from "./life_actions";
 import { DeviceStatus } from "./life_state";
@@ -120,9 +121,10 @@ describe("reducers", () => {
     const st = store();
     st.dispatch(A.updateDevicesListAction([device("a", [1, 2]), device("b", [1]), device("c", [2])]));
     st.dispatch(A.updateEnergySmartListAction(undefined));
+    // No list from the cloud yet: the statuses are unknown, not off.
     expect(st.getState().energySmartState.smartList?.map((s) => [s?.deviceId, s?.status])).toEqual([
-      ["a", "0"],
-      ["c", "0"],
+      ["a", ""],
+      ["c", ""],
     ]);
     st.dispatch(
       A.updateEnergySmartListAction([
@@ -210,7 +212,7 @@ describe("middleware", () => {
       ["a", false, "1"],
       ["b", true, "0"],
     ]);
-    expect(s.deviceAttribute).toBe(batch);
+    expect(s.deviceAttribute).toEqual(batch);
   });
 
   it.each([
@@ -233,6 +235,20 @@ describe("middleware", () => {
     const batch = new Map([["x", report("OFFLINE")]]);
     st.dispatch(A.updateDeviceAttributeAction(batch));
     expect(st.getState().devicesList).toBe(list);
-    expect(st.getState().deviceAttribute).toBe(batch);
+    expect(st.getState().deviceAttribute).toEqual(batch);
+  });
+
+  it("a batch that omits an appliance keeps its latest attributes for the next merge", () => {
+    const st = store();
+    st.dispatch(A.updateDeviceAttributeAction(new Map([["ac", report("ONLINE", "true")]])));
+    st.dispatch(A.updateDeviceAttributeAction(new Map([["fridge", report("ONLINE", "false")]])));
+    const kept = st.getState().deviceAttribute;
+    expect([...kept.keys()]).toEqual(["ac", "fridge"]);
+    const family = new Map(["ac", "fridge"].map((id) => [id, new DeviceInfoModel({ deviceId: id })]));
+    const range = ["ac", "fridge"].map((id) => DeviceId.fromJson({ deviceId: id, energyTypeList: [2] }));
+    expect(mergeDevicesList(range, family, kept).map((d) => [d.deviceId, d.powerOn])).toEqual([
+      ["ac", true],
+      ["fridge", false],
+    ]);
   });
 });

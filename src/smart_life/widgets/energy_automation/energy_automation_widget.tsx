@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { gioTrack } from "../../../common_ui/analytics";
 import { goToPage } from "../../../common_ui/page_opener";
 import { FontClassStyle, textCss } from "../../../common_ui/text_styles";
-import { OverScrollBehavior } from "../../../common_ui/views/small/over_scroll_behavior";
 import { useLifeConnector, useLifeStore } from "../../views/life_store_context";
 import { sameValues } from "../../views/same_values";
 import type { ReSceneData, SceneData } from "../../models/scene_models";
@@ -190,10 +189,13 @@ export function RecommendSceneListWidget() {
   );
 }
 
-/** The scenes page of the Smart Life tab. */
+/**
+ * The scenes page of the Smart Life tab. It scrolls with the tab's one scroll container (under
+ * the pinned header); a scroll box of its own would take the finger's scroll and never move.
+ */
 export function EnergyAutomationWidget() {
   return (
-    <div className={`${styles.page} ${OverScrollBehavior.className}`} data-testid="scene-page">
+    <div className={styles.page} data-testid="scene-page">
       <MySceneListWidget />
       <RecommendSceneListWidget />
     </div>

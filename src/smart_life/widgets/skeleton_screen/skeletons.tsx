@@ -12,6 +12,11 @@ import { assetUrl } from "../../life_assets";
 const fonts = new FontClassStyle();
 const BAR_HEIGHTS = [73, 94, 82, 63, 39, 105, 51];
 const GRID_VALUES = [100, 80, 60, 40, 20, 0];
+/**
+ * Without devices the slots end this far above the chart's foot, so that the date labels sit just
+ * under the zero line (the bottom row's line is at 33 + 5 × 23 plus half a label line).
+ */
+const NO_DEVICE_SLOTS_END = 7;
 
 interface ChartProps {
   hasDevices: boolean;
@@ -41,7 +46,7 @@ export function EnergyChartSkeleton({ hasDevices, btnIndex, unit }: ChartProps) 
           <div className={`${styles.dash} ${i === 5 ? styles.dashBottom : ""}`} />
         </div>
       ))}
-      <div className={styles.slots} style={{ insetBlockEnd: dp(hasDevices ? 24 : 15) }}>
+      <div className={styles.slots} style={{ insetBlockEnd: dp(hasDevices ? 24 : NO_DEVICE_SLOTS_END) }}>
         {BAR_HEIGHTS.map((height, i) => (
           <div key={i} className={styles.slot}>
             {hasDevices ? (

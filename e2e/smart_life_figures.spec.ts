@@ -1,0 +1,131 @@
+import { expect, test, type Page } from "@playwright/test";
+import { act, argsSentToHost, host, logLines, openPhone } from "./support";
+
+// The figures of the Smart Life details pages belong to the bar shown selected, to the family's
+// own appliances and to the page opening that asked for them.
+
+const COST = "/familyEnergy/v1/cost/calculate";
+const WATER_LIST = "/familyWater/v1/water/list";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+const monthEnd = `${month}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
+
+async function openSmartLife(page: Page): Promise<void> {
+  await openPhone(page);
+  await page
+    .getByRole("tab", { name: /Smart Life/ })
+    .first()
+    .tap();
+  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
+}
+
+async function openDetails(page: Page, card: "electricity-today" | "water-today") {
+  await page.getByTestId(card).tap();
+  const details = page.getByTestId("details-page");
+  await expect(details).toBeVisible();
+  return details;
+}
+
+/** The dates of the last cost request and the cost of the last cost answer. */
+async function lastCost(page: Page): Promise<{ startDate: string; endDate: string; cost: string }> {
+  const lines = await logLines(page);
+  const request = lines
+    .filter((l) => l.includes("HttpService >>> post() request url=") && l.includes(COST))
+    .at(-1);
+  const answer = lines.filter((l) => l.includes("getFamilyCalculateDataApi data: ")).at(-1) ?? "";
+  return {
+    startDate: /startDate: ([\d-]+)/.exec(request ?? "")?.[1] ?? "",
+    endDate: /endDate: ([\d-]+)/.exec(request ?? "")?.[1] ?? "",
+    cost: Number(/cost: ([\d.]+)/.exec(answer)?.[1] ?? "NaN").toFixed(2),
+  };
+}
+
+const selectedBar = (page: Page) => page.getByTestId("bar-row").locator('button[aria-pressed="true"]');
+
+/** The selected bar is `date`, the last cost request asked for its period and Expenditure shows its answer. */
+async function expectCostOf(page: Page, date: string, startDate: string, endDate: string) {
+  await expect(selectedBar(page)).toHaveAttribute("aria-label", date);
+  await expect.poll(async () => (await lastCost(page)).endDate).toBe(endDate);
+  await page.waitForTimeout(300);
+  const cost = await lastCost(page);
+  expect(cost.startDate).toBe(startDate);
+  await expect(page.getByTestId("chart-expenditure")).toHaveText(cost.cost);
+}
+
+test.describe("Smart Life details figures", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("cost follows the selected bar after Monthly, after Daily and after a reopening", async ({ page }) => {
+    await openSmartLife(page);
+    await openDetails(page, "electricity-today");
+    await expectCostOf(page, today, today, today);
+    await page.getByRole("tab", { name: "Monthly" }).tap();
+    await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
+    await expectCostOf(page, month, `${month}-01`, monthEnd);
+    await page.getByRole("tab", { name: "Daily" }).tap();
+    await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(31);
+    await expectCostOf(page, today, today, today);
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByTestId("details-page")).toBeHidden();
+    await openDetails(page, "electricity-today");
+    await page.getByRole("tab", { name: "Monthly" }).tap();
+    await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
+    await expectCostOf(page, month, `${month}-01`, monthEnd);
+  });
+
+  test("a slow water answer of a closed page never lands in the electricity page", async ({ page }) => {
+    await openSmartLife(page);
+    const figureOf = async (card: string) =>
+      /(\d+\.\d\d)/.exec((await page.getByTestId(card).textContent()) ?? "")?.[1] ?? "";
+    const electricity = await figureOf("electricity-today");
+    const water = await figureOf("water-today");
+    expect(electricity).not.toBe(water);
+    await page.request.post("/cloud/__control", {
+      data: { path: `/api/api-gw/energyData${WATER_LIST}`, latencyMs: 1500 },
+    });
+    try {
+      await openDetails(page, "water-today");
+      await page.waitForTimeout(200);
+      await page.getByRole("button", { name: "Back" }).tap();
+      const details = await openDetails(page, "electricity-today");
+      await expect(details.getByTestId("bar-chart")).toBeVisible();
+      // The water answer has come meanwhile: the chart still shows today's electricity.
+      await page.waitForTimeout(2000);
+      await expect(details.getByTestId("bar-chart")).toContainText("kWh");
+      await expect(details.getByTestId("chart-consumption")).toHaveText(electricity);
+    } finally {
+      await page.request.delete("/cloud/__control");
+    }
+  });
+
+  test("a family switch while the tab shows moves the attribute subscription", async ({ page }) => {
+    await openSmartLife(page);
+    await expect
+      .poll(async () => (await argsSentToHost(page, "subscribeDeviceChangeByFamilyId")).at(-1))
+      .toEqual({ familyId: "family-1001" });
+    await act(page, "simHost.switchFamily('family-1002')");
+    await expect
+      .poll(async () => (await argsSentToHost(page, "subscribeDeviceChangeByFamilyId")).at(-1))
+      .toEqual({ familyId: "family-1002" });
+    expect(await argsSentToHost(page, "unsubscribeDeviceChangeByFamilyId")).toContainEqual({
+      familyId: "family-1001",
+    });
+    await page.getByRole("tab", { name: "Home" }).first().tap();
+    await expect
+      .poll(async () => (await argsSentToHost(page, "unsubscribeDeviceChangeByFamilyId")).at(-1))
+      .toEqual({ familyId: "family-1002" });
+  });
+
+  test("a sign-out with a details page open closes it and frees the back key", async ({ page }) => {
+    await openSmartLife(page);
+    const details = await openDetails(page, "electricity-today");
+    await expect(details.getByTestId("bar-chart")).toBeVisible();
+    await act(page, "simHost.signOut();");
+    await expect(details).toBeHidden();
+    const press = await host(page, (h) => h.pressBack());
+    expect(press.handledBy).toBe("host");
+  });
+});
