@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../../sim/host/in_memory_host";
+import { settle } from "../../bridges/transport/testing/in_memory_host";
 import { UserInfoModel, UserInfoWrapModel } from "../service/model/user_info_model";
 import { PointsScoreModel } from "../service/model/points_models";
 
 describe("the Me store's sign-out", () => {
   it("is heard for the run, with no Me page, and ends the session once per sign-out", async () => {
     vi.resetModules();
-    const { InMemoryHost } = await import("../../../sim/host/in_memory_host");
+    const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
     const host = new InMemoryHost();
     host.install();
     const { lorviaProfileStore } = await import("./lorvia_profile_store");
