@@ -85,7 +85,9 @@ await stage({ name: "type check", commands: [npx("tsc", "tsc", "-p", ".")] });
 
 const unitReport = ".vitest-report.json";
 rmSync(unitReport, { force: true });
-const unitFiles = ["src", "sim"].flatMap((f) => filesUnder(f, [".test.ts", ".test.tsx"])).length;
+const unitFiles = ["src", "sim", "scripts"].flatMap((f) =>
+  filesUnder(f, [".test.ts", ".test.tsx", ".test.mjs"]),
+).length;
 let unitFilesDone = 0;
 let unit = noTests;
 await stage({
@@ -139,7 +141,13 @@ if (built) {
       {
         label: "Playwright",
         cmd: "npx",
-        args: ["playwright", "test", "--reporter=./scripts/progress_reporter.mjs,list"],
+        // Arguments after `npm test --` go to Playwright (e.g. --workers=3).
+        args: [
+          "playwright",
+          "test",
+          "--reporter=./scripts/progress_reporter.mjs,list",
+          ...process.argv.slice(2),
+        ],
         env: { CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, CI: "true" },
       },
     ],

@@ -53,8 +53,12 @@ export function unitCounts(report) {
 /** Whether a line of Vitest's default reporter says that a test file has finished. */
 export const isUnitFileLine = (line) => /^ {1,2}[✓×❯↓] \S+\.test\.\w+/.test(plain(line));
 
-/** Whether a line of Vitest's default reporter only says that something passed. */
-export const isUnitPassLine = (line) => /^\s+✓ /.test(plain(line));
+/**
+ * Whether a line of Vitest's default reporter only says that something passed, or tells what the
+ * stage's end line tells anyway (its version, start, duration, where its report went).
+ */
+export const isUnitPassLine = (line) =>
+  /^\s+✓ |^ RUN |^\s+(Start at|Duration) |^JSON report written/.test(plain(line));
 
 /** Whether a line of Playwright's list reporter only says that a test passed or was skipped. */
 export const isBrowserPassLine = (line) => /^\s+[✓-]\s+\d+ /.test(plain(line));
@@ -85,6 +89,9 @@ export function browserProgress(state, event, now) {
 
 export const startProgress = () => ({ total: 0, done: 0, failed: 0, running: {}, counts: null });
 
+/** How much of a test's title a heartbeat shows. */
+const TITLE_LENGTH = 90;
+
 /** What the browser tests wait for: the server and the first test, or the longest-running tests. */
 export function browserWaitingFor(state, now) {
   const running = Object.values(state.running).sort((a, b) => a.since - b.since);
@@ -94,6 +101,8 @@ export function browserWaitingFor(state, now) {
   const done = `${state.done} of ${state.total} done${state.failed ? `, ${state.failed} failed` : ""}`;
   if (running.length === 0) return `${done}; waiting for Playwright to finish`;
   const [oldest] = running;
+  const title =
+    oldest.title.length > TITLE_LENGTH ? `${oldest.title.slice(0, TITLE_LENGTH - 1)}…` : oldest.title;
   const more = running.length > 1 ? `, and ${running.length - 1} more` : "";
-  return `${done}; waiting for ${oldest.title} (${formatDuration(now - oldest.since)})${more}`;
+  return `${done}; waiting for ${title} (${formatDuration(now - oldest.since)})${more}`;
 }

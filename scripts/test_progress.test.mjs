@@ -56,6 +56,9 @@ describe("the lines a stage leaves out", () => {
     [" ❯ src/app/start.test.ts (3 tests | 1 failed) 40ms", true, false, false],
     ["     ✓ loads without a warning (mode development) 416ms", false, true, false],
     ["   × a test that failed 3ms", false, false, false],
+    [" RUN  v4.1.12 /work/module", false, true, false],
+    ["   Duration  23.56s (transform 86.81s)", false, true, false],
+    ["      Tests  2340 passed (2340)", false, false, false],
     ["  ✓  12 [phone] › e2e/home.spec.ts:10:1 › opens the Home tab (2.1s)", false, true, true],
     ["  -  13 [phone] › e2e/home.spec.ts:20:1 › a skipped road", false, false, true],
     ["  ✘  14 [phone] › e2e/home.spec.ts:30:1 › a failing road (3.0s)", false, false, false],
@@ -85,6 +88,17 @@ describe("browserWaitingFor", () => {
     [4, "1 of 3 done, 1 failed; waiting for e2e/me.spec.ts › signs out (7.0 s)"],
   ])("after %i events: %s", (count, text) => {
     expect(browserWaitingFor(after(count), 9000)).toBe(text);
+  });
+
+  it("cuts a long title short", () => {
+    const state = browserProgress(
+      browserProgress(startProgress(), { kind: "begin", total: 1 }, 0),
+      { kind: "start", id: "a", title: `e2e/home.spec.ts › ${"a long name ".repeat(20)}` },
+      0,
+    );
+    const text = browserWaitingFor(state, 1000);
+    expect(text).toMatch(/^0 of 1 done; waiting for e2e\/home\.spec\.ts › a long name .*… \(1\.0 s\)$/);
+    expect(text.length).toBeLessThan(130);
   });
 
   it("keeps the final counts of the summary event", () => {

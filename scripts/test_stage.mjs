@@ -12,7 +12,8 @@ function runCommand({ cmd, args, env = {}, onLine }) {
   return new Promise((done) => {
     const child = spawn(cmd, args, {
       stdio: ["ignore", "pipe", "pipe"],
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? "1" : "0", ...env },
+      // Colours only on a terminal; the tools see a pipe and would otherwise decide for themselves.
+      env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: "1" } : { NO_COLOR: "1" }), ...env },
     });
     for (const stream of [child.stdout, child.stderr]) {
       let rest = "";
