@@ -48,6 +48,7 @@ test("the host log reaches the browser console only while the console switch is 
 
   await consoleSwitch.click();
   await expect(consoleSwitch).toHaveAttribute("aria-checked", "true");
+  await page.screenshot({ path: "test-results/screenshots/harness-console-on.png" });
   await phone.getByRole("tab", { name: "Me", exact: true }).click();
   await expect.poll(() => echoed.length).toBeGreaterThan(0);
 

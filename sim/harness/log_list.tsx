@@ -52,21 +52,23 @@ export function LogList(props: {
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={props.consoleEcho}
-          className={props.consoleEcho ? controls.chipActive : controls.chip}
-          onClick={() => props.onConsoleEcho(!props.consoleEcho)}
-        >
-          console
-        </button>
-        <input
-          className={`${controls.input} ${styles.search}`}
-          placeholder="Filter by tag or text"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-        />
+        <div className={controls.row}>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={props.consoleEcho}
+            className={styles.switch}
+            onClick={() => props.onConsoleEcho(!props.consoleEcho)}
+          >
+            console
+          </button>
+          <input
+            className={`${controls.input} ${styles.search}`}
+            placeholder="Filter by tag or text"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </div>
       </div>
       <ol ref={ref} onScroll={onScroll} className={`${styles.list} ${styles.mono}`}>
         {shown.length === 0 && <li className={styles.empty}>No log records yet.</li>}
