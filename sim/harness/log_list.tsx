@@ -52,7 +52,7 @@ export function LogList(props: {
             </button>
           ))}
         </div>
-        <div className={controls.row}>
+        <div className={styles.toolbarEnd}>
           <button
             type="button"
             role="switch"
