@@ -148,7 +148,8 @@ if (built) {
           "--reporter=./scripts/progress_reporter.mjs,list",
           ...process.argv.slice(2),
         ],
-        env: { CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, CI: "true" },
+        // Playwright decides on colours itself and gives its web server FORCE_COLOR, which NO_COLOR would contradict.
+        env: { CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, CI: "true", NO_COLOR: undefined },
       },
     ],
     show: (line) => {

@@ -37,7 +37,7 @@ function runCommand({ cmd, args, env = {}, onLine }) {
  * Runs a stage's commands until one fails. `show(line)` decides which lines are printed;
  * `waitingFor(now)` tells what the stage waits for; `detail(ok)` adds to the stage's end line.
  */
-export async function runStage({ name, commands, show = () => true, waitingFor, detail = () => "" }) {
+export async function runStage({ name, commands, show = () => true, waitingFor, detail = () => ({}) }) {
   console.log(stageStartLine(name));
   const start = performance.now();
   let lastOutput = start;
