@@ -26,7 +26,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Pictures stay files; inlined, they would swell the script that loads before the first card.
     assetsInlineLimit: 0,
-    sourcemap: true,
+    // Source maps only in the harness build: the production module ships without its sources.
+    sourcemap: mode === "harness",
     rollupOptions: {
       input: pages(mode),
     },

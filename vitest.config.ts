@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.{ts,tsx}", "scripts/**/*.test.mjs"],
     environment: "node",
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,

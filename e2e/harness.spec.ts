@@ -1,4 +1,14 @@
 import { expect, test } from "@playwright/test";
+import { collectConsoleErrors } from "./console_errors";
+
+// The harness shows no console error while it is driven.
+let consoleErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleErrors = collectConsoleErrors(page);
+});
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
 
 // The harness as a developer uses it: the phone in its frame, driven from the control panel.
 test("the control panel switches the phone to Arabic and back", async ({ page }) => {

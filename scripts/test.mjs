@@ -1,9 +1,27 @@
-// Runs every check and test: lint, type check, unit and component tests, the harness build and the
-// browser tests. Ends with one line "N passed, N failed".
+// Runs every check and test: lint, type check, unit and component tests, the builds and the
+// browser tests. Each stage says when it starts and ends and how long it took, and says what it
+// waits for whenever it has been silent a few seconds. Ends with one line
+// "N passed (U unit, B browser), S skipped, F failed".
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { join } from "node:path";
+import { performance } from "node:perf_hooks";
 import { findChromium } from "./chromium_path.mjs";
+import {
+  browserProgress,
+  browserWaitingFor,
+  formatDuration,
+  isBrowserPassLine,
+  isUnitFileLine,
+  isUnitPassLine,
+  noTests,
+  PROGRESS_PREFIX,
+  startProgress,
+  summaryLine,
+  unitCounts,
+} from "./test_progress.mjs";
+import { runStage } from "./test_stage.mjs";
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
@@ -39,55 +57,128 @@ const freePort = () =>
     });
   });
 
-const chromium = ensureChromium();
-const e2ePort = process.env.E2E_PORT ?? String(await freePort());
-let passed = 0;
-let failed = 0;
-const failedSteps = [];
-
-function step(name, ok) {
-  if (!ok) {
-    failedSteps.push(name);
-    failed += 1;
-  }
+/** The files under a folder whose names end with one of the endings, as paths. */
+function filesUnder(folder, endings) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && endings.some((end) => e.name.endsWith(end)))
+    .map((e) => join(e.parentPath, e.name));
 }
 
-step("lint", run("npx", ["eslint", "."]) && run("npx", ["prettier", "--check", "."]));
-step("type check", run("npx", ["tsc", "-p", "."]));
+const npx = (label, ...args) => ({ label, cmd: "npx", args });
+
+const runStart = performance.now();
+const chromium = ensureChromium();
+const e2ePort = process.env.E2E_PORT ?? String(await freePort());
+const failedStages = [];
+const stage = async (options) => {
+  if (!(await runStage(options))) failedStages.push(options.name);
+};
+
+await stage({
+  name: "lint",
+  commands: [npx("ESLint", "eslint", "."), npx("Prettier", "prettier", "--check", ".")],
+  show: (line) => !/^Checking formatting|^All matched files use Prettier/.test(line),
+});
+
+await stage({ name: "type check", commands: [npx("tsc", "tsc", "-p", ".")] });
 
 const unitReport = ".vitest-report.json";
 rmSync(unitReport, { force: true });
-const unitOk = run("npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${unitReport}`,
-]);
-if (existsSync(unitReport)) {
-  const r = JSON.parse(readFileSync(unitReport, "utf8"));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  if (!unitOk && r.numFailedTests === 0) step("unit tests", false);
-} else step("unit tests", unitOk);
+const unitFiles = ["src", "sim", "scripts"].flatMap((f) =>
+  filesUnder(f, [".test.ts", ".test.tsx", ".test.mjs"]),
+).length;
+let unitFilesDone = 0;
+let unit = noTests;
+await stage({
+  name: "unit tests",
+  commands: [
+    npx(
+      "Vitest",
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${unitReport}`,
+    ),
+  ],
+  show: (line) => {
+    if (isUnitFileLine(line)) unitFilesDone += 1;
+    return !isUnitPassLine(line) && line.trim() !== "";
+  },
+  waitingFor: () => `${unitFilesDone} of ${unitFiles} test files done; waiting for Vitest`,
+  detail: () => {
+    if (!existsSync(unitReport)) return { ok: false, text: "no report" };
+    unit = unitCounts(JSON.parse(readFileSync(unitReport, "utf8")));
+    return { text: `${unit.passed} passed, ${unit.skipped} skipped, ${unit.failed} failed` };
+  },
+});
 
-if (run("npx", ["vite", "build", "--mode", "harness"]) && run("npx", ["vite", "build"])) {
-  const e2eReport = "test-results/e2e-report.json";
-  rmSync(e2eReport, { force: true });
-  const e2eOk = run("npx", ["playwright", "test"], {
-    CHROMIUM_PATH: chromium,
-    PW_JSON_REPORT: e2eReport,
-    E2E_PORT: e2ePort,
-    CI: "true",
+// The harness build first (the browser tests run against it), then the production one, which
+// must carry no source maps. Vite's per-file size lists stay out of the output (--logLevel warn).
+const built = await runStage({
+  name: "builds",
+  commands: [
+    npx("the harness build", "vite", "build", "--mode", "harness", "--logLevel", "warn"),
+    npx("the production build", "vite", "build", "--logLevel", "warn"),
+  ],
+  detail: (ok) => {
+    if (!ok) return { ok };
+    const maps = filesUnder("dist", [".map"]);
+    return maps.length === 0
+      ? { text: "dist-harness/ and dist/ (no source maps in dist/)" }
+      : { ok: false, text: `${maps.length} source maps in dist/, e.g. ${maps[0]}` };
+  },
+});
+if (!built) failedStages.push("builds");
+
+let browser = noTests;
+if (built) {
+  let progress = startProgress();
+  await stage({
+    name: "browser tests",
+    commands: [
+      {
+        label: "Playwright",
+        cmd: "npx",
+        // Arguments after `npm test --` go to Playwright (e.g. --workers=3).
+        args: [
+          "playwright",
+          "test",
+          "--reporter=./scripts/progress_reporter.mjs,list",
+          ...process.argv.slice(2),
+        ],
+        // Playwright decides on colours itself and gives its web server FORCE_COLOR, which NO_COLOR would contradict.
+        env: { CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, CI: "true", NO_COLOR: undefined },
+      },
+    ],
+    show: (line) => {
+      if (line.startsWith(PROGRESS_PREFIX)) {
+        progress = browserProgress(
+          progress,
+          JSON.parse(line.slice(PROGRESS_PREFIX.length)),
+          performance.now(),
+        );
+        return false;
+      }
+      return !isBrowserPassLine(line) && line.trim() !== "";
+    },
+    waitingFor: (now) => browserWaitingFor(progress, now),
+    detail: () => {
+      if (progress.counts === null) return { ok: false, text: "no report" };
+      browser = progress.counts;
+      return { text: `${browser.passed} passed, ${browser.skipped} skipped, ${browser.failed} failed` };
+    },
   });
-  if (existsSync(e2eReport)) {
-    const s = JSON.parse(readFileSync(e2eReport, "utf8")).stats;
-    passed += s.expected;
-    failed += s.unexpected + (s.flaky ?? 0);
-    if (!e2eOk && s.unexpected === 0) step("browser tests", false);
-  } else step("browser tests", e2eOk);
-} else step("build", false);
+} else {
+  console.log("▸ browser tests: not run, the builds failed");
+}
 
-if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(", ")}`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+// A stage that failed with failing tests is counted by its tests; any other failed stage counts once.
+const countedStages = failedStages.filter(
+  (name) => !(name === "unit tests" && unit.failed > 0) && !(name === "browser tests" && browser.failed > 0),
+);
+if (failedStages.length) console.log(`failed stages: ${failedStages.join(", ")}`);
+console.log(`whole run: ${formatDuration(performance.now() - runStart)}`);
+console.log(summaryLine(unit, browser, countedStages.length));
+process.exit(failedStages.length === 0 ? 0 : 1);

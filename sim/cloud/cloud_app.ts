@@ -7,7 +7,7 @@ import {
   washDeviceBasicData,
   washerTypeOf,
 } from "./cloud_data.ts";
-import { CONTROL_PATH, type ControlState, type PathRule } from "./cloud_control_types.ts";
+import { CONTROL_PATH, type CloudRoute, type ControlState, type PathRule } from "./cloud_control_types.ts";
 import { PROFILE_ENDPOINTS } from "./profile_endpoints.ts";
 import { CloudRules, ruleChangeOf } from "./cloud_rules.ts";
 import { EDIT_ENDPOINTS } from "./edit_endpoints.ts";
@@ -120,10 +120,13 @@ const ENDPOINTS: readonly Endpoint[] = [
   ...EDIT_ENDPOINTS,
 ];
 
-/** Every path the cloud answers, relative to /cloud. */
-export const CLOUD_PATHS: readonly string[] = ENVIRONMENT_ROOTS.flatMap((root) =>
-  ENDPOINTS.map((e) => `${root}${SERVICES[e.service]}${e.path}`),
+/** Every method and path the cloud answers, paths relative to /cloud. */
+export const CLOUD_ROUTES: readonly CloudRoute[] = ENVIRONMENT_ROOTS.flatMap((root) =>
+  ENDPOINTS.map((e) => ({ method: e.method, path: `${root}${SERVICES[e.service]}${e.path}` })),
 );
+
+/** Every path the cloud answers, relative to /cloud, each once. */
+export const CLOUD_PATHS: readonly string[] = [...new Set(CLOUD_ROUTES.map((r) => r.path))];
 
 function wait(ms: number, signal: AbortSignal): Promise<void> {
   if (ms <= 0 || signal.aborted) return Promise.resolve();
@@ -178,7 +181,12 @@ export interface CloudApp {
 export function createCloudApp(rules = new CloudRules()): CloudApp {
   const app = new Hono().basePath(CLOUD_ROOT);
 
-  const state = (): ControlState => ({ rules: rules.all(), paths: CLOUD_PATHS, recent: rules.recent() });
+  const state = (): ControlState => ({
+    rules: rules.all(),
+    paths: CLOUD_PATHS,
+    routes: CLOUD_ROUTES,
+    recent: rules.recent(),
+  });
   const control = CONTROL_PATH.slice(CLOUD_ROOT.length);
   app.get(control, (c) => c.json(state()));
   mountSceneRunControl(app);

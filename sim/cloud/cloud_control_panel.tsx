@@ -10,6 +10,7 @@ import {
   type RuleChange,
 } from "./cloud_control_types";
 import styles from "./cloud_control_panel.module.css";
+import { controlRows } from "./control_rows";
 
 const FAULT_LABELS: Record<CloudFault, string> = {
   http_error: "HTTP error",
@@ -22,11 +23,16 @@ const FAULT_LABELS: Record<CloudFault, string> = {
 
 const LATENCIES = [0, 300, 1000, 3000] as const;
 
-function PathRow(props: { path: string; rule: PathRule; onChange: (change: RuleChange) => void }) {
-  const { path, rule, onChange } = props;
+function PathRow(props: {
+  method: string;
+  path: string;
+  rule: PathRule;
+  onChange: (change: RuleChange) => void;
+}) {
+  const { method, path, rule, onChange } = props;
   return (
     <li className={styles.row}>
-      <code className={styles.path}>{path === ALL_PATHS ? "every path" : path}</code>
+      <code className={styles.path}>{path === ALL_PATHS ? "every path" : `${method} ${path}`}</code>
       <label className={styles.control}>
         <span className={styles.label}>latency</span>
         <select
@@ -82,7 +88,6 @@ export function CloudControlPanel() {
   if (state === null) {
     return <div className={styles.panel}>{error ?? "asking the simulated cloud …"}</div>;
   }
-  const paths = [ALL_PATHS, ...state.paths.filter((p) => !p.startsWith("/acceptance/"))];
   return (
     <div className={styles.panel}>
       <div className={styles.actions}>
@@ -94,11 +99,14 @@ export function CloudControlPanel() {
         </button>
         {error !== null && <span className={styles.error}>{error}</span>}
       </div>
-      <span className={styles.label}>A path's rule holds in the acceptance environment too.</span>
+      <span className={styles.label}>
+        A path's rule holds for each of its methods and in the acceptance environment too.
+      </span>
       <ul className={styles.list}>
-        {paths.map((path) => (
+        {controlRows(state).map(({ key, method, path }) => (
           <PathRow
-            key={path}
+            key={key}
+            method={method}
             path={path}
             rule={state.rules[path] ?? DEFAULT_RULE}
             onChange={(change) => run(() => cloudControl.change(change))}

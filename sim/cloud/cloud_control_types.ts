@@ -53,9 +53,17 @@ export interface SeenRequest {
   readonly signature: string;
 }
 
+/** A method and path the cloud answers. */
+export interface CloudRoute {
+  readonly method: string;
+  readonly path: string;
+}
+
 export interface ControlState {
   readonly rules: Readonly<Record<string, PathRule>>;
-  /** The paths the cloud answers. */
+  /** The paths the cloud answers, each once. */
   readonly paths: readonly string[];
+  /** The methods and paths the cloud answers (a path answered for two methods comes twice). */
+  readonly routes: readonly CloudRoute[];
   readonly recent: readonly SeenRequest[];
 }

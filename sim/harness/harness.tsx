@@ -201,7 +201,12 @@ export function Harness() {
             <SceneRunControl />
           </Card>
 
-          <LogList logs={snap.logs} total={snap.logCount} />
+          <LogList
+            logs={snap.logs}
+            total={snap.logCount}
+            consoleEcho={snap.consoleEcho}
+            onConsoleEcho={(on) => link.setConsoleEcho(on)}
+          />
 
           <div className={styles.records}>
             <RecordList title="Analytics events" empty="No events yet." rows={eventRows(snap.events)} />

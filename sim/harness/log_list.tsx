@@ -14,8 +14,16 @@ const levelClass: Record<string, string | undefined> = {
   debug: styles.levelDebug,
 };
 
-/** The most recent log records; `total` counts every record of the run, the ones let go included. */
-export function LogList(props: { logs: readonly LogRecord[]; total: number }) {
+/**
+ * The most recent log records; `total` counts every record of the run, the ones let go included.
+ * The "console" switch has the phone page print them to the browser console as well.
+ */
+export function LogList(props: {
+  logs: readonly LogRecord[];
+  total: number;
+  consoleEcho: boolean;
+  onConsoleEcho: (on: boolean) => void;
+}) {
   const [level, setLevel] = useState<LevelFilter>("all");
   const [text, setText] = useState("");
   const shown = filterLogs(props.logs, level, text);
@@ -44,12 +52,23 @@ export function LogList(props: { logs: readonly LogRecord[]; total: number }) {
             </button>
           ))}
         </div>
-        <input
-          className={`${controls.input} ${styles.search}`}
-          placeholder="Filter by tag or text"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-        />
+        <div className={styles.toolbarEnd}>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={props.consoleEcho}
+            className={styles.switch}
+            onClick={() => props.onConsoleEcho(!props.consoleEcho)}
+          >
+            console
+          </button>
+          <input
+            className={`${controls.input} ${styles.search}`}
+            placeholder="Filter by tag or text"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </div>
       </div>
       <ol ref={ref} onScroll={onScroll} className={`${styles.list} ${styles.mono}`}>
         {shown.length === 0 && <li className={styles.empty}>No log records yet.</li>}

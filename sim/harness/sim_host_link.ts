@@ -33,6 +33,8 @@ export interface SimHostSnapshot {
   /** Log records written in the run, the dropped ones included. */
   readonly logCount: number;
   readonly logs: readonly LogRecord[];
+  /** Whether the phone page prints the host log to the browser console. */
+  readonly consoleEcho: boolean;
   readonly events: readonly TraceEvent[];
   readonly messages: readonly HostMessageRecord[];
   readonly pages: readonly PageRequest[];
@@ -58,6 +60,7 @@ const EMPTY: SimHostSnapshot = {
   recordsKept: 0,
   logCount: 0,
   logs: [],
+  consoleEcho: false,
   events: [],
   messages: [],
   pages: [],
@@ -86,6 +89,7 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     recordsKept: host.records.length,
     logCount: host.logs.length + host.logsDropped,
     logs: tail(host.logs),
+    consoleEcho: host.consoleEcho,
     events: tail(host.events),
     messages: tail(host.messages),
     pages: tail(host.pages),
@@ -104,6 +108,8 @@ export class SimHostLink {
   private snapshot = EMPTY;
   private dropHost: (() => void) | null = null;
   private frameRequested = false;
+  /** The "console" switch, kept for the phone page's next host after a reload. */
+  private consoleEcho = false;
   private readonly listeners = new Set<() => void>();
 
   /** The phone frame's ref callback. */
@@ -127,10 +133,19 @@ export class SimHostLink {
     this.frame?.contentWindow?.location.reload();
   }
 
+  /** Turns the host log's echo to the phone page's browser console on or off, for this page and the next. */
+  setConsoleEcho(on: boolean): void {
+    this.consoleEcho = on;
+    this.snapshot.host?.setConsoleEcho(on);
+  }
+
   private readonly connect = (): void => {
     this.disconnect();
     const host = (this.frame?.contentWindow as SimHostWindow | null | undefined)?.simHost ?? null;
-    if (host) this.dropHost = host.subscribe(this.schedule);
+    if (host) {
+      host.setConsoleEcho(this.consoleEcho);
+      this.dropHost = host.subscribe(this.schedule);
+    }
     this.publish(host);
   };
 

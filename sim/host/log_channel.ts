@@ -11,6 +11,8 @@ export class LogChannel implements SimChannel {
   readonly records = new BoundedList<LogRecord>();
   /** Whether the module has asked for console logging at least once. */
   consoleLogEnabled = false;
+  /** Whether each record is also handed to the echo (the harness's "console" switch); off at start. */
+  echoOn = false;
 
   constructor(
     private readonly ctx: SimChannelContext,
@@ -30,7 +32,7 @@ export class LogChannel implements SimChannel {
         at: this.ctx.now(),
       };
       this.records.push(record);
-      this.echo?.(record);
+      if (this.echoOn) this.echo?.(record);
       this.ctx.changed("log");
       return {};
     },

@@ -47,7 +47,7 @@ export interface SimHostOptions {
   /** Overrides of the world's language and country code for this run. */
   language?: string;
   countryCode?: string;
-  /** Called with every log record, e.g. to print it to the console. */
+  /** Called with every log record while the console echo is on, e.g. to print it to the console. */
   echoLog?: (record: LogRecord) => void;
   now?: () => number;
 }
@@ -323,6 +323,15 @@ export class SimHost implements SimHostApi {
   failNextCommand(fault: CommandFault | null): void {
     this.devices.nextCommandFault = fault;
     this.emit("operation");
+  }
+
+  get consoleEcho(): boolean {
+    return this.log.echoOn;
+  }
+
+  setConsoleEcho(on: boolean): void {
+    this.log.echoOn = on;
+    this.emit("log");
   }
 
   failNextOperate(fails: boolean): void {

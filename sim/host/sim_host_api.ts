@@ -36,6 +36,9 @@ export interface SimHostApi {
   readonly logs: readonly LogRecord[];
   /** How many older log records were let go. */
   readonly logsDropped: number;
+  /** Whether log records are echoed (to the browser console on the phone page); off at start. */
+  readonly consoleEcho: boolean;
+  setConsoleEcho(on: boolean): void;
   /** Analytics events the module reported. */
   readonly events: readonly TraceEvent[];
   /** Host messages the module sent. */
