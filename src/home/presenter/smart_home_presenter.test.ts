@@ -434,12 +434,14 @@ describe("pull to refresh", () => {
     expect(refresh.ends).toHaveLength(1);
     expect(t.deviceListLoads()).toBe(0);
     await t.answered();
+    // The group and unread requests wait for the HTTP service's code, which a loaded machine
+    // brings later than a fixed number of turns.
+    await vi.waitFor(() => expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]));
     expect(
       t.host.methods("device").filter((m) => m === "updateDeviceList" || m === "getAllDeviceInfos"),
     ).toEqual(["updateDeviceList", "getAllDeviceInfos"]);
     expect(refresh.ends).toHaveLength(2);
     expect(t.state().deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
-    expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]);
   });
 
   it("in edit mode ends at once without reloading", async () => {
@@ -463,9 +465,9 @@ describe("pull to refresh", () => {
     const refresh = indicator();
     await t.presenter.refresh(refresh);
     await t.answered();
+    await vi.waitFor(() => expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]));
     expect(refresh.ends).toHaveLength(2);
     expect(t.deviceListLoads()).toBe(0);
-    expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]);
   });
 });
 
