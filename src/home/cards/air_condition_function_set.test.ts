@@ -173,6 +173,32 @@ describe("the air conditioner's row", () => {
     expect([operations(), toasts]).toEqual([[], ["Highest reached"]]);
   });
 
+  it("+ then − across a send: 25 goes out, and the step back to 24 goes out before the unit reports", async () => {
+    const card = airConditioner({ targetTemperature: "24" });
+    const { stepper } = row(card);
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    stepper.valueChangeCallback?.("24.0", 16);
+    await settle();
+    const targets = operations().map(
+      (call) => (call as { commands: { name: string; value: string }[] }).commands.at(-1)?.value,
+    );
+    expect(targets).toEqual(["25.0", "24.0"]);
+  });
+
+  it("after a failed send the value the unit has is not sent, and the failed one can be chosen again", async () => {
+    host.fail("device", "operate");
+    const card = airConditioner({ targetTemperature: "24" });
+    const { stepper } = row(card);
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    stepper.valueChangeCallback?.("24.0", 16);
+    await settle();
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    expect(operations()).toHaveLength(2);
+  });
+
   it("a host error on the send shows Unable to operate now", async () => {
     host.fail("device", "operate");
     const { stepper } = row(airConditioner());

@@ -39,6 +39,7 @@ import { PopupComponentLayout, PopupComponentViewModel } from "./popup_component
 import { closePopupSheet, openPopupComponent } from "./popup_sheet";
 import { cannotHandle, highestReached, lowestReached, sendQuickControl } from "./quick_control_send";
 import { airConditionCommandText, parseDecimal } from "./step_value_list";
+import { UnconfirmedValues } from "./unconfirmed_values";
 
 // The air conditioner's row of quick controls: the temperature stepper, the mode button with its
 // grid of modes, and the wind-speed button with one slider (two for a two-tower unit). Every call
@@ -56,6 +57,15 @@ interface Row {
   /** Opens a popup on the store the card's views act on. */
   readonly open: (popup: PopupComponentViewModel) => void;
   readonly close: () => void;
+}
+
+/** Values sent and not yet reported back, per card. */
+const unconfirmed = new WeakMap<DeviceCardViewModel, UnconfirmedValues>();
+
+function unconfirmedOf(card: DeviceCardViewModel): UnconfirmedValues {
+  let values = unconfirmed.get(card);
+  if (values === undefined) unconfirmed.set(card, (values = new UnconfirmedValues()));
+  return values;
 }
 
 /** Stable check callbacks, one per card and attribute, so an unchanged slider compares equal. */
@@ -125,16 +135,20 @@ function temperatureStepper(row: Row): FlexValueListViewModel {
       valueChangeCallback: (_text, index) => {
         const value = stepper.numbers[index];
         if (value === undefined) return;
-        // A tap past either end hands back the value the appliance already has: nothing to send.
-        const current = parseDecimal(card.device.attributeMap.get(TARGET_TEMPERATURE)?.value ?? "");
-        if (current === value) return;
+        // A value equal to the target is not sent (a tap past either end hands it back); the
+        // target is the value last sent while the appliance has not yet reported it.
+        const sent = unconfirmedOf(card);
+        const reported = parseDecimal(card.device.attributeMap.get(TARGET_TEMPERATURE)?.value ?? "");
+        if (sent.baseline(TARGET_TEMPERATURE, reported) === value) return;
         const attributes = card.device.attributeMap;
+        sent.remember(TARGET_TEMPERATURE, value);
         sendQuickControl(
           card,
           texts,
           TARGET_TEMPERATURE,
           airConditionCommandText(value),
           temperatureCommands(attributes, texts, value),
+          () => sent.forget(TARGET_TEMPERATURE, value),
         );
       },
     },
