@@ -38,7 +38,7 @@ export function HomeDialogHost() {
       : shown.phase === "open"
         ? editDialogTransition(1, true)
         : editDialogTransition(0, false);
-  const { message, noText, yesText, rtl, onYes } = shown.request;
+  const { message, noText, yesText, rtl, onYes, onNo } = shown.request;
   const close = () => homeDialogSlot.close(shown.request);
   return (
     <div className={styles.layer} data-phase={shown.phase}>
@@ -57,7 +57,14 @@ export function HomeDialogHost() {
           {message}
         </p>
         <div className={styles.buttons} dir={rtl ? "rtl" : "ltr"}>
-          <button type="button" className={styles.no} onClick={close}>
+          <button
+            type="button"
+            className={styles.no}
+            onClick={() => {
+              onNo?.();
+              close();
+            }}
+          >
             {noText}
           </button>
           <button
