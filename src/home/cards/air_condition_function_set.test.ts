@@ -199,6 +199,23 @@ describe("the air conditioner's row", () => {
     expect(operations()).toHaveLength(2);
   });
 
+  it("after a language change the wind check's refusal speaks the new language", async () => {
+    const card = airConditioner();
+    const { store, state } = storeOf();
+    const { speed } = row(card, store);
+    const [slider] = speed.popupComponentViewModel?.componentList ?? [];
+    if (!(slider instanceof WindSpeedComponentViewModel)) throw new Error("no slider");
+    state.languageMap = { AC_cannot_handle: "تتعذر العملية الآن" };
+    const windSpeed = card.device.attributeMap.get("windSpeed");
+    if (windSpeed === undefined) throw new Error("no wind speed");
+    card.device.attributeMap.set(
+      "windSpeed",
+      new SmartHomeDeviceAttribute("windSpeed", windSpeed.value, false, 0, windSpeed.valueRange),
+    );
+    expect(await slider.checkCallback?.()).toBe(false);
+    expect(toasts).toEqual(["تتعذر العملية الآن"]);
+  });
+
   it("a host error on the send shows Unable to operate now", async () => {
     host.fail("device", "operate");
     const { stepper } = row(airConditioner());

@@ -51,7 +51,10 @@ const MODE_GRID_EXTENT = 102;
 interface Row {
   readonly card: DeviceCardViewModel;
   readonly tables: AirConditionTables;
+  /** The dictionary the row was drawn with. */
   readonly texts: HomeTexts;
+  /** The dictionary now: callbacks read it when they run, as a view may keep an older row. */
+  readonly liveTexts: () => HomeTexts;
   readonly flags: OperableFlags;
   readonly attributes: ReadonlyMap<string, SmartHomeDeviceAttribute>;
   /** Opens a popup on the store the card's views act on. */
@@ -77,12 +80,12 @@ function windCheck(row: Row, name: string): () => Promise<boolean> {
   let check = checks.get(name);
   if (check === undefined) {
     const card = row.card;
-    const texts = row.texts;
+    const liveTexts = row.liveTexts;
     check = () =>
       card.checkOperable({
         writable: card.device.attributeMap.get(name)?.writable ?? false,
-        writableMsg: cannotHandle(texts),
-        texts,
+        writableMsg: cannotHandle(liveTexts()),
+        texts: liveTexts(),
       });
     checks.set(name, check);
   }
@@ -92,10 +95,10 @@ function windCheck(row: Row, name: string): () => Promise<boolean> {
 /** The check of a control whose enabled flag is given; the card's own refusals come first. */
 const checkWith = (row: Row, enabled: boolean): Promise<boolean> =>
   row.card.checkOperable({
-    powerOffMsg: cannotHandle(row.texts),
+    powerOffMsg: cannotHandle(row.liveTexts()),
     writable: enabled,
-    writableMsg: cannotHandle(row.texts),
-    texts: row.texts,
+    writableMsg: cannotHandle(row.liveTexts()),
+    texts: row.liveTexts(),
   });
 
 function filePopup(card: DeviceCardViewModel, popup: PopupComponentViewModel): PopupComponentViewModel {
@@ -105,7 +108,7 @@ function filePopup(card: DeviceCardViewModel, popup: PopupComponentViewModel): P
 
 /** The three inert placeholders of an appliance that is offline or not ready. */
 function placeholders(row: Row): ComponentBaseViewModel[] {
-  const check = () => void row.card.checkOperable({ texts: row.texts });
+  const check = () => void row.card.checkOperable({ texts: row.liveTexts() });
   return [
     new FlexValueListViewModel(-1, false, "", [], check),
     new FixedPopupIconTextViewModel(check, false, MODE_ICON_DEFAULT, homeText(row.texts, "AC_mode", "Mode")),
@@ -130,8 +133,8 @@ function temperatureStepper(row: Row): FlexValueListViewModel {
     () => void check(),
     {
       checkContinue: check,
-      noMorePreCallback: () => ToastHelper.show(lowestReached(texts)),
-      noMoreNextCallback: () => ToastHelper.show(highestReached(texts)),
+      noMorePreCallback: () => ToastHelper.show(lowestReached(row.liveTexts())),
+      noMoreNextCallback: () => ToastHelper.show(highestReached(row.liveTexts())),
       valueChangeCallback: (_text, index) => {
         const value = stepper.numbers[index];
         if (value === undefined) return;
@@ -144,10 +147,10 @@ function temperatureStepper(row: Row): FlexValueListViewModel {
         sent.remember(TARGET_TEMPERATURE, value);
         sendQuickControl(
           card,
-          texts,
+          row.liveTexts(),
           TARGET_TEMPERATURE,
           airConditionCommandText(value),
-          temperatureCommands(attributes, texts, value),
+          temperatureCommands(attributes, row.liveTexts(), value),
           () => sent.forget(TARGET_TEMPERATURE, value),
         );
       },
@@ -167,7 +170,7 @@ function modeControl(row: Row): FixedPopupIconTextViewModel {
           if (!ok) return;
           const commands = modeCommands(card.device.attributeMap, mode.value);
           if (commands === null) return;
-          sendQuickControl(card, texts, OPERATION_MODE, mode.value, commands);
+          sendQuickControl(card, row.liveTexts(), OPERATION_MODE, mode.value, commands);
         });
       }),
   );
@@ -206,7 +209,7 @@ function slider(row: Row, attributeName: string, name: string): WindSpeedCompone
       if (value === null) return;
       sendQuickControl(
         card,
-        texts,
+        row.liveTexts(),
         windSpeedAnalyticsLabel(attributes, name),
         value,
         new Map([[attributeName, value]]),
@@ -263,6 +266,7 @@ export function airConditionFunctionSets(
     card,
     tables,
     texts: state.languageMap,
+    liveTexts: () => store?.getState().languageMap ?? state.languageMap,
     flags: { editMode: state.isEditState, powerOff: card.powerOff, offline },
     attributes: card.device.attributeMap,
     open: (popup) => openPopupComponent(store, popup),

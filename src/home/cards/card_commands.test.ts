@@ -109,10 +109,7 @@ describe("the power road", () => {
     arrange();
     const calls = tap(acOn(), storeOf().store);
     await settle();
-    expect([calls, toasts]).toEqual([
-      ["start", "ring ends", "stop"],
-      ["Operation failed. Try again later."],
-    ]);
+    expect([calls, toasts]).toEqual([["start", "ring ends", "stop"], ["Operation failed. Try again later."]]);
   });
 
   it("with country 81 an AC that is on asks first; No sends nothing, Yes sends off", async () => {
