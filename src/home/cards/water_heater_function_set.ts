@@ -21,7 +21,6 @@ export function waterHeaterFunctionSets(
   card: DeviceCardViewModel,
   state: SmartHomeState,
 ): Map<string, LargeDeviceCardFunctionSet> {
-  const texts = state.languageMap;
   // Callbacks read the dictionary when they run: a view may keep a model built before a
   // language change (the stepper's values do not depend on the language).
   const now = () => state.languageMap;
