@@ -316,6 +316,20 @@ describe("the Home presenter's events", () => {
     expect(seen).toEqual([false, true]);
   });
 
+  it("when the network returns the unread count is read again", async () => {
+    const t = await home();
+    t.presenter.addPluginListeners();
+    t.network.set("offline");
+    await t.answered();
+    const before = t.unreadRequests();
+    t.network.set("online");
+    await t.answered();
+    expect(t.unreadRequests()).toBe(before + 1);
+    t.network.set("online");
+    await t.answered();
+    expect(t.unreadRequests()).toBe(before + 1);
+  });
+
   it("a change of the Home dictionary re-reads the language and then the dictionary", async () => {
     const t = await home({ dictionary: { home_tab_device: "Device" } });
     t.presenter.initState();

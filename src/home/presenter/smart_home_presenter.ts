@@ -459,7 +459,11 @@ export class SmartHomePresenter {
 
   private readonly _networkListener = (state: NetworkState): void => {
     log(`SmartHomePresenter _networkListener() info:${state}`);
-    this.store.dispatch(updateNetworkStateAction(state !== "offline"));
+    const wasOnline = this.store.getState().familyState.netStatus;
+    const online = state !== "offline";
+    this.store.dispatch(updateNetworkStateAction(online));
+    // A count read while offline came back as none: read it again once the network is back.
+    if (online && !wasOnline) void this.getNewMessage();
   };
 
   private readonly _deviceListChangeCallback = (): void => {
