@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, openPhone } from "./support";
+import { act, host, openPhone, tabUrl } from "./support";
 
 // What a user chooses on Home reaches the appliance, and the cards show what is going on: the
 // mode sheet's labels, the pictures of every appliance type, the power switch's ring, the control
@@ -59,6 +59,107 @@ test.describe("the mode sheet", () => {
         .locator("[data-icon]")
         .evaluateAll((icons) => icons.map((i) => i.getAttribute("data-icon")));
       expect(new Set(icons).size).toBe(icons.length);
+    });
+  }
+});
+
+const ring = (page: Page, name: string) => card(page, name).getByTestId("power-loading-ring");
+const powerSwitch = (page: Page, name: string) => card(page, name).getByRole("switch");
+
+test.describe("the power switch's ring", () => {
+  test('stops at once on "No" to the country-81 question', async ({ page }) => {
+    await openPhone(page, "?country=81");
+    await powerSwitch(page, "Living room AC").tap();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "No" }).tap();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(ring(page, "Living room AC")).toHaveCount(0);
+    await expect(powerSwitch(page, "Living room AC")).toHaveAttribute("aria-busy", "false");
+  });
+
+  test("stops at once when the command fails, next to the failure toast", async ({ page }) => {
+    await openPhone(page);
+    await act(page, 'simHost.failNextCommand("retCode");');
+    await powerSwitch(page, "Bathroom water heater").tap();
+    await expect(page.getByRole("status")).toHaveText("Operation failed. Try again later.");
+    await page.waitForTimeout(400);
+    await expect(ring(page, "Bathroom water heater")).toHaveCount(0);
+    await expect(powerSwitch(page, "Bathroom water heater")).toHaveAttribute("aria-busy", "false");
+  });
+});
+
+test.describe("the control sheet", () => {
+  test("a host tab jump closes an open sheet and the next back press goes to the host", async ({ page }) => {
+    await openWithLargeCards(page);
+    await card(page, "Living room AC").getByRole("button", { name: "Cool", exact: true }).tap();
+    await expect(page.getByRole("dialog", { name: "Mode" })).toBeVisible();
+    await act(page, `simHost.jumpToTab(${JSON.stringify(tabUrl("service"))});`);
+    await expect(page.getByRole("tab").nth(2)).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("dialog", { name: "Mode" })).toHaveCount(0);
+    const press = await host(page, (h) => h.pressBack());
+    expect(press).toMatchObject({ pageName: null, handledBy: "host" });
+  });
+});
+
+const PICTURE_APPLIANCES = [
+  "dev-1002-ice-bar-01",
+  "dev-1002-wine-cabinet-01",
+  "dev-1002-disinfection-cabinet-01",
+  "dev-1002-heat-pump-01",
+  "dev-1002-gateway-01",
+  "dev-1002-central-control-panel-01",
+  "dev-1002-body-sensor-01",
+  "dev-1002-temperature-humidity-meter-01",
+  "dev-1002-door-sensor-01",
+  "dev-1002-door-lock-01",
+];
+
+/** Brings every card picture into view in turn; the ones that do not load (or have no address). */
+const brokenPictures = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const broken: string[] = [];
+    for (const img of document.querySelectorAll<HTMLImageElement>("[data-card-id] img[data-picture]")) {
+      img.scrollIntoView({ block: "center" });
+      await img.decode().catch(() => {});
+      if (img.getAttribute("src") === "" || !(img.naturalWidth > 0)) broken.push(img.dataset.picture ?? "?");
+    }
+    return broken;
+  });
+
+test.describe("card pictures", () => {
+  for (const lang of ["en", "ar"]) {
+    test(`every appliance type's picture loads, the ten newer ones included (${lang})`, async ({ page }) => {
+      await openPhone(page, `?lang=${lang}`);
+      for (const family of ["family-1002", "family-1001"]) {
+        await act(page, `simHost.switchFamily("${family}");`);
+        const marker = family === "family-1002" ? PICTURE_APPLIANCES.at(-1) : "dev-1001-dehum-01";
+        await expect(page.locator(`[data-card-id="${marker}"] img[data-picture]`)).toBeAttached();
+        await page.waitForTimeout(300);
+        // The still pictures (air conditioners play an animation instead).
+        expect(await brokenPictures(page)).toEqual([]);
+        if (family === "family-1002") {
+          const stills = await page
+            .locator("[data-card-id] img[data-picture]")
+            .evaluateAll((imgs) =>
+              imgs.map((i) => i.closest("[data-card-id]")?.getAttribute("data-card-id")),
+            );
+          expect(PICTURE_APPLIANCES.filter((id) => !stills.includes(id))).toEqual([]);
+        }
+        if (family === "family-1002") {
+          for (const [i, id] of [PICTURE_APPLIANCES[0], PICTURE_APPLIANCES.at(-1)].entries()) {
+            await page
+              .locator(`[data-card-id="${id}"]`)
+              .evaluate(
+                (e, block: ScrollLogicalPosition) => e.scrollIntoView({ block }),
+                i === 0 ? "center" : "end",
+              );
+            await page.waitForTimeout(300);
+            await page.screenshot({ path: `/work/shots/i22/pictures_${lang}_${i + 1}.png` });
+          }
+        }
+      }
     });
   }
 });
