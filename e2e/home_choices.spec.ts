@@ -163,3 +163,33 @@ test.describe("card pictures", () => {
     });
   }
 });
+
+test.describe("Home answers after a family switch", () => {
+  test("a group list held across a family switch is dropped: the family shows its own groups", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/groupDevices\/v1\/list\?familyId=family-1002/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await act(page, 'simHost.switchFamily("family-1002");');
+    await expect.poll(() => asked).toBe(true);
+    await act(page, 'simHost.switchFamily("family-1001");');
+    await expect(page.getByTestId("family-name")).toHaveText("Rahman Residenc...");
+    await expect(page.locator('[data-card-id="dev-1001-ac-01"]')).toBeVisible();
+    const answered = page.waitForResponse(/groupDevices\/v1\/list\?familyId=family-1002/);
+    release();
+    await answered;
+    await page.waitForTimeout(500);
+    await page.getByRole("button", { name: "Group Control" }).tap();
+    const groups = page.getByTestId("group-card");
+    await expect(groups).toHaveCount(2);
+    await expect(groups.nth(0)).toContainText("Living room");
+    await expect(groups.nth(1)).toContainText("Laundry");
+  });
+});
