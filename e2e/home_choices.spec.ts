@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { act, host, openPhone, tabUrl } from "./support";
+import { longPress, pointOf, tapAt } from "./touch";
 
 // What a user chooses on Home reaches the appliance, and the cards show what is going on: the
 // mode sheet's labels, the pictures of every appliance type, the power switch's ring, the control
@@ -191,5 +192,35 @@ test.describe("Home answers after a family switch", () => {
     await expect(groups).toHaveCount(2);
     await expect(groups.nth(0)).toContainText("Living room");
     await expect(groups.nth(1)).toContainText("Laundry");
+  });
+});
+
+test.describe("the rename dialog's toast", () => {
+  test("sits clear of the field and goes when the rename it was about succeeds", async ({ page }) => {
+    await openPhone(page);
+    const fridge = page.locator('[data-card-id="dev-1001-fridge-01"]');
+    await expect(fridge).toBeVisible();
+    await longPress(page, fridge, 650);
+    const bar = page.getByTestId("edit-bar");
+    await expect(bar).toBeVisible();
+    // The finger lifted from the pressed card may leave it unselected; a tap selects it.
+    const rename = bar.getByRole("button", { name: "Rename" });
+    // (The cards wiggle and never stand still, so the finger goes to the layer's place.)
+    if (!(await rename.isVisible())) await tapAt(page, await pointOf(fridge.getByTestId("card-edit-layer")));
+    await rename.tap();
+    const dialog = page.getByRole("dialog", { name: "Rename" });
+    const field = dialog.getByRole("textbox", { name: "Rename" });
+    await field.fill("");
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    const toast = page.getByRole("status");
+    await expect(toast).toHaveText("Device name cannot be empty");
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "/work/shots/i22/rename_toast_en.png" });
+    const [toastBox, fieldBox] = [await toast.boundingBox(), await field.boundingBox()];
+    expect(toastBox !== null && fieldBox !== null && toastBox.y + toastBox.height <= fieldBox.y).toBe(true);
+    await field.fill("Pantry fridge");
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("status")).toHaveCount(0);
   });
 });
