@@ -1,7 +1,7 @@
 // Draws the quick controls' icons (our own SVG: stepper buttons, air-conditioner modes and wind
 // speeds, the popup sheet's close icon and the drum rows' arrow) and writes them at 3x with the
 // machine's Chromium. Icons that the controls tint are drawn in one dark colour.
-// Run: node scripts/render_control_icons.mjs
+// Run: node scripts/render_control_icons.mjs [file names]: with names, only those icons are drawn.
 import { openRenderer, renderPictures } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
@@ -48,6 +48,22 @@ const icons = [
     "0 0 24 24",
     stroke(
       `<path d="M12 3.2c3.6 4.6 6 7.9 6 10.9a6 6 0 0 1-12 0c0-3 2.4-6.3 6-10.9z"/><path d="M9.2 14.6a3 3 0 0 0 2.8 2.6"/>`,
+    ),
+  ],
+  [
+    `${AC}/ac-model-health-dry.webp`,
+    20,
+    "0 0 24 24",
+    stroke(
+      `<path d="M10 3.6c3 3.9 5 6.6 5 9.2a5 5 0 0 1-10 0c0-2.6 2-5.3 5-9.2z"/><path d="M15.4 14.6c1.2-1 2.6-1.3 4.1-.9-.2 2.3-1.7 4-4.1 4.4M15.6 18.1c.3-1.6 1-2.7 2.1-3.5"/>`,
+    ),
+  ],
+  [
+    `${AC}/ac-model-eco.webp`,
+    20,
+    "0 0 24 24",
+    stroke(
+      `<path d="M5.2 18.8C4 12.2 7.8 5.6 19.2 4.8c.4 9.6-4.6 14.4-11 13.2"/><path d="M5.2 18.8c2.6-4.4 5.6-7 9.4-8.8"/>`,
     ),
   ],
   [
@@ -104,9 +120,11 @@ const icons = [
 
 const { encode, close } = await openRenderer();
 
+const only = new Set(process.argv.slice(2));
+const chosen = only.size === 0 ? icons : icons.filter(([path]) => only.has(path.split("/").at(-1)));
 await renderPictures(
   encode,
-  icons.map(([path, size, viewBox, body]) => [
+  chosen.map(([path, size, viewBox, body]) => [
     path,
     path.endsWith(".png") ? "png" : "webp",
     size,
@@ -116,4 +134,4 @@ await renderPictures(
   ]),
 );
 await close();
-console.log(`wrote ${icons.length} icons`);
+console.log(`wrote ${chosen.length} icons`);

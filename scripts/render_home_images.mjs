@@ -1,6 +1,7 @@
 // Draws the Home tab's pictures and the common views' pictures (our own SVG) and writes them as
 // PNG or WebP at 3x with the machine's Chromium. Appliance pictures also get a grey "_off" variant.
-// Run: node scripts/render_home_images.mjs
+// Run: node scripts/render_home_images.mjs [picture names]: with names, only those appliance
+// pictures are drawn.
 import { openRenderer, SCALE, svgOf as svgDocument, write } from "./render_support.mjs";
 
 const HOME = "src/assets/lorvia_home/assets";
@@ -112,6 +113,61 @@ const appliances = {
   image_switch: `<g filter="url(#shadow)">${box(8, 8, 32, 32, 6)}</g>
     <rect x="16" y="14" width="16" height="20" rx="3.5" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
     <rect x="22.6" y="17" width="2.8" height="5" rx="1.4" fill="${BLUE}"/>`,
+  image_ice_bar: `<g filter="url(#shadow)">${box(13, 4, 22, 40, 4)}</g>
+    <rect x="16" y="8" width="16" height="20" rx="2" fill="url(#glass)"/>
+    <rect x="18.5" y="11" width="5" height="5" rx="1.2" fill="#CDE7FF" opacity=".9"/><rect x="24.5" y="14" width="5" height="5" rx="1.2" fill="#A9D4FF" opacity=".9"/><rect x="19.5" y="20" width="5" height="5" rx="1.2" fill="#BFE0FF" opacity=".9"/>
+    <rect x="17" y="32" width="14" height="8" rx="2" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>
+    <rect x="21" y="30" width="6" height="2" rx="1" fill="url(#blue)"/>`,
+  image_wine_cabinet: `<g filter="url(#shadow)">${box(11, 3, 26, 42, 4)}</g>
+    <rect x="14" y="6.5" width="20" height="35" rx="2.5" fill="url(#glass)"/>
+    <path d="M15.5 15.5h17M15.5 24.5h17M15.5 33.5h17" stroke="#8A97AB" stroke-width=".9"/>
+    <ellipse cx="20" cy="13" rx="3" ry="1.6" fill="#B4314A"/><ellipse cx="28" cy="13" rx="3" ry="1.6" fill="#B4314A"/>
+    <ellipse cx="20" cy="22" rx="3" ry="1.6" fill="#8E2440"/><ellipse cx="28" cy="22" rx="3" ry="1.6" fill="#B4314A"/>
+    <ellipse cx="24" cy="31" rx="3" ry="1.6" fill="#8E2440"/>
+    <rect x="31.2" y="19" width="1.6" height="9" rx=".8" fill="#C5CFDB"/>`,
+  image_disinfection_cabinet: `<g filter="url(#shadow)">${box(5, 9, 38, 30, 4)}</g>
+    <rect x="8" y="12" width="32" height="13" rx="2" fill="url(#glass)"/>
+    <rect x="10" y="14" width="28" height="9" rx="1.5" fill="#7B5CFF" opacity=".35"/>
+    <path d="M13 18.5h22" stroke="#B9A8FF" stroke-width="1.2" stroke-linecap="round"/>
+    <rect x="8" y="28" width="32" height="8" rx="2" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <rect x="20" y="31" width="8" height="2" rx="1" fill="url(#blue)"/>`,
+  image_heat_pump: `<g filter="url(#shadow)">${box(4, 8, 40, 32, 4)}</g>
+    <circle cx="18" cy="24" r="11" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>
+    <path d="M18 24c0-5 2.5-7.5 5-7-1 3-3 5-5 7zm0 0c5 0 7.5 2.5 7 5-3-1-5-3-7-5zm0 0c0 5-2.5 7.5-5 7 1-3 3-5 5-7zm0 0c-5 0-7.5-2.5-7-5 3 1 5 3 7 5z" fill="${DARK}"/>
+    <circle cx="18" cy="24" r="1.6" fill="#FFFFFF"/>
+    <rect x="33" y="13" width="7" height="3" rx="1.5" fill="url(#blue)"/>
+    <path d="M34 22h5M34 26h5M34 30h5" stroke="#FF9A3C" stroke-width="1.6" stroke-linecap="round"/>`,
+  image_gateway: `<g filter="url(#shadow)">${box(7, 18, 34, 20, 5)}</g>
+    <path d="M14 18V9M34 18V9" stroke="${DARK}" stroke-width="2" stroke-linecap="round"/>
+    <circle cx="14" cy="8" r="1.6" fill="${DARK}"/><circle cx="34" cy="8" r="1.6" fill="${DARK}"/>
+    <circle cx="15" cy="28" r="1.5" fill="#2ECC71"/><circle cx="20" cy="28" r="1.5" fill="url(#blue)"/><circle cx="25" cy="28" r="1.5" fill="url(#blue)"/>
+    <rect x="29" y="26.8" width="7" height="2.4" rx="1.2" fill="#CBD3DD"/>`,
+  image_central_control_panel: `<g filter="url(#shadow)">${box(6, 6, 36, 36, 6)}</g>
+    <rect x="10" y="10" width="28" height="20" rx="3" fill="url(#glass)"/>
+    <rect x="13" y="13" width="9" height="6" rx="1.5" fill="url(#blue)"/><rect x="25" y="13" width="10" height="6" rx="1.5" fill="#5B6576"/>
+    <rect x="13" y="22" width="22" height="5" rx="1.5" fill="#5B6576"/>
+    <circle cx="17" cy="36" r="2" fill="#CBD3DD"/><circle cx="24" cy="36" r="2" fill="url(#blue)"/><circle cx="31" cy="36" r="2" fill="#CBD3DD"/>`,
+  image_body_sensor: `<g filter="url(#shadow)"><circle cx="24" cy="26" r="15" fill="url(#body)" stroke="${EDGE}" stroke-width=".8"/></g>
+    <circle cx="24" cy="26" r="8" fill="url(#side)" stroke="${EDGE}" stroke-width=".8"/>
+    <circle cx="24" cy="26" r="3.2" fill="url(#glass)"/>
+    <path d="M13 9.5a16 16 0 0 1 22 0M17 13a10.5 10.5 0 0 1 14 0" stroke="url(#blue)" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
+  image_temperature_humidity_meter: `<g filter="url(#shadow)">${box(7, 7, 34, 34, 7)}</g>
+    <rect x="11" y="11" width="26" height="26" rx="4" fill="#EEF3F9" stroke="${EDGE}" stroke-width=".8"/>
+    <path d="M18 16.5v9.5" stroke="#FF7A45" stroke-width="2.4" stroke-linecap="round"/>
+    <circle cx="18" cy="28.5" r="3" fill="#FF7A45"/>
+    <path d="M30 16.5c2.6 3.4 3.9 5.6 3.9 7.3a3.9 3.9 0 0 1-7.8 0c0-1.7 1.3-3.9 3.9-7.3z" fill="url(#water)"/>
+    <rect x="24" y="31" width="10" height="2" rx="1" fill="#9AA5B5"/>`,
+  image_door_sensor: `<g filter="url(#shadow)">${box(12, 6, 12, 36, 3.5)}${box(27, 12, 9, 24, 3)}</g>
+    <circle cx="18" cy="12" r="1.5" fill="url(#blue)"/>
+    <path d="M18 30v5M31.5 21v6" stroke="#CBD3DD" stroke-width="1.6" stroke-linecap="round"/>
+    <path d="M24.6 20.5c1 2.3 1 4.7 0 7" stroke="url(#blue)" stroke-width="1.3" fill="none" stroke-linecap="round"/>`,
+  image_door_lock: `<g filter="url(#shadow)">${box(14, 4, 20, 40, 6)}</g>
+    <rect x="17" y="8" width="14" height="14" rx="3" fill="url(#glass)"/>
+    <circle cx="21" cy="12" r="1" fill="#9FB4CF"/><circle cx="24" cy="12" r="1" fill="#9FB4CF"/><circle cx="27" cy="12" r="1" fill="#9FB4CF"/>
+    <circle cx="21" cy="15.5" r="1" fill="#9FB4CF"/><circle cx="24" cy="15.5" r="1" fill="url(#blue)"/><circle cx="27" cy="15.5" r="1" fill="#9FB4CF"/>
+    <circle cx="21" cy="19" r="1" fill="#9FB4CF"/><circle cx="24" cy="19" r="1" fill="#9FB4CF"/><circle cx="27" cy="19" r="1" fill="#9FB4CF"/>
+    <rect x="14" y="27" width="16" height="4" rx="2" fill="${DARK}"/>
+    <circle cx="24" cy="37.5" r="2.2" fill="#D9E0E9" stroke="${EDGE}" stroke-width=".8"/>`,
   image_other: `<g filter="url(#shadow)">${box(8, 8, 32, 32, 9)}</g>
     <path d="M16.5 22.5a11 11 0 0 1 15 0M19.5 26a6.6 6.6 0 0 1 9 0" stroke="url(#blue)" stroke-width="2" fill="none" stroke-linecap="round"/>
     <circle cx="24" cy="30" r="1.9" fill="${BLUE}"/>`,
@@ -277,8 +333,10 @@ const svgOf = (viewBox, width, height, body) => svgDocument(viewBox, width, heig
 
 const { encode, close } = await openRenderer();
 
+const only = new Set(process.argv.slice(2));
 let count = 0;
 for (const [name, body] of Object.entries(appliances)) {
+  if (only.size > 0 && !only.has(name)) continue;
   const size = 40 * SCALE;
   write(`${HOME}/images/${name}.png`, await encode(svgOf("0 0 48 48", size, size, body), size, size, "png"));
   const off = `<g filter="url(#off)">${body}</g>`;
@@ -288,7 +346,7 @@ for (const [name, body] of Object.entries(appliances)) {
   );
   count += 2;
 }
-for (const [path, kind, width, height, viewBox, body] of pictures) {
+for (const [path, kind, width, height, viewBox, body] of only.size > 0 ? [] : pictures) {
   const [w, h] = [width * SCALE, height * SCALE];
   write(path, await encode(svgOf(viewBox, w, h, body), w, h, kind));
   count += 1;
@@ -297,10 +355,12 @@ for (const [path, kind, width, height, viewBox, body] of pictures) {
 const background = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#DCEBFF"/><stop offset=".32" stop-color="#EEF3FA"/><stop offset=".6" stop-color="#F4F5F6"/></linearGradient>
   <radialGradient id="spot" cx=".85" cy=".02" r=".55"><stop offset="0" stop-color="#CFE2FF" stop-opacity=".9"/><stop offset="1" stop-color="#CFE2FF" stop-opacity="0"/></radialGradient></defs>
   <rect width="375" height="812" fill="url(#bg)"/><rect width="375" height="812" fill="url(#spot)"/>`;
-write(
-  `${COMMON}/images/background.png`,
-  await encode(svgOf("0 0 375 812", 375, 812, background), 188, 406, "png"),
-);
-count += 1;
+if (only.size === 0) {
+  write(
+    `${COMMON}/images/background.png`,
+    await encode(svgOf("0 0 375 812", 375, 812, background), 188, 406, "png"),
+  );
+  count += 1;
+}
 await close();
 console.log(`wrote ${count} pictures`);

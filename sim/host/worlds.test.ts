@@ -26,22 +26,28 @@ const EXTENDED_AC_TYPE_IDS = [
 ];
 const FULL_TYPE_IDS = [...Object.values(MULTI_DRUM_WASHER_TYPE_IDS), ...EXTENDED_AC_TYPE_IDS];
 const CLASS_KEYS = ["1", "2", "3", "39", "d", "6", "9", "1e", "27#2", "5", "31", "10", "14#13", "21#5"];
+/** Classes drawn by the plain card, each with a picture of its own. */
+const PICTURE_KEYS = ["3a", "8", "b", "20", "30", "14#20", "11#10", "29#4", "11#3", "11#2"];
 
 /** The card key an appliance is chosen by: its full typeId, its classes joined by "#", its big class. */
-function cardKeyOf(typeId: string): string | undefined {
+function cardKeyOf(typeId: string, keys = CLASS_KEYS): string | undefined {
   if (FULL_TYPE_IDS.includes(typeId)) return typeId;
   const [big, middle] = classesOf(typeId);
-  return [`${big}#${middle}`, big].find((k) => CLASS_KEYS.includes(k));
+  return [`${big}#${middle}`, big].find((k) => keys.includes(k));
 }
 
 describe("the default world", () => {
-  it("has an appliance of every card type, some shared and some offline", () => {
+  it("has an appliance of every card type and of every type with its own picture, some shared and some offline", () => {
     const keys = new Set(home.appliances.map((a) => cardKeyOf(a.wifiType)));
     const required = [...FULL_TYPE_IDS, "1", "2", "6", "9", "1e", "27#2", "5", "31", "10", "14#13", "21#5"];
     expect(required.filter((k) => !keys.has(k))).toEqual([]);
-    expect(home.appliances.filter((a) => cardKeyOf(a.wifiType) === undefined).map((a) => a.deviceId)).toEqual(
-      [],
-    );
+    const pictureKeys = new Set(home.appliances.map((a) => cardKeyOf(a.wifiType, PICTURE_KEYS)));
+    expect(PICTURE_KEYS.filter((k) => !pictureKeys.has(k))).toEqual([]);
+    expect(
+      home.appliances
+        .filter((a) => cardKeyOf(a.wifiType, [...CLASS_KEYS, ...PICTURE_KEYS]) === undefined)
+        .map((a) => a.deviceId),
+    ).toEqual([]);
     expect(home.appliances.some((a) => a.sharedBy !== null)).toBe(true);
     expect(home.appliances.some((a) => !a.online)).toBe(true);
   });

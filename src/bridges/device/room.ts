@@ -1,7 +1,10 @@
-import { textOf } from "../transport/model_support";
+import { anyTextOf, textOf } from "../transport/model_support";
 import { printForm } from "./print_form";
 
-/** The room a listed appliance stands in. */
+/**
+ * The room a listed appliance stands in. Ids are read as the family models read them: a number
+ * (as hosts often send) in its written form, so a numeric family id is not taken for "no family".
+ */
 export class Room {
   constructor(
     readonly familyId = "",
@@ -10,7 +13,7 @@ export class Room {
   ) {}
 
   static fromMap(map: unknown): Room {
-    return new Room(textOf(map, "familyId"), textOf(map, "roomId"), textOf(map, "roomName"));
+    return new Room(anyTextOf(map, "familyId"), anyTextOf(map, "roomId"), textOf(map, "roomName"));
   }
 
   toMap(): Record<string, unknown> {

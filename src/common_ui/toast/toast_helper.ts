@@ -13,6 +13,8 @@ export interface ToastView {
   readonly modal: boolean;
   /** Fading out. */
   readonly leaving: boolean;
+  /** Drawn near the top of the screen, clear of a dialog's field in the middle. */
+  readonly top?: boolean;
 }
 
 /** The overlay a page registers for its toasts. */
@@ -28,6 +30,8 @@ export interface ToastOptions {
   readonly modal?: boolean;
   /** The display time in whole seconds, fade-in included. */
   readonly seconds?: number;
+  /** Near the top of the screen instead of its centre: for a toast about a dialog's field. */
+  readonly top?: boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -81,6 +85,7 @@ export const ToastHelper = {
         text,
         modal: options.modal === true,
         leaving: false,
+        ...(options.top === true ? { top: true } : {}),
       });
       current = entry;
       entry.context.insert(entry.view);
@@ -90,6 +95,16 @@ export const ToastHelper = {
       });
     }
     displayTimer = setTimeout(() => {}, durationMs);
+  },
+
+  /** The id of the toast on screen, 0 when none is; for `dismissShown`. */
+  get shownId(): number {
+    return current?.view.id ?? 0;
+  },
+
+  /** Removes the toast of this id if it is still the current one (a toast about a closed dialog). */
+  dismissShown(id: number): void {
+    if (current !== undefined && current.view.id === id) ToastHelper.dismiss();
   },
 
   /** Removes the current toast at once; without one it does nothing. */

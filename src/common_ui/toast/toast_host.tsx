@@ -17,7 +17,7 @@ function ToastBox({ view }: { view: ToastView }) {
 function ToastLayer({ view }: { view: ToastView }) {
   if (!view.modal) {
     return (
-      <div className={styles.passThrough}>
+      <div className={`${styles.passThrough} ${view.top === true ? styles.top : ""}`}>
         <ToastBox view={view} />
       </div>
     );

@@ -173,6 +173,49 @@ describe("the air conditioner's row", () => {
     expect([operations(), toasts]).toEqual([[], ["Highest reached"]]);
   });
 
+  it("+ then − across a send: 25 goes out, and the step back to 24 goes out before the unit reports", async () => {
+    const card = airConditioner({ targetTemperature: "24" });
+    const { stepper } = row(card);
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    stepper.valueChangeCallback?.("24.0", 16);
+    await settle();
+    const targets = operations().map(
+      (call) => (call as { commands: { name: string; value: string }[] }).commands.at(-1)?.value,
+    );
+    expect(targets).toEqual(["25.0", "24.0"]);
+  });
+
+  it("after a failed send the value the unit has is not sent, and the failed one can be chosen again", async () => {
+    host.fail("device", "operate");
+    const card = airConditioner({ targetTemperature: "24" });
+    const { stepper } = row(card);
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    stepper.valueChangeCallback?.("24.0", 16);
+    await settle();
+    stepper.valueChangeCallback?.("25.0", 18);
+    await settle();
+    expect(operations()).toHaveLength(2);
+  });
+
+  it("after a language change the wind check's refusal speaks the new language", async () => {
+    const card = airConditioner();
+    const { store, state } = storeOf();
+    const { speed } = row(card, store);
+    const [slider] = speed.popupComponentViewModel?.componentList ?? [];
+    if (!(slider instanceof WindSpeedComponentViewModel)) throw new Error("no slider");
+    state.languageMap = { AC_cannot_handle: "تتعذر العملية الآن" };
+    const windSpeed = card.device.attributeMap.get("windSpeed");
+    if (windSpeed === undefined) throw new Error("no wind speed");
+    card.device.attributeMap.set(
+      "windSpeed",
+      new SmartHomeDeviceAttribute("windSpeed", windSpeed.value, false, 0, windSpeed.valueRange),
+    );
+    expect(await slider.checkCallback?.()).toBe(false);
+    expect(toasts).toEqual(["تتعذر العملية الآن"]);
+  });
+
   it("a host error on the send shows Unable to operate now", async () => {
     host.fail("device", "operate");
     const { stepper } = row(airConditioner());

@@ -39,6 +39,7 @@ import { PopupComponentLayout, PopupComponentViewModel } from "./popup_component
 import { closePopupSheet, openPopupComponent } from "./popup_sheet";
 import { cannotHandle, highestReached, lowestReached, sendQuickControl } from "./quick_control_send";
 import { airConditionCommandText, parseDecimal } from "./step_value_list";
+import { UnconfirmedValues } from "./unconfirmed_values";
 
 // The air conditioner's row of quick controls: the temperature stepper, the mode button with its
 // grid of modes, and the wind-speed button with one slider (two for a two-tower unit). Every call
@@ -50,12 +51,24 @@ const MODE_GRID_EXTENT = 102;
 interface Row {
   readonly card: DeviceCardViewModel;
   readonly tables: AirConditionTables;
+  /** The dictionary the row was drawn with. */
   readonly texts: HomeTexts;
+  /** The dictionary now: callbacks read it when they run, as a view may keep an older row. */
+  readonly liveTexts: () => HomeTexts;
   readonly flags: OperableFlags;
   readonly attributes: ReadonlyMap<string, SmartHomeDeviceAttribute>;
   /** Opens a popup on the store the card's views act on. */
   readonly open: (popup: PopupComponentViewModel) => void;
   readonly close: () => void;
+}
+
+/** Values sent and not yet reported back, per card. */
+const unconfirmed = new WeakMap<DeviceCardViewModel, UnconfirmedValues>();
+
+function unconfirmedOf(card: DeviceCardViewModel): UnconfirmedValues {
+  let values = unconfirmed.get(card);
+  if (values === undefined) unconfirmed.set(card, (values = new UnconfirmedValues()));
+  return values;
 }
 
 /** Stable check callbacks, one per card and attribute, so an unchanged slider compares equal. */
@@ -67,12 +80,12 @@ function windCheck(row: Row, name: string): () => Promise<boolean> {
   let check = checks.get(name);
   if (check === undefined) {
     const card = row.card;
-    const texts = row.texts;
+    const liveTexts = row.liveTexts;
     check = () =>
       card.checkOperable({
         writable: card.device.attributeMap.get(name)?.writable ?? false,
-        writableMsg: cannotHandle(texts),
-        texts,
+        writableMsg: cannotHandle(liveTexts()),
+        texts: liveTexts(),
       });
     checks.set(name, check);
   }
@@ -82,10 +95,10 @@ function windCheck(row: Row, name: string): () => Promise<boolean> {
 /** The check of a control whose enabled flag is given; the card's own refusals come first. */
 const checkWith = (row: Row, enabled: boolean): Promise<boolean> =>
   row.card.checkOperable({
-    powerOffMsg: cannotHandle(row.texts),
+    powerOffMsg: cannotHandle(row.liveTexts()),
     writable: enabled,
-    writableMsg: cannotHandle(row.texts),
-    texts: row.texts,
+    writableMsg: cannotHandle(row.liveTexts()),
+    texts: row.liveTexts(),
   });
 
 function filePopup(card: DeviceCardViewModel, popup: PopupComponentViewModel): PopupComponentViewModel {
@@ -95,7 +108,7 @@ function filePopup(card: DeviceCardViewModel, popup: PopupComponentViewModel): P
 
 /** The three inert placeholders of an appliance that is offline or not ready. */
 function placeholders(row: Row): ComponentBaseViewModel[] {
-  const check = () => void row.card.checkOperable({ texts: row.texts });
+  const check = () => void row.card.checkOperable({ texts: row.liveTexts() });
   return [
     new FlexValueListViewModel(-1, false, "", [], check),
     new FixedPopupIconTextViewModel(check, false, MODE_ICON_DEFAULT, homeText(row.texts, "AC_mode", "Mode")),
@@ -120,21 +133,25 @@ function temperatureStepper(row: Row): FlexValueListViewModel {
     () => void check(),
     {
       checkContinue: check,
-      noMorePreCallback: () => ToastHelper.show(lowestReached(texts)),
-      noMoreNextCallback: () => ToastHelper.show(highestReached(texts)),
+      noMorePreCallback: () => ToastHelper.show(lowestReached(row.liveTexts())),
+      noMoreNextCallback: () => ToastHelper.show(highestReached(row.liveTexts())),
       valueChangeCallback: (_text, index) => {
         const value = stepper.numbers[index];
         if (value === undefined) return;
-        // A tap past either end hands back the value the appliance already has: nothing to send.
-        const current = parseDecimal(card.device.attributeMap.get(TARGET_TEMPERATURE)?.value ?? "");
-        if (current === value) return;
+        // A value equal to the target is not sent (a tap past either end hands it back); the
+        // target is the value last sent while the appliance has not yet reported it.
+        const sent = unconfirmedOf(card);
+        const reported = parseDecimal(card.device.attributeMap.get(TARGET_TEMPERATURE)?.value ?? "");
+        if (sent.baseline(TARGET_TEMPERATURE, reported) === value) return;
         const attributes = card.device.attributeMap;
+        sent.remember(TARGET_TEMPERATURE, value);
         sendQuickControl(
           card,
-          texts,
+          row.liveTexts(),
           TARGET_TEMPERATURE,
           airConditionCommandText(value),
-          temperatureCommands(attributes, texts, value),
+          temperatureCommands(attributes, row.liveTexts(), value),
+          () => sent.forget(TARGET_TEMPERATURE, value),
         );
       },
     },
@@ -153,7 +170,7 @@ function modeControl(row: Row): FixedPopupIconTextViewModel {
           if (!ok) return;
           const commands = modeCommands(card.device.attributeMap, mode.value);
           if (commands === null) return;
-          sendQuickControl(card, texts, OPERATION_MODE, mode.value, commands);
+          sendQuickControl(card, row.liveTexts(), OPERATION_MODE, mode.value, commands);
         });
       }),
   );
@@ -192,7 +209,7 @@ function slider(row: Row, attributeName: string, name: string): WindSpeedCompone
       if (value === null) return;
       sendQuickControl(
         card,
-        texts,
+        row.liveTexts(),
         windSpeedAnalyticsLabel(attributes, name),
         value,
         new Map([[attributeName, value]]),
@@ -249,6 +266,7 @@ export function airConditionFunctionSets(
     card,
     tables,
     texts: state.languageMap,
+    liveTexts: () => store?.getState().languageMap ?? state.languageMap,
     flags: { editMode: state.isEditState, powerOff: card.powerOff, offline },
     attributes: card.device.attributeMap,
     open: (popup) => openPopupComponent(store, popup),

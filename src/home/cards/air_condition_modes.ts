@@ -25,9 +25,9 @@ const MODES: readonly ModeRow[] = [
   ["0", "intelligent", "Intelligent", "ac-model-smart.webp"],
   ["1", "cool", "Cool", "ac-model-cool.webp"],
   ["2", "dehumidification", "Dehumidify", "ac-model-dry.webp"],
-  ["3", "AC_health_dry", "Dry Healthy", "ac-model-cool.webp"],
+  ["3", "AC_health_dry", "Dry Healthy", "ac-model-health-dry.webp"],
   ["4", "heat", "Heat", "ac-model-heat.webp"],
-  ["5", "eco", "ECO", "ac-model-cool.webp"],
+  ["5", "eco", "ECO", "ac-model-eco.webp"],
   ["6", "fan", "Fan", "ac-model-fan.webp"],
 ];
 

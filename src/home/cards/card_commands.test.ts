@@ -73,6 +73,7 @@ describe("the power road", () => {
       !control.value,
       () => calls.push("start"),
       () => calls.push("stop"),
+      () => calls.push("ring ends"),
     );
     return calls;
   };
@@ -108,7 +109,7 @@ describe("the power road", () => {
     arrange();
     const calls = tap(acOn(), storeOf().store);
     await settle();
-    expect([calls, toasts]).toEqual([["start", "stop"], ["Operation failed. Try again later."]]);
+    expect([calls, toasts]).toEqual([["start", "ring ends", "stop"], ["Operation failed. Try again later."]]);
   });
 
   it("with country 81 an AC that is on asks first; No sends nothing, Yes sends off", async () => {
@@ -118,9 +119,10 @@ describe("the power road", () => {
     const asked = homeDialogSlot.current;
     expect(asked?.message).toBe("The device is turning on. Are you sure you want to turn it off?");
     expect([asked?.noText, asked?.yesText, asked?.rtl]).toEqual(["No", "Yes", false]);
+    asked?.onNo?.();
     homeDialogSlot.close();
     await settle();
-    expect([host.invocations("device"), host.invocations("trace"), calls]).toEqual([[], [], []]);
+    expect([host.invocations("device"), host.invocations("trace"), calls]).toEqual([[], [], ["ring ends"]]);
     tap(acOn(), store);
     homeDialogSlot.current?.onYes();
     await settle();

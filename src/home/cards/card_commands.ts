@@ -128,6 +128,8 @@ export function quickControl(
 export interface PowerCallbacks {
   readonly handleCancelStart?: (() => void) | null;
   readonly handleCancelStop?: (() => void) | null;
+  /** Nothing is in flight any more and nothing will change: called on a "No" and on a failure. */
+  readonly handleLoadStop?: (() => void) | null;
 }
 
 /**
@@ -178,7 +180,10 @@ export function sendOnOff(
     info.deviceId,
     new Map([["onOffStatus", target]]),
     callbacks.handleCancelStop ?? null,
-    (key) => ToastHelper.show(homeText(texts, key, CARD_TEXTS[key as CardTextKey] ?? key)),
+    (key) => {
+      callbacks.handleLoadStop?.();
+      ToastHelper.show(homeText(texts, key, CARD_TEXTS[key as CardTextKey] ?? key));
+    },
   );
 }
 
@@ -199,6 +204,7 @@ export function onPowerTap(
       yesText: cardText(texts, "sure_yes"),
       rtl,
       onYes: () => card.sendOnOff(store, isOn, callbacks),
+      onNo: () => callbacks.handleLoadStop?.(),
     });
     return;
   }

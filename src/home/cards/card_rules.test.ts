@@ -173,6 +173,18 @@ describe("the status lines", () => {
       "-/-℃",
       "-/-",
     ],
+    ...["NaN", "1e308", "99999999999999999999"].map<StatusRow>((temperature) => [
+      `an AC reading ${temperature}`,
+      ac({ attributes: { onOffStatus: "true", indoorTemperature: temperature, operationMode: "1" } }),
+      "-/-℃",
+      "Cool",
+    ]),
+    [
+      "a dehumidifier reading NaN",
+      () => new DehumidifierCardViewModel(fixtureDevice({ attributes: { indoorHumidity: "NaN" } })),
+      "-/-",
+      "-/-",
+    ],
     ["an AC that is off", ac({ attributes: { onOffStatus: "false", indoorTemperature: "28" } }), "Off", null],
     ["an offline AC", ac({ online: offline, attributes: { indoorTemperature: "28" } }), null, null],
     [

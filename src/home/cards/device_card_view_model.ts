@@ -191,8 +191,10 @@ export class DeviceCardViewModel extends CardBaseViewModel {
       const attribute = this.onOffAttribute;
       if (attribute === null) return null;
       const isOn = attribute.value === "true";
-      return new PowerSwitchButtonViewModel(isOn, (_wanted, handleCancelStart, handleCancelStop) =>
-        this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop }),
+      return new PowerSwitchButtonViewModel(
+        isOn,
+        (_wanted, handleCancelStart, handleCancelStop, handleLoadStop) =>
+          this.onPowerTap(store, isOn, { handleCancelStart, handleCancelStop, handleLoadStop }),
       );
     }
     if (this.stateLineChanged("topRightNone", null, null, null))

@@ -14,6 +14,7 @@ import { curtainToggle } from "./card_commands";
 import type { CardStore } from "./card_store";
 import { DeviceCardViewModel, type HomeTexts } from "./device_card_view_model";
 import type { LargeDeviceCardFunctionSet } from "./large_device_card_function_set";
+import { shownNumber } from "./shown_number";
 
 // The card of each appliance type and its status line. Every status item has an empty prefix;
 // texts come from the Home dictionary with English defaults, looked up anew on every call.
@@ -69,7 +70,7 @@ export class AirConditionCardViewModel extends AirConditionBaseViewModel {
 
   override primaryAttribute(texts: HomeTexts): DeviceCardAttribute | null {
     return commonRule(this, texts, () => {
-      const value = valueOf(this, "indoorTemperature");
+      const value = shownNumber(valueOf(this, "indoorTemperature"));
       return item(value === "" ? NO_VALUE : value, "℃");
     });
   }
@@ -102,7 +103,7 @@ export class DehumidifierBaseViewModel extends DeviceCardViewModel {}
 export class DehumidifierCardViewModel extends DehumidifierBaseViewModel {
   override primaryAttribute(texts: HomeTexts): DeviceCardAttribute | null {
     return commonRule(this, texts, () => {
-      const value = valueOf(this, "indoorHumidity");
+      const value = shownNumber(valueOf(this, "indoorHumidity"));
       return value === "" ? item(NO_VALUE) : item(value, "%");
     });
   }

@@ -69,6 +69,16 @@ describe("the control popup sheet", () => {
     expect(await back()).toBe("true");
   });
 
+  it("when the Home tab is left the open sheet closes and the next back press goes to the host", async () => {
+    const { sheet, store, back, open } = await fresh();
+    sheet.openPopupComponent(store, popup());
+    sheet.closeAnyPopupSheet();
+    expect(open()).toBe(0);
+    expect(await back()).toBe("true");
+    sheet.closeAnyPopupSheet();
+    expect(open()).toBe(0);
+  });
+
   it("closing clears the store's popup 200 ms later, not at once", async () => {
     const { sheet, store, current } = await fresh();
     const mode = popup();

@@ -131,6 +131,11 @@ export function openPopupComponent(store: CardStore | null, popup: PopupComponen
   store.dispatch(updatePopupComponentViewModelAction(popup));
 }
 
+/** Closes the open sheet, if any, and gives the back key back: the Home tab is no longer shown. */
+export function closeAnyPopupSheet(): void {
+  popupSheetNavigator.pop();
+}
+
 /** Closes the open sheet when the store holds a popup; the popup is cleared 200 ms later. */
 export function closePopupSheet(store: CardStore | null): void {
   if (store === null || store.getState().deviceState.popupComponentViewModel === null) return;

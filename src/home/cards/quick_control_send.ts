@@ -23,18 +23,20 @@ export function trackCardCommand(card: DeviceCardViewModel, label: string, statu
   });
 }
 
-/** The event, then the commands in their order; a failure shows the dictionary text of its key. */
+/** The event, then the commands in their order; a failure is told to the caller and shows the dictionary text of its key. */
 export function sendQuickControl(
   card: DeviceCardViewModel,
   texts: HomeTexts,
   label: string,
   status: string,
   commands: ReadonlyMap<string, string>,
+  onFailed: () => void = () => {},
 ): void {
   trackCardCommand(card, label, status);
-  card.quickControl(card.device.basicInfo.deviceId, commands, (key) =>
-    ToastHelper.show(homeText(texts, key, CARD_TEXTS[key as CardTextKey] ?? key)),
-  );
+  card.quickControl(card.device.basicInfo.deviceId, commands, (key) => {
+    onFailed();
+    ToastHelper.show(homeText(texts, key, CARD_TEXTS[key as CardTextKey] ?? key));
+  });
 }
 
 /** "Unable to operate now", the refusal of the quick controls. */

@@ -187,6 +187,7 @@ describe("the multi-drum washer card", () => {
     const { store, state } = storeOf();
     state.currentLocale = "ar";
     card.onCardTap(store);
+    await settle();
     expect(state.deviceState.popupComponentViewModel).toBe(card.rollerSelectPopup);
     expect(popupSheetNavigator.openRoute).not.toBeNull();
     const rows = (card.rollerSelectPopup?.componentList[0] as WrapViewModel)
@@ -199,6 +200,25 @@ describe("the multi-drum washer card", () => {
         url: "https://m.vesmara.example/travona/deviceRedirect.html?devicemac=l&deviceName=l%20name&model=VW-M3&typeid=201c51890c31c308050100218007614400000000000000000000000000010040&language=ar",
         params: { checkGuestMode: "1" },
       },
+    ]);
+  });
+
+  it("a card tap sends the click event and checks the network before the drum popup, as every card does", async () => {
+    host.answer("trace", "traceEventWithResult", { retCode: "00000" });
+    const card = washer([drum("l", LEFT, { 35: "1" }), drum("r", RIGHT, { 35: "1" })]);
+    card.updateMultiRollerData({});
+    const { store, state } = storeOf();
+    vi.stubGlobal("navigator", { onLine: false });
+    try {
+      card.onCardTap(store);
+      await settle();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(state.deviceState.popupComponentViewModel).toBeNull();
+    expect(toasts).toEqual(["Network error occurs. Please check network connection."]);
+    expect(host.invocations("trace", "traceEventWithResult")).toEqual([
+      { eventId: "Navigation_Click", variable: { category: "HomePage", label: "card" } },
     ]);
   });
 

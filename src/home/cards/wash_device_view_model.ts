@@ -223,9 +223,4 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
     openPopupComponent(store, popup);
     return true;
   }
-
-  override onCardTap(store: CardStore): void {
-    if (this.handleCardTap(store)) return;
-    super.onCardTap(store);
-  }
 }

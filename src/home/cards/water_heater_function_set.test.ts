@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function heater(values: Record<string, string> = {}) {
+function heater(values: Record<string, string> = {}, state = new SmartHomeState()) {
   const device = fixtureDevice({
     info: { deviceId: "wh1", bigClass: "6" },
     attributes: { onOffStatus: "true", ...values },
@@ -40,12 +40,20 @@ function heater(values: Record<string, string> = {}) {
     new SmartHomeDeviceAttribute("targetTemperature", "40", true, 0, range),
   );
   const card = new ElectricWaterHeaterCardViewModel(device);
-  const stepper = card.largeCardFunctionSet(new SmartHomeState()).get("热水器")?.componentViewModelList[0];
+  const stepper = card.largeCardFunctionSet(state).get("热水器")?.componentViewModelList[0];
   if (!(stepper instanceof FlexValueListViewModel)) throw new Error("no stepper");
   return stepper;
 }
 
 describe("the water heater's row", () => {
+  it("after a language change its end-of-range message speaks the new language", () => {
+    const state = new SmartHomeState();
+    const stepper = heater({}, state);
+    state.languageMap = { AC_high_temp: "تم بلوغ الحد الأقصى" };
+    stepper.noMoreNextCallback?.();
+    expect(toasts).toEqual(["تم بلوغ الحد الأقصى"]);
+  });
+
   it("steps 35..75 by 5 from 40 and sends the chosen value without a decimal", async () => {
     const stepper = heater();
     expect([stepper.values.length, stepper.selectedIndex, stepper.unit, stepper.enabled]).toEqual([

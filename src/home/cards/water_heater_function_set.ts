@@ -21,12 +21,16 @@ export function waterHeaterFunctionSets(
   card: DeviceCardViewModel,
   state: SmartHomeState,
 ): Map<string, LargeDeviceCardFunctionSet> {
-  const texts = state.languageMap;
+  // Callbacks read the dictionary when they run: a view may keep a model built before a
+  // language change (the stepper's values do not depend on the language).
+  const now = () => state.languageMap;
   const offline = card.deviceOffline;
   const set = (stepper: FlexValueListViewModel) =>
     new Map([[WATER_HEATER_SET, new LargeDeviceCardFunctionSet(WATER_HEATER_SET, [stepper])]]);
   if (offline) {
-    return set(new FlexValueListViewModel(-1, false, "", [], () => void card.checkOperable({ texts })));
+    return set(
+      new FlexValueListViewModel(-1, false, "", [], () => void card.checkOperable({ texts: now() })),
+    );
   }
   const attributes = card.device.attributeMap;
   const stepper = waterHeaterStepper(attributes, {
@@ -36,10 +40,10 @@ export function waterHeaterFunctionSets(
   });
   const disabledTap = () =>
     void card.checkOperable({
-      powerOffMsg: cannotHandle(texts),
+      powerOffMsg: cannotHandle(now()),
       writable: stepper.enabled,
-      writableMsg: cannotHandle(texts),
-      texts,
+      writableMsg: cannotHandle(now()),
+      texts: now(),
     });
   return set(
     new FlexValueListViewModel(stepper.index, stepper.enabled, "℃", stepper.texts, disabledTap, {
@@ -50,18 +54,18 @@ export function waterHeaterFunctionSets(
           // keep a model built before the report that switched it on.
           writable: stepper.enabled && !heaterProtectionHolds(card.device.attributeMap),
           writableMsg: homeText(
-            texts,
+            now(),
             "ele_heater_not_control",
             "Temperature adjustment is unavailable in the current mode",
           ),
-          texts,
+          texts: now(),
         }),
-      noMorePreCallback: () => ToastHelper.show(lowestReached(texts)),
-      noMoreNextCallback: () => ToastHelper.show(highestReached(texts)),
+      noMorePreCallback: () => ToastHelper.show(lowestReached(now())),
+      noMoreNextCallback: () => ToastHelper.show(highestReached(now())),
       valueChangeCallback: (text) =>
         sendQuickControl(
           card,
-          texts,
+          now(),
           HEATER_TARGET_TEMPERATURE,
           text,
           new Map([[HEATER_TARGET_TEMPERATURE, text]]),

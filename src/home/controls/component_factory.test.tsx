@@ -15,16 +15,6 @@ class KindModel extends ComponentBaseViewModel {
 }
 
 describe("the control factory", () => {
-  it("a slider model gives a new view bound to that model on every call", () => {
-    const model = new KindModel(ComponentType.slider);
-    const first = ComponentFactory.build(model);
-    const second = ComponentFactory.build(model);
-    expect(first.type).toBe(ControlView);
-    expect(first.props).toMatchObject({ kind: ComponentType.slider, viewModel: model });
-    expect(first.key).toBeNull();
-    expect(second).not.toBe(first);
-  });
-
   it("has a view for the fourteen kinds and an empty box for every other kind", () => {
     const withView = Object.values(ComponentType).filter(
       (kind) => ComponentFactory.build(new KindModel(kind)).type === ControlView,

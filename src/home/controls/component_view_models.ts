@@ -24,6 +24,8 @@ export type PowerSwitchTap = (
   newValue: boolean,
   handleCancelStart: () => void,
   handleCancelStop: () => void,
+  /** The command was not sent (a "No") or failed: the loading ring ends at once. */
+  handleLoadStop: () => void,
 ) => void;
 
 export class CircularSwitchComponentModel extends ComponentBaseViewModel {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { animationProgress, isStillPicture, nextResetTime, stillPicturePath } from "./device_card_image";
+import { assetUrl } from "../../common_ui/assets";
+import { cardImageNameOf } from "../cards/card_image_names";
+import { SmartHomeDeviceBasicInfo } from "../device/smart_home_device_basic_info";
+import {
+  animationProgress,
+  isStillPicture,
+  nextResetTime,
+  stillPicturePath,
+  stillPictureUrl,
+} from "./device_card_image";
 
 describe("card pictures", () => {
   it.each([
@@ -8,6 +17,57 @@ describe("card pictures", () => {
     ["image_other", true, "assets/images/image_other_off.png"],
   ])("%s (off %s) is the still %s", (name, off, path) => {
     expect([isStillPicture(name), stillPicturePath(name, off)]).toEqual([true, path]);
+  });
+
+  it.each([false, true])("every still picture a card can name exists (off %s)", (off) => {
+    const names = new Set<string>();
+    for (const bigClass of [
+      "1",
+      "2",
+      "5",
+      "31",
+      "6",
+      "9",
+      "f",
+      "3a",
+      "16",
+      "8",
+      "b",
+      "1e",
+      "20",
+      "10",
+      "30",
+      "22",
+      "0a",
+    ]) {
+      names.add(cardImageNameOf(new SmartHomeDeviceBasicInfo({ bigClass })));
+    }
+    for (const classes of [
+      "27#2",
+      "21#5",
+      "14#20",
+      "11#10",
+      "29#4",
+      "14#13",
+      "14#11",
+      "11#3",
+      "11#2",
+      "14#6",
+      "21#1",
+      "99#9",
+    ]) {
+      const [bigClass, middleClass] = classes.split("#");
+      names.add(cardImageNameOf(new SmartHomeDeviceBasicInfo({ bigClass, middleClass })));
+    }
+    const missing = [...names]
+      .filter(isStillPicture)
+      .filter((name) => assetUrl("lorvia_home", stillPicturePath(name, off)) === "");
+    expect(missing).toEqual([]);
+  });
+
+  it("a name without a picture of its own shows the generic appliance picture, never an empty address", () => {
+    const lookup = (_module: string, path: string) => (path.includes("image_other") ? `/x/${path}` : "");
+    expect(stillPictureUrl("image_unknown", true, lookup)).toBe("/x/assets/images/image_other_off.png");
   });
 
   it("an animation plays once over 2 s and holds its last frame; animate off returns to the first", () => {

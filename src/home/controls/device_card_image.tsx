@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { AnimationItem } from "lottie-web";
-import { assetUrl } from "../../common_ui/assets";
+import { assetUrl, type AssetLookup } from "../../common_ui/assets";
 import {
   HOME_PACKAGE,
   LargeDeviceCardImageViewModel,
@@ -16,6 +16,12 @@ export const isStillPicture = (imageName: string): boolean => imageName.startsWi
 
 export function stillPicturePath(imageName: string, off: boolean): string {
   return `assets/images/${imageName}${off ? "_off" : ""}.png`;
+}
+
+/** The still's address; a name without a picture of its own shows the generic appliance picture. */
+export function stillPictureUrl(imageName: string, off: boolean, lookup: AssetLookup = assetUrl): string {
+  const own = lookup(HOME_PACKAGE, stillPicturePath(imageName, off));
+  return own !== "" ? own : lookup(HOME_PACKAGE, stillPicturePath(OTHER, off));
 }
 
 export const animationPath = (imageName: string): string => `assets/lottie/${imageName}.json`;
@@ -55,7 +61,7 @@ export function DeviceCardImage({ viewModel }: { viewModel: ImageViewModel }) {
     return (
       <img
         className={styles.picture}
-        src={assetUrl(HOME_PACKAGE, stillPicturePath(imageName, powerOff || offline))}
+        src={stillPictureUrl(imageName, powerOff || offline)}
         alt=""
         data-picture={imageName}
         data-off={powerOff || offline}

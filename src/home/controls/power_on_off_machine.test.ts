@@ -63,4 +63,15 @@ describe("the power button", () => {
     vi.advanceTimersByTime(200);
     expect(seen()).toEqual([false, false]);
   });
+
+  it.each([
+    ["during the press", 100],
+    ["while the ring turns", 300],
+  ])("when nothing is in flight any more (a No, a failure) %s the ring ends at once", (_when, after) => {
+    tap();
+    vi.advanceTimersByTime(after);
+    machine.nothingInFlight();
+    vi.advanceTimersByTime(300);
+    expect(seen()).toEqual([false, false]);
+  });
 });

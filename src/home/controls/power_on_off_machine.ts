@@ -50,6 +50,15 @@ export class PowerOnOffMachine {
     this.onChange();
   }
 
+  /** The command was not sent or has failed: nothing will change, so the ring ends at once. */
+  nothingInFlight(): void {
+    this.clearLoadingTimer();
+    if (this.isAnimating) this.changedWhilePressing = true;
+    if (!this.showLoading) return;
+    this.showLoading = false;
+    this.onChange();
+  }
+
   dispose(): void {
     this.clearLoadingTimer();
     if (this.reverseTimer !== null) clearTimeout(this.reverseTimer);

@@ -23,11 +23,12 @@ export function PowerSwitchButton({ viewModel }: { viewModel: PowerSwitchButtonV
     setShownValue(viewModel.value);
     if (!isCancelLoad) setIsCancelLoad(true);
   }
-  const onChanged = (wanted: boolean) =>
+  const onChanged = (wanted: boolean, handleLoadStop: () => void) =>
     viewModel.onTap(
       wanted,
       () => setIsCancelLoad(false),
       () => setIsCancelLoad(true),
+      handleLoadStop,
     );
   return <PowerOnOffWidget value={viewModel.value} enabled={isCancelLoad} onChanged={onChanged} />;
 }
@@ -35,7 +36,8 @@ export function PowerSwitchButton({ viewModel }: { viewModel: PowerSwitchButtonV
 interface PowerOnOffProps {
   readonly value: boolean;
   readonly enabled: boolean;
-  readonly onChanged: (wanted: boolean) => void;
+  /** Asks for the wanted value; the second argument ends the ring when nothing is in flight. */
+  readonly onChanged: (wanted: boolean, handleLoadStop: () => void) => void;
 }
 
 /** The picture with its press motion and, after the press, the turning ring. */
@@ -62,7 +64,7 @@ export function PowerOnOffWidget({ value, enabled, onChanged }: PowerOnOffProps)
       onClick={(event) => {
         event.stopPropagation();
         const wasAnimating = m.isAnimating;
-        m.tap(enabled, value, onChanged);
+        m.tap(enabled, value, (wanted) => onChanged(wanted, () => m.nothingInFlight()));
         if (enabled && !wasAnimating) setPress({ start: performance.now(), sample: powerButtonMotion });
       }}
     >

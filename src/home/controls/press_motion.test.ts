@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  powerButtonMotion,
-  pressMotion,
-  quickControlSimulation,
-  quiverAngle,
-  quiverDelay,
-} from "./press_motion";
+import { powerButtonMotion, pressMotion, quickControlSimulation, quiverDelay } from "./press_motion";
 import { Throttler } from "./throttler";
 
 describe("the shared spring", () => {
@@ -54,18 +48,6 @@ describe("press, long press and power button motions", () => {
 });
 
 describe("the wiggle", () => {
-  it.each([
-    [0, 0],
-    [100, 1],
-    [200, 0],
-    [300, -1],
-    [350, -0.5],
-    [400, 0],
-    [450, 0.5],
-  ])("at %i ms the angle is %f degrees", (ms, angle) => {
-    expect(quiverAngle(ms)).toBeCloseTo(angle, 5);
-  });
-
   it("cards start 50 ms apart by their index; a card outside the list at once", () => {
     expect([0, 1, 2, -1].map(quiverDelay)).toEqual([0, 50, 100, 0]);
   });

@@ -1,6 +1,6 @@
 // The touch feel of the cards and controls as pure functions of the time since a press began:
-// the shared spring, the press and long-press scales, the power button's scale and the edit-mode
-// wiggle. Views sample them once a frame.
+// the shared spring, the press and long-press scales and the power button's scale, sampled once a
+// frame, and the stagger of the edit-mode wiggle (drawn by CSS).
 
 const MASS = 12;
 const STIFFNESS = 1;
@@ -79,16 +79,7 @@ export function powerButtonMotion(ms: number): PressMotion {
   return { scale: Math.min(1.2, lerp(1.2, 1, quickControlSimulation(t / 1000))), done: false };
 }
 
-export const QUIVER_CYCLE_MS = 400;
 export const QUIVER_STAGGER_MS = 50;
-
-/** The wiggle's angle in degrees, ms after it started: 0 → 1 → 0 → −1 → 0 every 400 ms. */
-export function quiverAngle(ms: number): number {
-  const phase = (((ms % QUIVER_CYCLE_MS) + QUIVER_CYCLE_MS) % QUIVER_CYCLE_MS) / (QUIVER_CYCLE_MS / 4);
-  const step = Math.floor(phase);
-  const f = phase - step;
-  return [f, 1 - f, -f, f - 1][step] ?? 0;
-}
 
 /** The wiggle's start delay of the card at this index in the list (-1: not in the list). */
 export const quiverDelay = (index: number): number => (index < 0 ? 0 : index * QUIVER_STAGGER_MS);

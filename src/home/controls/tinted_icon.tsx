@@ -27,5 +27,5 @@ export function TintedIcon({ icon, packageName = HOME_PACKAGE, tint = null, clas
           maskRepeat: "no-repeat",
           maskPosition: "center",
         };
-  return <span className={className} style={style} aria-hidden="true" />;
+  return <span className={className} style={style} aria-hidden="true" data-icon={icon} />;
 }

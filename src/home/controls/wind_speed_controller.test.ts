@@ -134,4 +134,37 @@ describe("the wind-speed slider", () => {
     vi.advanceTimersByTime(5000);
     expect([slider.position, changed.mock.calls.length]).toEqual([1, 0]);
   });
+
+  it("a report of the first choice leaves the second, still waiting, alone: Low → Mid, then Mid → High", async () => {
+    const { viewModel, changed } = source();
+    const slider = new WindSpeedController(viewModel);
+    await slider.drag(2);
+    await slider.release();
+    vi.advanceTimersByTime(1200);
+    await slider.drag(3);
+    await slider.release();
+    vi.advanceTimersByTime(200);
+    slider.update({ ...viewModel, position: 2 });
+    expect(slider.position).toBe(3);
+    vi.advanceTimersByTime(800);
+    expect(changed.mock.calls).toEqual([[2], [3]]);
+    slider.update({ ...viewModel, position: 3 });
+    vi.advanceTimersByTime(1000);
+    expect(slider.position).toBe(3);
+  });
+
+  it("with two towers, one tower's report moves its slider and leaves the other's waiting choice", async () => {
+    const left = source({ name: "左塔" });
+    const right = source({ name: "右塔" });
+    const leftSlider = new WindSpeedController(left.viewModel);
+    const rightSlider = new WindSpeedController(right.viewModel);
+    await rightSlider.drag(4);
+    await rightSlider.release();
+    vi.advanceTimersByTime(300);
+    leftSlider.update({ ...left.viewModel, position: 3 });
+    rightSlider.update(right.viewModel);
+    expect([leftSlider.position, rightSlider.position]).toEqual([3, 4]);
+    vi.advanceTimersByTime(700);
+    expect(right.changed).toHaveBeenCalledExactlyOnceWith(4);
+  });
 });

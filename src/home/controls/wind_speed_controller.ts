@@ -29,6 +29,8 @@ export class WindSpeedController {
   private readonly resyncDebouncer = new Debouncer(WIND_RESYNC_DELAY_MS);
   private readonly listeners = new Set<() => void>();
   private mounted = true;
+  /** A chosen place waits for its send: reports do not move the thumb off it until it has gone. */
+  private sendPending = false;
 
   constructor(private viewModel: WindSpeedSource) {
     this.place = viewModel.position;
@@ -49,10 +51,13 @@ export class WindSpeedController {
 
   readonly getSnapshot = (): number => this.place;
 
-  /** The parent drew the slider anew: its place is taken at once, also in the middle of a drag. */
+  /**
+   * The parent drew the slider anew: its place is taken at once, also in the middle of a drag,
+   * but not while a choice waits to be sent (a report of the previous choice must not undo it).
+   */
   update(viewModel: WindSpeedSource): void {
     this.viewModel = viewModel;
-    this.set(viewModel.position);
+    if (!this.sendPending) this.set(viewModel.position);
   }
 
   /** The finger moved to a place (clamped into the range); shown once the check agrees. */
@@ -97,7 +102,11 @@ export class WindSpeedController {
   }
 
   private schedule(): void {
-    this.sendDebouncer.run(() => this.viewModel.changeCallback?.(this.place));
+    this.sendPending = true;
+    this.sendDebouncer.run(() => {
+      this.sendPending = false;
+      this.viewModel.changeCallback?.(this.place);
+    });
     this.resyncDebouncer.run(() => {
       if (this.mounted) this.set(this.viewModel.position);
     });

@@ -83,17 +83,6 @@ describe("the card view-model factory", () => {
     expect(second.device).toBe(device);
   });
 
-  it.each([
-    [2, ["x", "d-01-00"], DeviceCardType.largeCard, 1],
-    [1, ["d-01-00"], DeviceCardType.middleCard, 0],
-    [0, ["other"], DeviceCardType.middleCard, -1],
-  ])("cardStatus %i in %j is drawn by the %s view at index %i", (cardStatus, ids, view, position) => {
-    const device = appliance("01", "00");
-    device.basicInfo.cardStatus = cardStatus;
-    const spec = DeviceCardFactory.createCard(DeviceCardFactory.createViewModel(device), true, ids);
-    expect([spec.view, spec.index, spec.isEditState]).toEqual([view, position, true]);
-  });
-
   it("the card size follows cardStatus when the card is made", () => {
     const device = appliance("01", "00");
     device.basicInfo.cardStatus = 2;

@@ -1,5 +1,4 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { DeviceCardType } from "../cards/device_card_type";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import {
   AirCondition24240CardViewModel,
@@ -58,14 +57,6 @@ function _cardViewModelRelationMap(): ReadonlyMap<string, CardBuilder> {
   return relationMap;
 }
 
-/** Which card view draws a card, with the card's place in the sorted id list (-1 when absent). */
-export interface DeviceCardSpec {
-  readonly view: DeviceCardType.largeCard | DeviceCardType.middleCard;
-  readonly card: DeviceCardViewModel;
-  readonly isEditState: boolean;
-  readonly index: number;
-}
-
 export const DeviceCardFactory = {
   /** A new card for the appliance; one that matches no key gets the plain card. */
   createViewModel(device: SmartHomeDevice): DeviceCardViewModel {
@@ -82,15 +73,5 @@ export const DeviceCardFactory = {
       relations.get(bigClass) ??
       builderOf(DeviceCardViewModel);
     return builder(device);
-  },
-
-  /** Large cards use the large view; middle and small share the small one. */
-  createCard(card: DeviceCardViewModel, isEditState: boolean, cardIdList: readonly string[]): DeviceCardSpec {
-    return {
-      view: card.cardType === DeviceCardType.largeCard ? DeviceCardType.largeCard : DeviceCardType.middleCard,
-      card,
-      isEditState,
-      index: cardIdList.indexOf(card.device.basicInfo.deviceId),
-    };
   },
 };

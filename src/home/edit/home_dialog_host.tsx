@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
-import { DIALOG_TRANSITION_MS, editDialogTransition } from "./edit_dialog_transition";
 import { homeDialogSlot, type HomeConfirmRequest } from "./home_dialog_slot";
 import styles from "./home_dialog_host.module.css";
 
@@ -8,7 +7,15 @@ const fonts = new FontClassStyle();
 
 type Phase = "opening" | "open" | "closing";
 
-/** Draws the Home tab's confirmation dialog with the shared dialog transition. */
+/** The dialog fades and grows in (its stylesheet's 200 ms transitions) and fades out. */
+const TRANSITION_MS = 200;
+const FRAMES: Readonly<Record<Phase, { readonly opacity: number; readonly scale: number }>> = {
+  opening: { opacity: 0, scale: 0.8 },
+  open: { opacity: 1, scale: 1 },
+  closing: { opacity: 0, scale: 1 },
+};
+
+/** Draws the Home tab's confirmation dialog. */
 export function HomeDialogHost() {
   const request = useSyncExternalStore(homeDialogSlot.subscribe, () => homeDialogSlot.current);
   const [shown, setShown] = useState<{ request: HomeConfirmRequest; phase: Phase } | null>(null);
@@ -24,21 +31,13 @@ export function HomeDialogHost() {
       return () => cancelAnimationFrame(frame);
     }
     if (phase === "closing") {
-      const timer = setTimeout(
-        () => setShown((s) => (s?.phase === "closing" ? null : s)),
-        DIALOG_TRANSITION_MS,
-      );
+      const timer = setTimeout(() => setShown((s) => (s?.phase === "closing" ? null : s)), TRANSITION_MS);
       return () => clearTimeout(timer);
     }
   }, [phase]);
   if (shown === null) return null;
-  const frame =
-    shown.phase === "opening"
-      ? editDialogTransition(0, true)
-      : shown.phase === "open"
-        ? editDialogTransition(1, true)
-        : editDialogTransition(0, false);
-  const { message, noText, yesText, rtl, onYes } = shown.request;
+  const frame = FRAMES[shown.phase];
+  const { message, noText, yesText, rtl, onYes, onNo } = shown.request;
   const close = () => homeDialogSlot.close(shown.request);
   return (
     <div className={styles.layer} data-phase={shown.phase}>
@@ -57,7 +56,14 @@ export function HomeDialogHost() {
           {message}
         </p>
         <div className={styles.buttons} dir={rtl ? "rtl" : "ltr"}>
-          <button type="button" className={styles.no} onClick={close}>
+          <button
+            type="button"
+            className={styles.no}
+            onClick={() => {
+              onNo?.();
+              close();
+            }}
+          >
             {noText}
           </button>
           <button

@@ -6,6 +6,7 @@ export interface HomeConfirmRequest {
   /** The answers' row runs right to left (Urdu, Arabic). */
   readonly rtl: boolean;
   readonly onYes: () => void;
+  readonly onNo?: () => void;
 }
 
 type Listener = (request: HomeConfirmRequest | null) => void;

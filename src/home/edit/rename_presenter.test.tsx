@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { HostError } from "../../bridges/transport/host_errors";
-import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
+import { resetToastHelper, ToastHelper, type ToastView } from "../../common_ui/toast/toast_helper";
 import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";
 import { RootNavigatorHost } from "../../common_ui/views/dialog/root_navigator_host";
 import { storeWithAppliances } from "../views/home_view_fixture";
@@ -27,7 +27,15 @@ async function renaming(hostFails = false) {
   const store = storeWithAppliances([{ deviceId: "ac-1", deviceName: "Bedroom AC" }]);
   store.dispatch(enterEditStateByDeviceAction("ac-1"));
   const toasts: string[] = [];
-  ToastHelper.setContext({ insert: (view) => toasts.push(view.text), replace: () => {}, remove: () => {} });
+  const onScreen = new Map<number, ToastView>();
+  ToastHelper.setContext({
+    insert: (view) => {
+      toasts.push(view.text);
+      onScreen.set(view.id, view);
+    },
+    replace: () => {},
+    remove: (id) => onScreen.delete(id),
+  });
   const sent: [string, string][] = [];
   const host: RenameHost = {
     updateDeviceName: (id, name) => {
@@ -46,7 +54,7 @@ async function renaming(hostFails = false) {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(250));
   };
-  return { store, toasts, sent, host, field, type, confirm, settleAll };
+  return { store, toasts, onScreen, sent, host, field, type, confirm, settleAll };
 }
 
 const dialogShown = () => screen.queryByRole("dialog") !== null;
@@ -101,6 +109,27 @@ describe("the rename dialog", () => {
     await settleAll();
     expect([dialogShown(), store.getState().editState.isShowBottom]).toEqual([false, false]);
   });
+
+  it.each(["a rename that succeeds", "Cancel"])(
+    "the dialog's refusal toast sits clear of the field and goes with the dialog after %s",
+    async (end) => {
+      const { onScreen, type, confirm, settleAll } = await renaming();
+      type("");
+      confirm();
+      await settleAll();
+      expect([...onScreen.values()].map((view) => [view.text, view.top])).toEqual([
+        ["Device name cannot be empty", true],
+      ]);
+      if (end === "Cancel") {
+        fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+      } else {
+        type("Study");
+        confirm();
+      }
+      await settleAll();
+      expect([dialogShown(), onScreen.size]).toEqual([false, 0]);
+    },
+  );
 
   it("the clear button empties the field", async () => {
     const { field } = await renaming();

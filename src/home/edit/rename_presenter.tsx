@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
 import { Family } from "../../bridges/family/family_cache";
 import { DevLogger } from "../../bridges/log/dev_logger";
@@ -43,6 +43,8 @@ const HOST: RenameHost = {
 export class RenameDialogState {
   /** A rename request has been started and not failed. */
   submitting = false;
+  /** The dialog's own toast on screen (0: none); it goes when the dialog goes. */
+  private toastId = 0;
   constructor(
     readonly store: SmartHomeStore,
     readonly context: EditDialogContext,
@@ -50,6 +52,18 @@ export class RenameDialogState {
     /** Redraws the dialog. */
     readonly redraw: () => void,
   ) {}
+
+  /** A toast about the name, near the top so that it leaves the field in view. */
+  toast(text: string): void {
+    ToastHelper.show(text, { top: true });
+    this.toastId = ToastHelper.shownId;
+  }
+
+  /** Removes the dialog's toast if it is still shown. */
+  dropToast(): void {
+    ToastHelper.dismissShown(this.toastId);
+    this.toastId = 0;
+  }
 }
 
 let editDevice = new EditDeviceCardInfo("", "");
@@ -83,7 +97,7 @@ export const RenamePresenter = {
     const name = inputName ?? "";
     const texts = state.store.getState().languageMap;
     if (hasSpecialCharacter(name)) {
-      ToastHelper.show(homeText(texts, "no_special_char", "Special characters aren't supported"));
+      state.toast(homeText(texts, "no_special_char", "Special characters aren't supported"));
       log(`start checkDeviceName ${name}`);
       state.redraw();
       state.submitting = false;
@@ -99,7 +113,7 @@ export const RenamePresenter = {
         state.submitting = false;
       }
     } else {
-      ToastHelper.show(homeText(texts, "device_name_empty", "Device name cannot be empty"));
+      state.toast(homeText(texts, "device_name_empty", "Device name cannot be empty"));
       log(`start checkDeviceName  trim: ${name}`);
       state.redraw();
       state.submitting = false;
@@ -109,6 +123,7 @@ export const RenamePresenter = {
   /** Cancel: edit mode ends; the dialog closes unless a request is running (its reply closes it). */
   cancel(state: RenameDialogState): void {
     state.store.dispatch(updateEditBottomWidgetVisibilityAction(false));
+    state.dropToast();
     if (state.context.mounted && !state.submitting) closeEditDialog(state.store, state.context);
   },
 
@@ -121,6 +136,7 @@ export const RenamePresenter = {
       return;
     }
     const close = () => {
+      state.dropToast();
       store.dispatch(updateEditBottomWidgetVisibilityAction(false));
       if (context.mounted) context.pop();
     };
@@ -158,6 +174,7 @@ function RenameDialog(props: {
   const [state] = useState(
     () => new RenameDialogState(props.store, props.context, props.host, () => setVersion((v) => v + 1)),
   );
+  useEffect(() => () => state.dropToast(), [state]);
   const texts = useHomeConnector((s) => s.languageMap, sameValue);
   const change = (next: string) => {
     inputName = next;

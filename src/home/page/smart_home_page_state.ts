@@ -1,6 +1,7 @@
 import { gioTrack } from "../../common_ui/analytics";
 import { RefreshController } from "../../common_ui/views/pull_to_refresh/refresh_controller";
 import { AttachedScroll } from "../../common_ui/views/scroll/scroll_controller";
+import { closeAnyPopupSheet } from "../cards/popup_sheet";
 import { SmartHomePresenter } from "../presenter/smart_home_presenter";
 import { updateDeviceTabIndexAction, updateScrollableScrollPhysicsAction } from "../store/device_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
@@ -36,7 +37,9 @@ export class SmartHomePageState {
     this.toasts.claim();
   }
 
+  /** The tab was left or the app hidden: an open control sheet goes with the page. */
   didDisappear(): void {
+    closeAnyPopupSheet();
     this.presenter.didDisappear();
   }
 

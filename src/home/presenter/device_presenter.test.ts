@@ -28,6 +28,29 @@ describe("the device presenter", () => {
     expect([...t.state().deviceState.devices.keys()]).toEqual(["a", "b"]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["the family's id as a number", 1001, true],
+    ["another family's id as a number", 1002, false],
+    ["another family's id as a text", "1002", false],
+    ["an empty id", "", true],
+    ["no id", undefined, true],
+    ["a null id", null, true],
+  ])("a record whose room holds %s is kept: %s", async (_case, familyId, kept) => {
+    const room = familyId === undefined ? { roomId: 7 } : { familyId, roomId: 7 };
+    const t = await presenter({ records: { a: { ...record("a"), room } } });
+    await t.devices.getDeviceList("1001");
+    await t.settle();
+    expect(t.state().deviceState.devices.has("a")).toBe(kept);
+  });
+
+  it("a record without a room is kept", async () => {
+    const { room: _room, ...bare } = record("a");
+    const t = await presenter({ records: { a: bare } });
+    await t.devices.getDeviceList("1001");
+    await t.settle();
+    expect(t.state().deviceState.devices.has("a")).toBe(true);
+  });
+
   it("the logged device map carries no owner's mobile number", async () => {
     const owned = {
       ...record("a", { familyId: "F1" }),

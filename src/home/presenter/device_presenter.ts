@@ -16,6 +16,7 @@ import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { openFirstCardGate } from "./first_card_gate";
+import { isCurrentLoad, loadTicketOf } from "../store/load_session";
 import { listenWasherData } from "./washer_services";
 
 export const DEVICE_PRESENTER_TAG = "DevicePresenter";
@@ -65,9 +66,14 @@ export class DevicePresenter {
   async getDeviceList(familyId: string): Promise<void> {
     const early = this.earlyList;
     this.earlyList = null;
+    const ticket = loadTicketOf(this.store.getState().loadSession);
     try {
       DevLogger.info(`getDeviceList getAllDeviceInfos info curFamilyId:${familyId}`, HOME_TAG);
       const all = await (early ?? KaDevicePlugin.getAllDeviceInfos());
+      if (!isCurrentLoad(this.store.getState().loadSession, ticket)) {
+        DevLogger.info("getDeviceList dropped: the family or sign-in changed", HOME_TAG);
+        return;
+      }
       const records = all === null ? null : recordsOfFamily(all, familyId);
       DevLogger.info(
         `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
@@ -81,7 +87,7 @@ export class DevicePresenter {
         return;
       }
       DevLogger.info("getDeviceList dispatch UpdateDeviceInfoMapAction", HOME_TAG);
-      this.store.dispatch(updateDeviceInfoMapAction(records));
+      this.store.dispatch(updateDeviceInfoMapAction(records, ticket));
       if (records.size === 0) openFirstCardGate();
     } catch (err) {
       DevLogger.error(`getDeviceList getAllDeviceInfos error:${plainText(err)}`, DEVICE_PRESENTER_TAG);

@@ -130,3 +130,61 @@ describe("the unread message count", () => {
     expect(t.state().unReadMsgCount).toBe(expected);
   });
 });
+
+describe("Home answers after a family switch or a sign-out", () => {
+  /** Holds every cloud answer until `release` is called. */
+  function holdAnswers() {
+    const fetchNow = globalThis.fetch;
+    const held: (() => void)[] = [];
+    let holding = true;
+    vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
+      holding
+        ? new Promise<Response>((resolve, reject) => {
+            held.push(() => void fetchNow(input, init).then(resolve, reject));
+          })
+        : fetchNow(input, init),
+    );
+    return {
+      /** Resolves once a request is being held. */
+      asked: () => vi.waitFor(() => expect(held.length).toBeGreaterThan(0)),
+      release: () => {
+        holding = false;
+        held.splice(0).forEach((go) => go());
+      },
+    };
+  }
+
+  it.each(["switch", "logout", "none"])(
+    "a held group list is dropped after a family switch or a sign-out, and kept without (%s)",
+    async (change) => {
+      const t = await requests();
+      const { logoutAction, updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
+      t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1002", "Home", true));
+      const held = holdAnswers();
+      const load = t.api.getGroupListData(t.store);
+      await held.asked();
+      if (change === "switch")
+        t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1001", "Other", true));
+      if (change === "logout") t.store.dispatch(logoutAction());
+      held.release();
+      await load;
+      await t.settle();
+      expect(t.groups()).toEqual(change === "none" ? ["3201 Bedrooms 2"] : []);
+    },
+  );
+
+  it("a held unread count is dropped after a family switch", async () => {
+    const t = await requests({
+      [UNREAD]: answer({ retCode: "00000", data: { unreadNums: [{ msgNums: 5 }] } }),
+    });
+    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
+    t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1002", "Home", true));
+    const held = holdAnswers();
+    const load = t.api.getNewMessage(t.store);
+    await held.asked();
+    t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1001", "Other", true));
+    held.release();
+    await load;
+    expect(t.state().unReadMsgCount).toBe(0);
+  });
+});

@@ -5,6 +5,7 @@ import { successPayload } from "../../common_ui/http/answer_check";
 import { SignType } from "../../common_ui/server_env";
 import { updateGroupListAction } from "../group/group_actions";
 import { HOME_TAG } from "../store/home_tag";
+import { isCurrentLoad, loadTicketOf } from "../store/load_session";
 import { updateUnReadMsgCountAction } from "../store/smart_home_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { GroupListModel } from "./group_list_model";
@@ -36,11 +37,23 @@ export async function requestGroupList(store: SmartHomeStore): Promise<GroupList
   }
 }
 
-/** Loads the group list and dispatches it; without one the store keeps its groups. */
+/** True when the answer of a load started with this ticket still belongs to the store's session. */
+function stillCurrent(store: SmartHomeStore, ticket: number, what: string): boolean {
+  if (isCurrentLoad(store.getState().loadSession, ticket)) return true;
+  DevLogger.info(`${what} dropped: the family or sign-in changed`, HOME_TAG);
+  return false;
+}
+
+/**
+ * Loads the group list and dispatches it; without one the store keeps its groups. An answer that
+ * comes after a family switch or a sign-out is dropped.
+ */
 export async function getGroupListData(store: SmartHomeStore): Promise<void> {
   DevLogger.info("initAppData getGroupListData()", HOME_TAG);
+  const ticket = loadTicketOf(store.getState().loadSession);
   try {
     const model = await requestGroupList(store);
+    if (!stillCurrent(store, ticket, "getGroupListData()")) return;
     if (model === undefined) {
       DevLogger.error("initAppData getGroupListData() err:no group list", HOME_TAG);
       return;
@@ -62,9 +75,15 @@ export async function requestUnreadNum(): Promise<MessageListModel | undefined> 
   }
 }
 
-/** Dispatches the number of unread messages; every failure counts as none. */
+/**
+ * Dispatches the number of unread messages; every failure counts as none. An answer that comes
+ * after a family switch or a sign-out is dropped.
+ */
 export function getNewMessage(store: SmartHomeStore): Promise<void> {
-  const dispatchCount = (count: number) => store.dispatch(updateUnReadMsgCountAction(count));
+  const ticket = loadTicketOf(store.getState().loadSession);
+  const dispatchCount = (count: number) => {
+    if (stillCurrent(store, ticket, "getNewMessage()")) store.dispatch(updateUnReadMsgCountAction(count));
+  };
   try {
     return requestUnreadNum().then(
       (model) => {

@@ -207,6 +207,42 @@ describe("the Home presenter's events", () => {
     expect(t.state().deviceState.cardIdList).toEqual(["b", "card_id_add_device"]);
   });
 
+  it.each(["a family switch from the host", "a sign-out"])(
+    "%s during edit mode ends edit mode",
+    async (change) => {
+      const t = await home();
+      t.presenter.initState();
+      await t.firstCardPainted();
+      const { enterEditStateByDeviceAction } = await import("../edit/edit_actions");
+      t.store.dispatch(enterEditStateByDeviceAction("a"));
+      expect(t.state().isEditState).toBe(true);
+      if (change === "a sign-out") {
+        await t.host.message("kahost_message_channel", { messageName: "UserLogout" });
+      } else {
+        t.world.family = familyMap("F2", "Beach house");
+        await t.fire(new t.events.CurrentFamilyUpdateComplete());
+      }
+      await t.answered();
+      const s = t.state();
+      expect([s.isEditState, s.editState.isShowBottom, s.editState.editDeviceList.length]).toEqual([
+        false,
+        false,
+        0,
+      ]);
+    },
+  );
+
+  it("the same family named again keeps edit mode", async () => {
+    const t = await home();
+    t.presenter.initState();
+    await t.firstCardPainted();
+    const { enterEditStateByDeviceAction } = await import("../edit/edit_actions");
+    t.store.dispatch(enterEditStateByDeviceAction("a"));
+    await t.fire(new t.events.CurrentFamilyUpdateComplete());
+    await t.answered();
+    expect(t.state().isEditState).toBe(true);
+  });
+
   it("a failing family read on a switch keeps the previous appliances and logs under the listener tag", async () => {
     const t = await home();
     t.presenter.initState();
@@ -278,6 +314,20 @@ describe("the Home presenter's events", () => {
     t.network.set("online");
     seen.push(t.state().familyState.netStatus);
     expect(seen).toEqual([false, true]);
+  });
+
+  it("when the network returns the unread count is read again", async () => {
+    const t = await home();
+    t.presenter.addPluginListeners();
+    t.network.set("offline");
+    await t.answered();
+    const before = t.unreadRequests();
+    t.network.set("online");
+    await t.answered();
+    expect(t.unreadRequests()).toBe(before + 1);
+    t.network.set("online");
+    await t.answered();
+    expect(t.unreadRequests()).toBe(before + 1);
   });
 
   it("a change of the Home dictionary re-reads the language and then the dictionary", async () => {

@@ -24,6 +24,7 @@ import {
   updateAppFamilyMapAction,
   updateNetworkStateAction,
 } from "../header/family_actions";
+import { exitEditStateAction } from "../edit/edit_actions";
 import { dismissedGroupsText } from "../group/group_middleware";
 import { readCardSizesEarly, saveCardSizes } from "../store/card_sizes";
 import type { DeviceSizeType } from "../store/device_size_type";
@@ -197,12 +198,10 @@ export class SmartHomePresenter {
       return;
     }
     const family = Family.getCurrentFamilySync();
-    this.store.dispatch(
-      updateAppCurrentFamilyInfoAction(
-        family?.familyId ?? "",
-        family?.info.familyName ?? "",
-        User.cachedLoginStatus?.isLogin ?? false,
-      ),
+    this._dispatchCurrentFamily(
+      family?.familyId ?? "",
+      family?.info.familyName ?? "",
+      User.cachedLoginStatus?.isLogin ?? false,
     );
     User.refreshUser().then(
       () => {
@@ -249,12 +248,10 @@ export class SmartHomePresenter {
     this.store.dispatch(updateCurrentLocaleAction(locale));
     User.refreshUser().then(() => {
       const family = Family.getCurrentFamilySync();
-      this.store.dispatch(
-        updateAppCurrentFamilyInfoAction(
-          family?.familyId ?? "",
-          family?.info.familyName ?? "",
-          User.cachedLoginStatus?.isLogin ?? null,
-        ),
+      this._dispatchCurrentFamily(
+        family?.familyId ?? "",
+        family?.info.familyName ?? "",
+        User.cachedLoginStatus?.isLogin ?? null,
       );
     }, reportZoneError);
   }
@@ -283,7 +280,7 @@ export class SmartHomePresenter {
       logError("initAppData Family.getCurrentFamily() err:", err);
     }
     const familyId = family?.familyId ?? "";
-    this.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, family?.info.familyName ?? "", isLogin));
+    this._dispatchCurrentFamily(familyId, family?.info.familyName ?? "", isLogin);
     if (isLogin) this._updateFamilyMapFromCache();
     if (!this.currentFamilyHandled && familyId !== "") {
       log(`initAppData first load familyId: ${familyId}`);
@@ -392,6 +389,18 @@ export class SmartHomePresenter {
     if (families !== null && families.size > 0) this.store.dispatch(updateAppFamilyMapAction(families));
   }
 
+  /**
+   * The current family into the store. Edit mode acts on the shown family's appliances, so it
+   * ends before another family is shown ("" is a family not yet known, not another one).
+   */
+  private _dispatchCurrentFamily(familyId: string, familyName: string, isLogin: boolean | null): void {
+    const state = this.store.getState();
+    if (state.isEditState && familyId !== "" && familyId !== state.loadSession.familyId) {
+      this.store.dispatch(exitEditStateAction());
+    }
+    this.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, familyName, isLogin));
+  }
+
   private _closeFamilyPopup(): void {
     familyPopupContext.closeHeld();
   }
@@ -419,12 +428,10 @@ export class SmartHomePresenter {
       const family = await Family.getCurrentFamily();
       log(`lorvia_home listener Message.listen _currentFamilyListener familyId: ${family.familyId}`);
       resetWasherLoads();
-      this.store.dispatch(
-        updateAppCurrentFamilyInfoAction(
-          family.familyId,
-          family.info.familyName,
-          User.cachedLoginStatus?.isLogin ?? null,
-        ),
+      this._dispatchCurrentFamily(
+        family.familyId,
+        family.info.familyName,
+        User.cachedLoginStatus?.isLogin ?? null,
       );
       this._loadFamily(family.familyId);
     } catch (err) {
@@ -443,6 +450,7 @@ export class SmartHomePresenter {
 
   private readonly _userLogoutListener = (): void => {
     log("SmartHomePresenter _userLogoutListener() info:UserLogoutMessage");
+    if (this.store.getState().isEditState) this.store.dispatch(exitEditStateAction());
     this.store.dispatch(logoutAction());
     openFirstCardGate();
     this._closeFamilyPopup();
@@ -451,7 +459,11 @@ export class SmartHomePresenter {
 
   private readonly _networkListener = (state: NetworkState): void => {
     log(`SmartHomePresenter _networkListener() info:${state}`);
-    this.store.dispatch(updateNetworkStateAction(state !== "offline"));
+    const wasOnline = this.store.getState().familyState.netStatus;
+    const online = state !== "offline";
+    this.store.dispatch(updateNetworkStateAction(online));
+    // A count read while offline came back as none: read it again once the network is back.
+    if (online && !wasOnline) void this.getNewMessage();
   };
 
   private readonly _deviceListChangeCallback = (): void => {

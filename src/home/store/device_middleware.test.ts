@@ -199,6 +199,63 @@ describe("the device middleware", () => {
     });
   });
 
+  it.each([
+    ["a sign-out", "logout"],
+    ["a family switch from the host", "switch"],
+  ])(
+    "%s while the list waits for the card sizes drops the list: no cards come back, none is subscribed",
+    async (_case, change) => {
+      const t = await loaded([]);
+      const storage = t.world.storage;
+      const { logoutAction, updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
+      const { clearDeviceListAction, updateDeviceInfoMapAction } = await import("./device_actions");
+      const { DeviceInfoModel } = await import("../../bridges/device/device_info_model");
+      let release: () => void = () => {};
+      t.host.answer(
+        "storage",
+        "getStringValueForStorage",
+        (args: unknown) =>
+          new Promise((resolve) => {
+            release = () => resolve({ retData: storage.get(textOf(args, "storageName")) ?? "" });
+          }),
+      );
+      const subscribedBefore = t.host.invocations("device", "subscribeDeviceChangeByDeviceIds").length;
+      t.store.dispatch(updateDeviceInfoMapAction(new Map([["A", DeviceInfoModel.fromMap(record("A"))]])));
+      await t.settle();
+      if (change === "logout") {
+        t.store.dispatch(logoutAction());
+        t.store.dispatch(clearDeviceListAction());
+      } else {
+        t.store.dispatch(updateAppCurrentFamilyInfoAction("F2", "Other", true));
+      }
+      release();
+      await t.settle();
+      expect(t.slice.cardIdList.includes("A")).toBe(false);
+      expect(t.slice.cards.has("A")).toBe(false);
+      expect(t.host.invocations("device", "subscribeDeviceChangeByDeviceIds")).toHaveLength(subscribedBefore);
+    },
+  );
+
+  it("a list asked for before a family switch and answered after it is not dispatched", async () => {
+    const t = await loaded([record("A")]);
+    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
+    const { homeDevicePresenter } = await import("../home_root");
+    let answer: () => void = () => {};
+    const records = { A: record("A"), B: record("B") };
+    t.host.answer(
+      "device",
+      "getAllDeviceInfos",
+      () => new Promise((resolve) => (answer = () => resolve({ retCode: "000000", retData: records }))),
+    );
+    const load = homeDevicePresenter().getDeviceList("F1");
+    await t.settle();
+    t.store.dispatch(updateAppCurrentFamilyInfoAction("F2", "Other", true));
+    answer();
+    await load;
+    await t.settle();
+    expect(t.slice.cardIdList).toEqual(["A", "card_id_add_device"]);
+  });
+
   it("a second list dispatched during the first one's wait is applied after it, appliances and cards alike", async () => {
     const t = await loaded([]);
     const { updateDeviceInfoMapAction } = await import("./device_actions");

@@ -18,6 +18,7 @@ import { DeviceSizeType } from "./device_size_type";
 import { DeviceStatus } from "./device_state";
 import { isHomeStore, type HomeMiddleware, type SmartHomeStoreApi } from "./home_middleware";
 import { HOME_TAG } from "./home_tag";
+import { isCurrentLoad, loadTicketOf } from "./load_session";
 import { topLevelMemberNames } from "./json_member_order";
 import { updateIsGioTrackAction } from "./smart_home_actions";
 
@@ -191,13 +192,21 @@ function sendNavigationView(
 /**
  * Turns a host device list into the slice's appliances and cards. It waits once, for the stored
  * card sizes; those are read and written back under the family id of the moment they were read,
- * so a family switch during the wait cannot write one family's sizes over another's.
+ * so a family switch during the wait cannot write one family's sizes over another's. A list asked
+ * for in another sign-in or family is dropped, before the wait and after it: its cards are not
+ * shown and not subscribed.
  */
 export async function updateDeviceInfoMap(
   store: SmartHomeStoreApi,
   action: UpdateDeviceInfoMapAction,
   services: HomeStoreServices,
 ): Promise<void> {
+  const session = store.getState().loadSession;
+  const ticket = action.ticket ?? loadTicketOf(session);
+  if (!isCurrentLoad(session, ticket)) {
+    DevLogger.info("updateDeviceInfoMap dropped: the family or sign-in changed", HOME_TAG);
+    return;
+  }
   const slice = store.getState().deviceState;
   const work: DeviceListWork = {
     devices: new Map(),
@@ -218,8 +227,17 @@ export async function updateDeviceInfoMap(
 
   const familyId = store.getState().familyState.currentFamilyId;
   const stored = await storedCardSizes(familyId);
+  const current = isCurrentLoad(session, ticket);
+  // The sizes go back under the family they were read for, also when the list is dropped.
   if (stored !== null) writeBackCardSizes(familyId, applyStoredCardSizes(work.cards, stored));
-  else applyDefaultCardSizes(work.cards);
+  else if (current) applyDefaultCardSizes(work.cards);
+  if (!current) {
+    DevLogger.info(
+      "updateDeviceInfoMap dropped after the card sizes: the family or sign-in changed",
+      HOME_TAG,
+    );
+    return;
+  }
 
   slice.cards = work.cards;
   work.cards.set(ADD_DEVICE_CARD_ID, new AddDeviceCardViewModel(new SmartHomeDevice()));
