@@ -137,15 +137,37 @@ export function periodsBetween(type: string, start: string, end: string): string
   return out;
 }
 
-/** Electricity price per kWh used for costs: a residential tariff's rate (RM). */
-export const PRICE_PER_KWH = 0.516;
+/** Electricity price per kWh for a family without a tariff of its own: a residential rate (RM). */
+const PRICE_PER_KWH = 0.516;
+
+/** Each family's electricity price per kWh (RM): a flat rate, and the first tier of a tiered tariff. */
+const ELECTRICITY_PRICES: Readonly<Record<string, number>> = {
+  "family-1001": PRICE_PER_KWH,
+  "family-1002": 0.218,
+};
+
+/** The price per kWh the family's costs are reckoned at. */
+export const electricityPriceOf = (familyId: string): number => ELECTRICITY_PRICES[familyId] ?? PRICE_PER_KWH;
 
 export const ENERGY_TARGETS: Readonly<Record<string, Record<string, unknown>>> = {
   "family-1001": {
-    energyTarget: { cycleType: "MONTH", limitValue: 300.0, limitType: "1", price: 0.516, warnStatus: false },
+    energyTarget: {
+      cycleType: "MONTH",
+      limitValue: 300.0,
+      limitType: "1",
+      price: electricityPriceOf("family-1001"),
+      warnStatus: false,
+    },
   },
+  // A weekly cost limit well above what the family's devices use in any week at its tariff.
   "family-1002": {
-    energyTarget: { cycleType: "WEEK", limitValue: 25.5, limitType: "2", price: 0.218, warnStatus: true },
+    energyTarget: {
+      cycleType: "WEEK",
+      limitValue: 25.5,
+      limitType: "2",
+      price: electricityPriceOf("family-1002"),
+      warnStatus: true,
+    },
   },
 };
 
@@ -156,11 +178,11 @@ export const WATER_TARGETS: Readonly<Record<string, Record<string, unknown>>> = 
 };
 
 export const PRICE_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
-  "family-1001": { price: 0.516 },
+  "family-1001": { price: electricityPriceOf("family-1001") },
   "family-1002": {
     tieredPriceInfo: {
       tieredPrice: [
-        { start: 0, end: 200, price: 0.218 },
+        { start: 0, end: 200, price: electricityPriceOf("family-1002") },
         { start: 200, price: 0.334 },
       ],
     },

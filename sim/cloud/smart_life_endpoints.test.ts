@@ -203,6 +203,50 @@ describe("the simulated Smart Life cloud", () => {
     expect(water.price).toBeLessThan(0.01);
   });
 
+  const TARGET = "/api-gw/energyData/familyEnergy/v2/target/query";
+  const familyDevices = async (familyId: string, cloud = createCloudApp()) =>
+    ((await ask(RANGE, { familyId }, cloud)).answer.data as { list: { deviceId: string }[] }).list.map(
+      (d) => d.deviceId,
+    );
+
+  it.each(["family-1001", "family-1002"])(
+    "%s: a cost is its kWh at the tariff of the family that asks",
+    async (familyId) => {
+      const cloud = createCloudApp();
+      const deviceIds = await familyDevices(familyId, cloud);
+      const period = { startDate: "2026-12-21", endDate: "2026-12-27" };
+      const { cost } = (await ask(COST, { deviceIds, localDeviceIds: [], familyId, ...period }, cloud)).answer
+        .data as { cost: number };
+      const power = (await ask(POWER, { deviceIds, localDeviceIds: [], type: "DAY", ...period }, cloud))
+        .answer.data as { list: { power: number }[] };
+      const kwh = power.list.reduce((sum, p) => sum + p.power, 0);
+      const target = (await ask(TARGET, { familyId }, cloud)).answer.data as {
+        energyTarget: { price: number };
+      };
+      expect(cost).toBeCloseTo(kwh * target.energyTarget.price, 2);
+    },
+  );
+
+  it("family-1002's weekly cost stays below its weekly limit in every week from 2025 to 2029", async () => {
+    const cloud = createCloudApp();
+    const familyId = "family-1002";
+    const deviceIds = await familyDevices(familyId, cloud);
+    const target = (await ask(TARGET, { familyId }, cloud)).answer.data as {
+      energyTarget: { cycleType: string; limitType: string; limitValue: number };
+    };
+    expect(target.energyTarget).toMatchObject({ cycleType: "WEEK", limitType: "2" });
+    const day = (t: number) => new Date(t).toISOString().slice(0, 10);
+    const costs: number[] = [];
+    // Mondays to Sundays, from the first Monday of 2025.
+    for (let monday = Date.UTC(2025, 0, 6); monday < Date.UTC(2030, 0, 1); monday += 7 * 86_400_000) {
+      const period = { startDate: day(monday), endDate: day(monday + 6 * 86_400_000) };
+      const answer = (await ask(COST, { deviceIds, localDeviceIds: [], familyId, ...period }, cloud)).answer;
+      costs.push((answer.data as { cost: number }).cost);
+    }
+    expect(Math.min(...costs)).toBeGreaterThan(0);
+    expect(Math.max(...costs)).toBeLessThan(target.energyTarget.limitValue);
+  });
+
   it("serves a picture for every scene, recommendation and appliance type it names", async () => {
     const cloud = createCloudApp();
     const mine = (await ask("/api-gw/lorsceneapi/scene/v2/list", { familyId: "family-1001" }, cloud)).answer

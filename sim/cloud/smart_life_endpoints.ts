@@ -6,12 +6,12 @@ import {
   dayRuns,
   dayWater,
   ecoStatusOf,
+  electricityPriceOf,
   ENERGY_RANGES,
   ENERGY_TARGETS,
   MY_SCENES,
   periodFigure,
   periodsBetween,
-  PRICE_PER_KWH,
   PRICE_SUMMARIES,
   RECOMMENDED_SCENES,
   WATER_PRICES,
@@ -160,7 +160,8 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     const ids = [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])];
     const days = periodsBetween("DAY", text(r.body, "startDate"), text(r.body, "endDate"));
     const kwh = days.reduce((sum, day) => sum + periodFigure(ids, day, dayPower), 0);
-    return ok({ cost: round2(kwh * PRICE_PER_KWH) });
+    // Costs are reckoned at the asking family's own tariff.
+    return ok({ cost: round2(kwh * electricityPriceOf(text(r.body, "familyId"))) });
   }),
   post(
     "/api-gw/energyData/familyEnergy/v1/energySaving/list",
