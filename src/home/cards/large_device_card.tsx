@@ -9,7 +9,14 @@ import {
   LargeDeviceStatus,
   UnionFunctionMapModel,
 } from "./card_face_models";
-import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import {
+  CardName,
+  cardKeyboardProps,
+  CardPicture,
+  EditLayer,
+  StatusLine,
+  TopRightControl,
+} from "./card_parts";
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import styles from "./large_device_card.module.css";
 
@@ -53,6 +60,7 @@ export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
       <section
         className={styles.card}
         aria-labelledby={nameId}
+        {...cardKeyboardProps}
         data-testid="device-card"
         data-card-id={card.cardId}
         data-size="large"

@@ -3,7 +3,14 @@ import { useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { smallPictureOf, smallStatusPieces, SmallDeviceStatus } from "./card_face_models";
-import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import {
+  CardName,
+  cardKeyboardProps,
+  CardPicture,
+  EditLayer,
+  StatusLine,
+  TopRightControl,
+} from "./card_parts";
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import type { CardViewProps } from "./large_device_card";
 import styles from "./small_device_card.module.css";
@@ -27,6 +34,7 @@ export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
       <section
         className={styles.card}
         aria-labelledby={nameId}
+        {...cardKeyboardProps}
         data-testid="device-card"
         data-card-id={card.cardId}
         data-size="small"
