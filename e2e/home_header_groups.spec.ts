@@ -14,7 +14,7 @@ test.describe("Home header", () => {
     await openPhone(page);
     await expect(page.getByTestId("family-name")).toHaveText("Rahman Residenc...");
     await page.getByTestId("family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
+    const popup = page.getByRole("dialog", { name: "Switch home" });
     await expect(popup).toBeVisible();
     const rows = popup.getByTestId("family-list").getByRole("button");
     await expect(rows).toHaveText(["Holiday apartment", "Rahman Residence", "Parents' house"]);
@@ -37,7 +37,7 @@ test.describe("Home header", () => {
     await openPhone(page, "?world=many_families");
     await expect(page.getByTestId("family-name")).toHaveText("Home 9");
     await page.getByTestId("family-name").click();
-    const list = page.getByRole("dialog", { name: "family_popup" }).getByTestId("family-list");
+    const list = page.getByRole("dialog", { name: "Switch home" }).getByTestId("family-list");
     await expect(list.getByRole("button")).toHaveCount(10);
     await expect(list.getByRole("button").first()).toHaveText("Home 1");
     await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
@@ -50,7 +50,7 @@ test.describe("Home header", () => {
   }) => {
     await openPhone(page);
     await page.getByTestId("family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
+    const popup = page.getByRole("dialog", { name: "Switch home" });
     await popup.getByRole("button", { name: "Rahman Residence" }).click();
     await expect(popup).toHaveCount(0);
     await page.getByTestId("family-name").click();
@@ -64,7 +64,7 @@ test.describe("Home header", () => {
     await openPhone(page);
     await page.getByTestId("family-name").click();
     await page.getByRole("button", { name: "Home management" }).click();
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toHaveCount(0);
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toContain("mpaas://lorhome#/familylist");
@@ -87,9 +87,9 @@ test.describe("Home header", () => {
   test("a sign-out closes an open pop-up", async ({ page }) => {
     await openPhone(page);
     await page.getByTestId("family-name").click();
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toBeVisible();
     await act(page, "simHost.signOut();");
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toHaveCount(0);
   });
 });
 

@@ -109,7 +109,7 @@ test.describe("Smart Life tab", () => {
     await openSmartLife(page);
     await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
     await shownTab(page).getByTestId("life-family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
+    const popup = page.getByRole("dialog", { name: "Switch home" });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole("button")).toHaveText([
       "Holiday apartment",

@@ -12,6 +12,7 @@ import { byEquals, useLifeConnector, useLifeStore } from "../../../views/life_st
 import { LIFE_MODULE } from "../../widget_common/widget_common";
 import { lifeGoToPage } from "./life_go_to_page";
 import { networkMonitor } from "../../../../common_ui/network_monitor";
+import { lifeText } from "../../../store/life_text";
 import { useFocusHold } from "../../../../common_ui/views/focus/use_focus_hold";
 import styles from "./family.module.css";
 
@@ -113,7 +114,7 @@ export function FamilyPopDialog({ onClose, onClickFamilyItem }: Props) {
         ref={pop}
         className={styles.pop}
         role="dialog"
-        aria-label="family_popup"
+        aria-label={lifeText(store.getState().languageMap, "family_switch", "Switch home")}
         aria-modal="true"
         {...focus.props}
       >
