@@ -86,3 +86,11 @@ export async function swipe(page: Page, locator: Locator, toEnd = false): Promis
   const b = await pointOf(locator, 0.2, 0.5);
   await drag(page, toEnd ? b : a, toEnd ? a : b, { steps: 8, stepMs: 16 });
 }
+
+/** Two short taps at a point, as fast as a finger can make them (the second lands during a fade). */
+export async function doubleTap(page: Page, at: Point): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await touch(page, "touchStart", at);
+    await touch(page, "touchEnd");
+  }
+}

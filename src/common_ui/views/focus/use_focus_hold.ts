@@ -15,18 +15,43 @@ function onFocusIn(event: FocusEvent): void {
   if (top === undefined || !(target instanceof Node) || top.contains(target)) return;
   // A layer opened above this one (not yet holding) keeps the focus it took.
   if (target instanceof Element && target.closest("[data-focus-hold]") !== null) return;
-  top.focus();
+  landingOf(top).focus();
+}
+
+/** A focused control that left the page (its part was redrawn) leaves the focus in the top layer. */
+function onFocusOut(event: FocusEvent): void {
+  if (event.relatedTarget !== null) return;
+  setTimeout(() => {
+    const top = holders[holders.length - 1];
+    const active = document.activeElement;
+    if (top !== undefined && top.isConnected && (active === null || active === document.body))
+      landingOf(top).focus({ preventScroll: true });
+  }, 0);
 }
 
 function hold(layer: HTMLElement): void {
-  if (holders.length === 0) document.addEventListener("focusin", onFocusIn, true);
+  if (holders.length === 0) {
+    document.addEventListener("focusin", onFocusIn, true);
+    document.addEventListener("focusout", onFocusOut, true);
+  }
   holders.push(layer);
 }
 
 function release(layer: HTMLElement): void {
   const index = holders.indexOf(layer);
   if (index >= 0) holders.splice(index, 1);
-  if (holders.length === 0) document.removeEventListener("focusin", onFocusIn, true);
+  if (holders.length === 0) {
+    document.removeEventListener("focusin", onFocusIn, true);
+    document.removeEventListener("focusout", onFocusOut, true);
+  }
+}
+
+/** Where the focus lands in a layer that opens: its dialog or menu element, else the layer itself. */
+function landingOf(layer: HTMLElement): HTMLElement {
+  const inner = layer.querySelector<HTMLElement>("[role='dialog'], [role='menu'], [role='alertdialog']");
+  if (inner === null) return layer;
+  if (!inner.hasAttribute("tabindex")) inner.tabIndex = -1;
+  return inner;
 }
 
 function canTakeFocus(element: Element | null): element is HTMLElement {
@@ -56,7 +81,7 @@ export function useFocusHold(
     if (!open || element === null) return;
     const opener = document.activeElement;
     hold(element);
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!element.contains(document.activeElement)) landingOf(element).focus({ preventScroll: true });
     return () => {
       release(element);
       const focusInside =
