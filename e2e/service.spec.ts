@@ -186,7 +186,7 @@ test.describe("Service tab: banner carousel", () => {
         `carousel_show_${country}`,
       );
     await openService(page, `?country=${country}`);
-    await carousel(page).getByRole("button", { name: "close" }).click();
+    await carousel(page).getByRole("button", { name: "Close" }).click();
     await expect(carousel(page)).toHaveCount(0);
     expect(await shownFlag()).toBe("false");
 
@@ -233,7 +233,7 @@ test.describe("Service tab: banner carousel", () => {
   test("one banner stands still: no indicator, the close button stays", async ({ page }) => {
     await openService(page, "?country=20");
     await expect(carousel(page).getByRole("button", { name: "Summer care week" })).toBeVisible();
-    await expect(carousel(page).getByRole("button", { name: "close" })).toBeVisible();
+    await expect(carousel(page).getByRole("button", { name: "Close" })).toBeVisible();
     await expect(carousel(page).getByTestId("carousel-indicator")).toHaveCount(0);
   });
 
@@ -255,7 +255,7 @@ test.describe("Service tab: banner carousel", () => {
   test("in Arabic the close button sits at the left and the indicator keeps its place", async ({ page }) => {
     const place = async () => {
       const box = await carousel(page).boundingBox();
-      const close = await carousel(page).getByRole("button", { name: "close" }).boundingBox();
+      const close = await carousel(page).getByRole("button", { name: "Close" }).boundingBox();
       const indicator = await carousel(page).getByTestId("carousel-indicator").boundingBox();
       if (!box || !close || !indicator) throw new Error("carousel not laid out");
       return { close: close.x - box.x, indicator: Math.round(indicator.x - box.x) };
