@@ -46,8 +46,9 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** A finger held still on a locator (or a point) for `ms`, then lifted. */
+/** A finger held still on a locator (scrolled into view first) or a point for `ms`, then lifted. */
 export async function longPress(page: Page, target: Locator | Point, ms = 1100): Promise<void> {
+  if (!("x" in target)) await target.scrollIntoViewIfNeeded();
   const at = "x" in target ? target : await pointOf(target, 0.5, 0.35);
   await fingerDown(page, at);
   await pause(page, ms);

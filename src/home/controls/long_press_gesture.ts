@@ -19,14 +19,41 @@ export const documentScrolls: ScrollWatch = (onScroll) => {
   return () => document.removeEventListener("scroll", onScroll, { capture: true });
 };
 
+/** Makes the page's next pointer click reach nothing; returns the undoing. */
+export type ClickGuard = () => () => void;
+
+/**
+ * Swallows the click that the lift of a long press brings, wherever it lands (the edit bar may
+ * have slid in under the finger). A new press before it comes, or a click from the keyboard
+ * (detail 0), ends the guard.
+ */
+export const guardNextPageClick: ClickGuard = () => {
+  if (typeof document === "undefined") return () => undefined;
+  const remove = () => {
+    document.removeEventListener("click", swallow, true);
+    document.removeEventListener("pointerdown", remove, true);
+  };
+  const swallow = (event: MouseEvent) => {
+    remove();
+    if (event.detail === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener("click", swallow, true);
+  document.addEventListener("pointerdown", remove, true);
+  return remove;
+};
+
 export class LongPressGesture {
   private timer: Timer | undefined;
   private start: { x: number; y: number } | null = null;
   private swallowTap = false;
   private unwatch: (() => void) | null = null;
+  private unguard: (() => void) | null = null;
 
   constructor(
     private readonly watchScrolls: ScrollWatch = documentScrolls,
+    private readonly guardClick: ClickGuard = guardNextPageClick,
     private readonly delayMs = LONG_PRESS_MS,
   ) {}
 
@@ -40,6 +67,8 @@ export class LongPressGesture {
       this.timer = undefined;
       this.stopWaiting();
       this.swallowTap = true;
+      this.unguard?.();
+      this.unguard = this.guardClick();
       onLongPress();
     }, this.delayMs);
   }
@@ -72,6 +101,8 @@ export class LongPressGesture {
 
   dispose(): void {
     this.stopWaiting();
+    this.unguard?.();
+    this.unguard = null;
     this.start = null;
     this.swallowTap = false;
   }
