@@ -19,10 +19,8 @@ for (const lang of ["en", "ar"]) {
       await expect(page.locator('[data-card-id="dev-1001-ac-01"]')).toBeVisible();
       // Towards the start (left in English, right in Arabic) shows the following page.
       const y = (await pointOf(page.locator('[data-card-id="dev-1001-ac-01"]'))).y;
-      const [left, right] = [
-        { x: 300, y },
-        { x: 75, y },
-      ];
+      const rightSide = { x: 300, y };
+      const leftSide = { x: 75, y };
       const across = { steps: 8, stepMs: 16 };
       await drag(page, lang === "ar" ? leftSide : rightSide, lang === "ar" ? rightSide : leftSide, across);
       await expect(pages).toHaveAttribute("data-page", "1");
