@@ -48,7 +48,8 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
 
 /** A finger held still on a locator (scrolled into view first) or a point for `ms`, then lifted. */
 export async function longPress(page: Page, target: Locator | Point, ms = 1100): Promise<void> {
-  if (!("x" in target)) await target.scrollIntoViewIfNeeded();
+  // Scrolled without waiting for the target to stand still: cards wiggle while editing.
+  if (!("x" in target)) await target.evaluate((e) => e.scrollIntoView({ block: "nearest" }));
   const at = "x" in target ? target : await pointOf(target, 0.5, 0.35);
   await fingerDown(page, at);
   await pause(page, ms);
