@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
 import { act, host, openPhone } from "./support";
+import { pullDown } from "./touch";
 
 // The Home tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -40,10 +41,7 @@ async function pull(page: Page) {
   if (!box) throw new Error("no list");
   const x = box.x + box.width / 2;
   const y = box.y + 80;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step++) await page.mouse.move(x, y + step * 10);
-  await page.mouse.up();
+  await pullDown(page, { x, y }, 300);
 }
 
 test.describe("Home tab", () => {
@@ -177,9 +175,9 @@ test.describe("Home tab", () => {
   test('tells the host "0" when the Home tab is in front and "-1" when it is left', async ({ page }) => {
     await openPhone(page);
     expect(await tabSwitchBodies(page)).toEqual(["0"]);
-    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
     await expect.poll(() => tabSwitchBodies(page)).toEqual(["0", "-1"]);
-    await page.getByRole("tab", { name: "Home", exact: true }).click();
+    await page.getByRole("tab", { name: "Home", exact: true }).tap();
     await expect.poll(() => tabSwitchBodies(page)).toEqual(["0", "-1", "0"]);
   });
 

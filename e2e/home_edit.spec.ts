@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
 import { act, argsSentToHost, events, host, openPhone } from "./support";
+import { doubleTap, longPress, pointOf, tapAt } from "./touch";
 
 // Card taps and edit mode on the Home tab, in the phone page with the simulated host and cloud.
 
@@ -17,20 +18,16 @@ const backKeyMessages = (page: Page) =>
       .map((r) => r.envelope.message),
   );
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to press");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
+/**
+ * Selects a card while editing by a tap on its edit layer. Wiggling cards never stand still and the
+ * lower ones lie under the edit bar: the card is first scrolled to the middle of the list.
+ */
+async function select(page: Page, deviceId: string): Promise<void> {
+  const layer = card(page, deviceId).getByTestId("card-edit-layer");
+  await layer.evaluate((e) => e.scrollIntoView({ block: "center" }));
+  await page.waitForTimeout(150);
+  await tapAt(page, await pointOf(layer));
 }
-
-/** Selects a card while editing: its edit layer takes the tap. */
-// Wiggling cards never stand still and the lower ones lie under the edit bar, so the tap goes to
-// the card's edit layer directly, as a finger on the scrolled card would.
-const select = (page: Page, deviceId: string) =>
-  card(page, deviceId).getByTestId("card-edit-layer").dispatchEvent("click");
 
 async function startEditing(page: Page, deviceId: string): Promise<void> {
   await expect(card(page, deviceId)).toBeVisible();
@@ -66,7 +63,7 @@ test.describe("Card taps", () => {
     await act(page, 'simHost.renameAppliance("dev-1001-fridge-01", "Fridge & Co #1 a=b");');
     await expect(card(page, "dev-1001-fridge-01")).toContainText("Fridge & Co #1 a=b");
     await page.waitForTimeout(1100);
-    await card(page, "dev-1001-fridge-01").click();
+    await card(page, "dev-1001-fridge-01").tap();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toContainEqual(expect.stringContaining("/travona/deviceRedirect.html?devicemac=dev-1001-fridge-01"));
@@ -99,7 +96,7 @@ test.describe("Card taps", () => {
       }),
     );
     await expect(card(page, id)).toBeVisible();
-    await card(page, id).click();
+    await card(page, id).tap();
     await expect(page.getByTestId("toast")).toHaveText(
       "The device model is absent. It can be used after the share terminal maintenance is done.",
     );
@@ -121,7 +118,7 @@ test.describe("Edit mode", () => {
     await expect(page.getByTestId("edit-header")).toContainText("Choose 1 device");
     await expect(card(page, "dev-1001-ac-01").getByRole("checkbox")).toHaveAttribute("aria-checked", "true");
     expect(await barLabels(page)).toEqual(["Rename", "Share", "Zoom in", "More"]);
-    await bar(page).getByRole("button", { name: "More" }).click();
+    await bar(page).getByRole("button", { name: "More" }).tap();
     await expect(page.getByRole("menuitem")).toHaveText(["Move", "Delete"]);
   });
 
@@ -136,7 +133,7 @@ test.describe("Edit mode", () => {
     await select(page, "dev-1001-light-01");
     await expect(bar(page)).toHaveText("No device selected");
     await select(page, "dev-1001-ac-01");
-    await bar(page).getByRole("button", { name: "Zoom in" }).click();
+    await bar(page).getByRole("button", { name: "Zoom in" }).tap();
     await expect(bar(page)).toHaveCount(0);
     await expect(card(page, "dev-1001-ac-01")).toHaveAttribute("data-size", "large");
     await startEditing(page, "dev-1001-ac-01");
@@ -152,7 +149,7 @@ test.describe("Edit mode", () => {
     await select(page, "dev-1001-fridge-01");
     await expect(page.getByTestId("edit-header")).toContainText("Choose 2 device");
     const before = await card(page, "dev-1001-light-01").boundingBox();
-    await bar(page).getByRole("button", { name: "Zoom in" }).click();
+    await bar(page).getByRole("button", { name: "Zoom in" }).tap();
     await expect(card(page, "dev-1001-ac-01")).toHaveAttribute("data-size", "large");
     await expect(card(page, "dev-1001-fridge-01")).toHaveAttribute("data-size", "large");
     await expect
@@ -176,26 +173,26 @@ test.describe("Edit mode", () => {
   }) => {
     await openPhone(page);
     await startEditing(page, "dev-1001-fridge-01");
-    await bar(page).getByRole("button", { name: "Rename" }).click();
+    await bar(page).getByRole("button", { name: "Rename" }).tap();
     const dialog = page.getByRole("dialog", { name: "Rename" });
     const field = dialog.getByRole("textbox", { name: "Rename" });
     await expect(field).toHaveValue("Kitchen fridge");
     await field.fill("a.b");
-    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
     await expect(page.getByTestId("toast")).toHaveText("Special characters aren't supported");
     await field.fill("   ");
-    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
     await expect(page.getByTestId("toast")).toHaveText("Device name cannot be empty");
 
     await act(page, "simHost.setRenameFails(true);");
     await field.fill(" Pantry fridge ");
-    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
     await expect.poll(async () => (await argsSentToHost(page, "updateDeviceNameForFamily")).length).toBe(1);
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
 
     await act(page, "simHost.setRenameFails(false);");
-    await dialog.getByRole("button", { name: "Confirm" }).dblclick();
+    await doubleTap(page, await pointOf(dialog.getByRole("button", { name: "Confirm" })));
     await expect(dialog).toHaveCount(0);
     expect(await argsSentToHost(page, "updateDeviceNameForFamily")).toEqual([
       { deviceId: "dev-1001-fridge-01", deviceName: " Pantry fridge " },
@@ -213,11 +210,11 @@ test.describe("Edit mode", () => {
     await startEditing(page, "dev-1001-hood-01");
     await select(page, "dev-1001-light-01");
     await select(page, "dev-1001-oven-01");
-    await bar(page).getByRole("button", { name: "Delete" }).click();
+    await bar(page).getByRole("button", { name: "Delete" }).tap();
     const dialog = page.getByRole("dialog", { name: "Are you sure to delete the device?" });
     await expect(dialog).toBeVisible();
     const reloads = (await argsSentToHost(page, "updateDeviceList")).length;
-    await dialog.getByRole("button", { name: "Delete" }).click();
+    await dialog.getByRole("button", { name: "Delete" }).tap();
     await expect(page.getByTestId("toast")).toHaveText("Failed to delete");
     await expect(dialog).toHaveCount(0);
     await expect(bar(page)).toHaveCount(0);
@@ -236,8 +233,8 @@ test.describe("Edit mode", () => {
     try {
       await page.waitForTimeout(1100);
       await startEditing(page, "dev-1001-curtain-01");
-      await bar(page).getByRole("button", { name: "Delete" }).click();
-      await dialog.getByRole("button", { name: "Delete" }).click();
+      await bar(page).getByRole("button", { name: "Delete" }).tap();
+      await dialog.getByRole("button", { name: "Delete" }).tap();
       await expect(page.getByTestId("toast")).toHaveText("Failed to delete");
       await expect(dialog).toHaveCount(0);
       await expect(bar(page)).toHaveCount(0);
@@ -250,7 +247,7 @@ test.describe("Edit mode", () => {
   test("the back key closes the open dialog, then edit mode ends", async ({ page }) => {
     await openPhone(page);
     await startEditing(page, "dev-1001-fridge-01");
-    await bar(page).getByRole("button", { name: "Rename" }).click();
+    await bar(page).getByRole("button", { name: "Rename" }).tap();
     await expect(page.getByRole("dialog", { name: "Rename" })).toBeVisible();
     const press = await page.evaluate(() => (window as unknown as SimWindow).simHost.pressBack());
     expect([press.pageName, press.reply]).toEqual(["renameDialog", "false"]);
@@ -262,7 +259,7 @@ test.describe("Edit mode", () => {
   test("the back key closes the More menu and ends edit mode", async ({ page }) => {
     await openPhone(page);
     await startEditing(page, "dev-1001-ac-01");
-    await bar(page).getByRole("button", { name: "More" }).click();
+    await bar(page).getByRole("button", { name: "More" }).tap();
     await expect(page.getByRole("menu")).toBeVisible();
     const press = await page.evaluate(() => (window as unknown as SimWindow).simHost.pressBack());
     expect([press.pageName, press.reply]).toEqual(["moreDialog", "false"]);

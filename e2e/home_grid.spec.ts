@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPhone } from "./support";
+import { longPress } from "./touch";
 
 // The card grid's glide on the Home tab, in the phone page with the simulated host and cloud:
 // the tiles that move after a size change glide on layers of their own and come to rest at their
@@ -28,17 +29,12 @@ for (const [query, zoomIn] of [
     await expect(card(page, moved)).toBeVisible();
     const before = await tile(page, moved).boundingBox();
     const target = card(page, "dev-1001-ac-01");
-    const box = await target.boundingBox();
-    if (!box) throw new Error("no card to press");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    await page.mouse.down();
-    await page.waitForTimeout(650);
-    await page.mouse.up();
+    await longPress(page, target, 650);
     // Slowed twenty times, the 200 ms glide lasts long enough to be looked at while it runs.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.05 });
-    await page.getByTestId("edit-bar").getByRole("button", { name: zoomIn }).click();
+    await page.getByTestId("edit-bar").getByRole("button", { name: zoomIn }).tap();
     await expect.poll(() => motion(page, moved)).toEqual({ animations: 1, willChange: "transform" });
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await expect

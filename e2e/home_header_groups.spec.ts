@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { act, argsSentToHost, events, host, openPhone, settledBox } from "./support";
+import { longPress, tapAt } from "./touch";
 
 // The Home header's family switcher and the group page, in the phone page with the simulated
 // host and cloud.
@@ -13,8 +14,8 @@ test.describe("Home header", () => {
   }) => {
     await openPhone(page);
     await expect(page.getByTestId("family-name")).toHaveText("Rahman Residenc...");
-    await page.getByTestId("family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
+    await page.getByTestId("family-name").tap();
+    const popup = page.getByRole("dialog", { name: "Switch home" });
     await expect(popup).toBeVisible();
     const rows = popup.getByTestId("family-list").getByRole("button");
     await expect(rows).toHaveText(["Holiday apartment", "Rahman Residence", "Parents' house"]);
@@ -25,7 +26,7 @@ test.describe("Home header", () => {
       label: "myhome",
     });
 
-    await rows.nth(2).click();
+    await rows.nth(2).tap();
     await expect(popup).toHaveCount(0);
     expect(await argsSentToHost(page, "setCurrentFamilyForFamily")).toEqual([{ familyId: "family-1002" }]);
     await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
@@ -36,8 +37,8 @@ test.describe("Home header", () => {
   test("with ten families the pop-up opens scrolled to show the current ninth one", async ({ page }) => {
     await openPhone(page, "?world=many_families");
     await expect(page.getByTestId("family-name")).toHaveText("Home 9");
-    await page.getByTestId("family-name").click();
-    const list = page.getByRole("dialog", { name: "family_popup" }).getByTestId("family-list");
+    await page.getByTestId("family-name").tap();
+    const list = page.getByRole("dialog", { name: "Switch home" }).getByTestId("family-list");
     await expect(list.getByRole("button")).toHaveCount(10);
     await expect(list.getByRole("button").first()).toHaveText("Home 1");
     await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
@@ -49,22 +50,22 @@ test.describe("Home header", () => {
     page,
   }) => {
     await openPhone(page);
-    await page.getByTestId("family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
-    await popup.getByRole("button", { name: "Rahman Residence" }).click();
+    await page.getByTestId("family-name").tap();
+    const popup = page.getByRole("dialog", { name: "Switch home" });
+    await popup.getByRole("button", { name: "Rahman Residence" }).tap();
     await expect(popup).toHaveCount(0);
-    await page.getByTestId("family-name").click();
+    await page.getByTestId("family-name").tap();
     await expect(popup).toBeVisible();
-    await page.mouse.click(300, 700);
+    await tapAt(page, { x: 300, y: 700 });
     await expect(popup).toHaveCount(0);
     expect(await argsSentToHost(page, "setCurrentFamilyForFamily")).toEqual([]);
   });
 
   test("home management opens the family list page", async ({ page }) => {
     await openPhone(page);
-    await page.getByTestId("family-name").click();
-    await page.getByRole("button", { name: "Home management" }).click();
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+    await page.getByTestId("family-name").tap();
+    await page.getByRole("button", { name: "Home management" }).tap();
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toHaveCount(0);
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toContain("mpaas://lorhome#/familylist");
@@ -86,10 +87,10 @@ test.describe("Home header", () => {
 
   test("a sign-out closes an open pop-up", async ({ page }) => {
     await openPhone(page);
-    await page.getByTestId("family-name").click();
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toBeVisible();
+    await page.getByTestId("family-name").tap();
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toBeVisible();
     await act(page, "simHost.signOut();");
-    await expect(page.getByRole("dialog", { name: "family_popup" })).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Switch home" })).toHaveCount(0);
   });
 });
 
@@ -98,7 +99,7 @@ test.describe("Group page", () => {
     page,
   }) => {
     await openPhone(page);
-    await page.getByRole("button", { name: "Group Control" }).click();
+    await page.getByRole("button", { name: "Group Control" }).tap();
     const groups = page.getByTestId("group-card");
     await expect(groups).toHaveCount(2);
     await expect(groups.nth(0)).toContainText("Living room");
@@ -106,7 +107,7 @@ test.describe("Group page", () => {
     await expect(groups.nth(0)).toHaveAttribute("data-on", "true");
     await expect(groups.nth(1)).toContainText("Laundry");
     await expect(groups.nth(1)).toHaveAttribute("data-on", "false");
-    await groups.nth(0).click();
+    await groups.nth(0).tap();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toContain("mpaas://group_control?groupId=3101");
@@ -122,7 +123,7 @@ test.describe("Group page", () => {
     context,
   }) => {
     await openPhone(page);
-    await page.getByRole("button", { name: "Group Control" }).click();
+    await page.getByRole("button", { name: "Group Control" }).tap();
     const group = page.getByTestId("group-card").first();
     await expect(group).toBeVisible();
     await context.setOffline(true);
@@ -130,10 +131,7 @@ test.describe("Group page", () => {
     // once it has stopped moving.
     await expect(page.getByText("Please check your network connection")).toBeVisible();
     const box = await settledBox(group);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
     await expect(page.getByTestId("toast")).toHaveText("Please check your network connection");
     expect(await host(page, (h) => h.pages.map((p) => p.url))).not.toContain(
       "mpaas://group_control?groupId=3101",

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
 import { act, host, openPhone } from "./support";
+import { drag } from "./touch";
 
 // The quick controls of the large cards as a user meets them: the air conditioner's stepper,
 // mode sheet and wind-speed slider, the water heater's stepper, the multi-drum washer's drum
@@ -79,7 +80,7 @@ test.describe("quick controls", () => {
     await expect(ac.getByTestId("stepper-value")).toHaveText("25.5℃");
     const plus = ac.getByRole("button", { name: "Increase" });
     for (let i = 0; i < 3; i++) {
-      await plus.click();
+      await plus.tap();
       if (i < 2) await page.waitForTimeout(150);
     }
     await expect(ac.getByTestId("stepper-value")).toHaveText("27.0℃");
@@ -117,7 +118,7 @@ test.describe("quick controls", () => {
     await setAttribute(page, "dev-1001-ac-01", "targetTemperature", "30");
     const ac = card(page, "Living room AC");
     await expect(ac.getByTestId("stepper-value")).toHaveText("30℃");
-    await ac.getByRole("button", { name: "Increase" }).click();
+    await ac.getByRole("button", { name: "Increase" }).tap();
     await expect(page.getByRole("status")).toHaveText("Highest reached");
     await page.waitForTimeout(1200);
     expect(await operateCount(page)).toBe(0);
@@ -127,7 +128,7 @@ test.describe("quick controls", () => {
     await openWithLargeCards(page);
     const ac = card(page, "Master bedroom AC");
     await expect(ac.getByRole("button", { name: "Increase" })).toHaveAttribute("data-enabled", "false");
-    await ac.getByRole("button", { name: "Increase" }).click();
+    await ac.getByRole("button", { name: "Increase" }).tap();
     await page.waitForTimeout(1200);
     await expect(ac.getByTestId("stepper-value")).toHaveText("25.5℃");
     expect(await operateCount(page)).toBe(0);
@@ -141,17 +142,17 @@ test.describe("quick controls", () => {
     await page.route("**/assets/popup_sheet_host-*.js", (route) => route.abort());
     await openWithLargeCards(page);
     const ac = card(page, "Living room AC");
-    await ac.getByRole("button", { name: "Cool" }).click();
+    await ac.getByRole("button", { name: "Cool" }).tap();
     await expect(page.getByRole("status")).toHaveText("Please check your network connection");
     await expect(page.getByRole("dialog", { name: "Mode" })).toHaveCount(0);
-    await ac.getByRole("button", { name: "Increase" }).click();
+    await ac.getByRole("button", { name: "Increase" }).tap();
     await expect(ac.getByTestId("stepper-value")).toHaveText("25℃");
   });
 
   test("the mode sheet lists the modes; a tap sends the mode and closes the sheet", async ({ page }) => {
     await openWithLargeCards(page);
     const ac = card(page, "Living room AC");
-    await ac.getByRole("button", { name: "Cool" }).click();
+    await ac.getByRole("button", { name: "Cool" }).tap();
     const sheet = page.getByRole("dialog", { name: "Mode" });
     await expect(sheet).toBeVisible();
     const modes = await sheet
@@ -160,7 +161,7 @@ test.describe("quick controls", () => {
       .evaluateAll((b) => b.map((e) => e.getAttribute("aria-label")));
     expect(modes).toEqual(["Intelligent", "Cool", "Dehumidify", "Heat", "ECO", "Fan"]);
     await expect(sheet.getByRole("button", { name: "Cool" })).toHaveAttribute("aria-pressed", "true");
-    await sheet.getByRole("button", { name: "Heat" }).click();
+    await sheet.getByRole("button", { name: "Heat" }).tap();
     await expect(sheet).toBeHidden();
     await expect
       .poll(() => quickControls(page))
@@ -176,8 +177,8 @@ test.describe("quick controls", () => {
     await setAttribute(page, "dev-1001-ac-01", "windSpeed", "5");
     const ac = card(page, "Living room AC");
     await expect(ac.getByRole("button", { name: "Auto" })).toBeVisible();
-    await ac.getByRole("button", { name: "Cool" }).click();
-    await page.getByRole("dialog", { name: "Mode" }).getByRole("button", { name: "Fan" }).click();
+    await ac.getByRole("button", { name: "Cool" }).tap();
+    await page.getByRole("dialog", { name: "Mode" }).getByRole("button", { name: "Fan" }).tap();
     await expect
       .poll(() => quickControls(page))
       .toEqual([
@@ -195,7 +196,7 @@ test.describe("quick controls", () => {
     page,
   }) => {
     await openWithLargeCards(page);
-    await card(page, "Living room AC").getByRole("button", { name: "Cool" }).click();
+    await card(page, "Living room AC").getByRole("button", { name: "Cool" }).tap();
     await expect(page.getByRole("dialog")).toBeVisible();
     const first = await host(page, (h) => h.pressBack());
     expect(first).toMatchObject({ pageName: "deviceCardFuncSet", reply: "false", handledBy: "module" });
@@ -207,17 +208,15 @@ test.describe("quick controls", () => {
   test("the wind-speed slider sends one value about a second after release", async ({ page }) => {
     await openWithLargeCards(page);
     const ac = card(page, "Living room AC");
-    await ac.getByRole("button", { name: "Low" }).click();
+    await ac.getByRole("button", { name: "Low" }).tap();
     const sheet = page.getByRole("dialog", { name: "Wind speed" });
     const slider = sheet.getByRole("slider");
     await expect(slider).toHaveAttribute("aria-valuetext", "Low");
     // The sheet slides up for 200 ms.
     await page.waitForTimeout(300);
     const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 4 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await drag(page, { x: box.x + box.width * 0.45, y }, { x: box.x + box.width * 0.8, y }, { steps: 4 });
     await expect(slider).toHaveAttribute("aria-valuetext", "High");
     await expect(sheet.getByTestId("wind-speed-current")).toHaveText("High");
     await page.waitForTimeout(600);
@@ -234,7 +233,7 @@ test.describe("quick controls", () => {
     await openWithLargeCards(page);
     await act(page, "simHost.failNextOperate(true);");
     const ac = card(page, "Living room AC");
-    await ac.getByRole("button", { name: "Decrease" }).click();
+    await ac.getByRole("button", { name: "Decrease" }).tap();
     await expect(page.getByRole("status")).toHaveText("Unable to operate now", { timeout: 3000 });
     await expect(ac.getByTestId("stepper-value")).toHaveText("24℃", { timeout: 3000 });
   });
@@ -243,7 +242,7 @@ test.describe("quick controls", () => {
     await openWithLargeCards(page);
     await setAttribute(page, "dev-1001-heater-01", "waterOutletShutdownStatus", "true");
     const heater = card(page, "Bathroom water heater");
-    await heater.getByRole("button", { name: "Increase" }).click();
+    await heater.getByRole("button", { name: "Increase" }).tap();
     await expect(page.getByRole("status")).toHaveText(
       "Temperature adjustment is unavailable in the current mode",
     );
@@ -258,7 +257,7 @@ test.describe("quick controls", () => {
     await openWithLargeCards(page);
     const washer = card(page, "Tri-drum washer");
     await expect(washer.getByRole("button", { name: /^Left, / })).toBeVisible();
-    await washer.getByText("Tri-drum washer").click();
+    await washer.getByText("Tri-drum washer").tap();
     const sheet = page.getByRole("dialog", { name: "Select a drum" });
     await expect(sheet).toBeVisible();
     const rows = sheet.getByTestId("wash-roller");
@@ -266,7 +265,7 @@ test.describe("quick controls", () => {
     await expect(rows.nth(0)).toHaveAccessibleName(/^Left, Reserving, \d+ min left$/);
     await expect(rows.nth(1)).toHaveAccessibleName("Right, Standby");
     await expect(rows.nth(2)).toHaveAccessibleName(/^Lower, Reserving, \d+ min left$/);
-    await rows.nth(0).click();
+    await rows.nth(0).tap();
     await expect(sheet).toBeHidden();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { act, host, openPhone, shownTab, tapGuardClosed, WEB_HOST, type SimHostWindow } from "./support";
+import { pullDown } from "./touch";
 
 // The Service tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -24,7 +25,7 @@ const serviceViews = (page: Page) =>
  */
 async function openService(page: Page, query = ""): Promise<void> {
   await openPhone(page, query);
-  await page.getByRole("tab", { name: /Service|الخدمة/ }).click();
+  await page.getByRole("tab", { name: /Service|الخدمة/ }).tap();
   await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
   await expect.poll(() => serviceViews(page)).toBe(1);
 }
@@ -108,7 +109,7 @@ test.describe("Service tab: basic services", () => {
       await expect(section.getByRole("button")).toHaveCount(entryCount[country] ?? 0);
       for (const [title, eventId, url] of taps) {
         await host(page, (h) => h.clearRecords());
-        await section.getByRole("button", { name: title }).click();
+        await section.getByRole("button", { name: title }).tap();
         await expect.poll(() => hostCalls(page)).toEqual([`event ${eventId}`, `open ${url}`]);
         const event = await host(page, (h) => h.events.at(-1)?.variable);
         expect(event).toEqual({
@@ -127,8 +128,8 @@ test.describe("Service tab: basic services", () => {
     await bannersShown(page);
     await host(page, (h) => h.clearRecords());
     const entry = service(page).getByRole("button", { name: "Service request" });
-    await entry.click();
-    await entry.click();
+    await entry.tap();
+    await entry.tap();
     await expect
       .poll(() => host(page, (h) => h.events.filter((e) => e.eventId === "Service_Base").length))
       .toBe(2);
@@ -140,9 +141,9 @@ test.describe("Service tab: basic services", () => {
     await openService(page, "?country=81");
     const feedback = service(page).getByRole("region", { name: "Feedback & Suggestions" });
     await host(page, (h) => h.clearRecords());
-    await feedback.getByRole("button", { name: "My feedback" }).click();
+    await feedback.getByRole("button", { name: "My feedback" }).tap();
     await tapGuardClosed(page);
-    await feedback.getByRole("button", { name: "Question feedback" }).click();
+    await feedback.getByRole("button", { name: "Question feedback" }).tap();
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toEqual([
@@ -186,7 +187,7 @@ test.describe("Service tab: banner carousel", () => {
         `carousel_show_${country}`,
       );
     await openService(page, `?country=${country}`);
-    await carousel(page).getByRole("button", { name: "close" }).click();
+    await carousel(page).getByRole("button", { name: "Close" }).tap();
     await expect(carousel(page)).toHaveCount(0);
     expect(await shownFlag()).toBe("false");
 
@@ -222,25 +223,25 @@ test.describe("Service tab: banner carousel", () => {
     await act(page, 'simHost.sendHostMessage("AppResume");');
     await expect.poll(() => activeIndex(page), { timeout: 4500 }).not.toBe(paused);
 
-    await page.getByRole("tab", { name: "Home" }).click();
+    await page.getByRole("tab", { name: "Home" }).tap();
     const left = await activeIndex(page);
     await page.waitForTimeout(3600);
     expect(await activeIndex(page)).toBe(left);
-    await page.getByRole("tab", { name: "Service" }).click();
+    await page.getByRole("tab", { name: "Service" }).tap();
     await expect.poll(() => activeIndex(page), { timeout: 4500 }).not.toBe(left);
   });
 
   test("one banner stands still: no indicator, the close button stays", async ({ page }) => {
     await openService(page, "?country=20");
     await expect(carousel(page).getByRole("button", { name: "Summer care week" })).toBeVisible();
-    await expect(carousel(page).getByRole("button", { name: "close" })).toBeVisible();
+    await expect(carousel(page).getByRole("button", { name: "Close" })).toBeVisible();
     await expect(carousel(page).getByTestId("carousel-indicator")).toHaveCount(0);
   });
 
   test("a banner tap opens its address and records the banner event", async ({ page }) => {
     await openService(page, "?country=20");
     await host(page, (h) => h.clearRecords());
-    await carousel(page).getByRole("button", { name: "Summer care week" }).click();
+    await carousel(page).getByRole("button", { name: "Summer care week" }).tap();
     await expect
       .poll(async () => (await hostCalls(page)).sort())
       .toEqual(["event Service_Banner", "open https://m.vesmara.example/travona/activity/index.html?id=1"]);
@@ -255,7 +256,9 @@ test.describe("Service tab: banner carousel", () => {
   test("in Arabic the close button sits at the left and the indicator keeps its place", async ({ page }) => {
     const place = async () => {
       const box = await carousel(page).boundingBox();
-      const close = await carousel(page).getByRole("button", { name: "close" }).boundingBox();
+      const close = await carousel(page)
+        .getByRole("button", { name: /^(Close|إغلاق)$/ })
+        .boundingBox();
       const indicator = await carousel(page).getByTestId("carousel-indicator").boundingBox();
       if (!box || !close || !indicator) throw new Error("carousel not laid out");
       return { close: close.x - box.x, indicator: Math.round(indicator.x - box.x) };
@@ -289,14 +292,14 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     const faq = service(page).getByRole("region", { name: "FAQ" });
     await expect(faq.getByRole("button")).toHaveCount(4);
     await host(page, (h) => h.clearRecords());
-    await faq.getByRole("button", { name: "Installation and first use" }).click();
+    await faq.getByRole("button", { name: "Installation and first use" }).tap();
     await tapGuardClosed(page);
-    await faq.getByRole("button", { name: "More" }).click();
+    await faq.getByRole("button", { name: "More" }).tap();
     await tapGuardClosed(page);
     await service(page)
       .getByRole("region", { name: "Tips" })
       .getByRole("button", { name: "Drying delicate clothes" })
-      .click();
+      .tap();
     await expect
       .poll(async () => (await hostCalls(page)).sort())
       .toEqual([
@@ -321,7 +324,7 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     await openPhone(page);
     await serviceCode;
     await context.setOffline(true);
-    await page.getByRole("tab", { name: "Service" }).click();
+    await page.getByRole("tab", { name: "Service" }).tap();
     const toast = page.getByRole("status");
     await expect(toast).toHaveText("Please check your network connection");
     await expect(toast).toHaveCount(1);
@@ -346,8 +349,8 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
     await expect(carousel(page)).toBeVisible();
     await page.waitForTimeout(500);
     expect([banners.length, faq.length]).toEqual([1, 1]);
-    await page.getByRole("tab", { name: "Home" }).click();
-    await page.getByRole("tab", { name: "Service" }).click();
+    await page.getByRole("tab", { name: "Home" }).tap();
+    await page.getByRole("tab", { name: "Service" }).tap();
     await expect.poll(() => [banners.length, faq.length]).toEqual([2, 2]);
     const views = await host(
       page,
@@ -377,10 +380,7 @@ test.describe("Service tab: FAQ, tips and the lifecycle", () => {
       if (!box) throw new Error("no list");
       const x = box.x + box.width / 2;
       const y = box.y + 320;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 30; step++) await page.mouse.move(x, y + step * 10);
-      await page.mouse.up();
+      await pullDown(page, { x, y }, 300);
     };
     const userRefreshes = () =>
       host(

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { act, host, logLines, openPhone, shownTab } from "./support";
+import { pullDown } from "./touch";
 
 // The Smart Life tab in the phone page with the simulated host and cloud, as a user sees it.
 
@@ -45,7 +46,7 @@ async function openSmartLife(page: Page, query = ""): Promise<void> {
   await page
     .getByRole("tab", { name: query.includes("lang=ar") ? /الحياة|ذكي/ : "Smart Life" })
     .first()
-    .click();
+    .tap();
   await expect(shownTab(page)).toHaveAttribute("data-tab-id", "ai_life");
 }
 
@@ -54,10 +55,7 @@ async function pull(page: Page) {
   if (!box) throw new Error("no list");
   const x = box.x + box.width / 2;
   const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step++) await page.mouse.move(x, y + step * 10);
-  await page.mouse.up();
+  await pullDown(page, { x, y }, 300);
 }
 
 test.describe("Smart Life tab", () => {
@@ -108,8 +106,8 @@ test.describe("Smart Life tab", () => {
     const sent = recordCloud(page);
     await openSmartLife(page);
     await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
-    await shownTab(page).getByTestId("life-family-name").click();
-    const popup = page.getByRole("dialog", { name: "family_popup" });
+    await shownTab(page).getByTestId("life-family-name").tap();
+    const popup = page.getByRole("dialog", { name: "Switch home" });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole("button")).toHaveText([
       "Holiday apartment",
@@ -117,7 +115,7 @@ test.describe("Smart Life tab", () => {
       "Parents' house",
       "Home management",
     ]);
-    await popup.getByRole("button", { name: "Holiday apartment" }).click();
+    await popup.getByRole("button", { name: "Holiday apartment" }).tap();
     await expect(popup).toHaveCount(0);
     await expect
       .poll(() => hostCalls(page, "setCurrentFamilyForFamily"))
@@ -142,7 +140,7 @@ test.describe("Smart Life tab", () => {
     await openPhone(page);
     await code;
     await context.setOffline(true);
-    await page.getByRole("tab", { name: "Smart Life" }).click();
+    await page.getByRole("tab", { name: "Smart Life" }).tap();
     const toast = shownTab(page).getByRole("status");
     await expect(toast).toHaveText("Please check your network connection");
     await expect(figure(page, "electricity-today")).toHaveText("- -");
@@ -195,7 +193,7 @@ test.describe("Smart Life tab", () => {
     const sent = recordCloud(page);
     await openSmartLife(page);
     await expect(figure(page, "electricity-today")).toHaveText(TWO_DECIMALS);
-    await shownTab(page).getByRole("button", { name: "Intelligent" }).click();
+    await shownTab(page).getByRole("button", { name: "Intelligent" }).tap();
     await expect(shownTab(page).getByRole("button", { name: "Intelligent" })).toHaveAttribute(
       "aria-current",
       "page",

@@ -46,8 +46,10 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** A finger held still on a locator (or a point) for `ms`, then lifted. */
+/** A finger held still on a locator (scrolled into view first) or a point for `ms`, then lifted. */
 export async function longPress(page: Page, target: Locator | Point, ms = 1100): Promise<void> {
+  // Scrolled without waiting for the target to stand still: cards wiggle while editing.
+  if (!("x" in target)) await target.evaluate((e) => e.scrollIntoView({ block: "nearest" }));
   const at = "x" in target ? target : await pointOf(target, 0.5, 0.35);
   await fingerDown(page, at);
   await pause(page, ms);
@@ -85,4 +87,12 @@ export async function swipe(page: Page, locator: Locator, toEnd = false): Promis
   const a = await pointOf(locator, 0.8, 0.5);
   const b = await pointOf(locator, 0.2, 0.5);
   await drag(page, toEnd ? b : a, toEnd ? a : b, { steps: 8, stepMs: 16 });
+}
+
+/** Two short taps at a point, as fast as a finger can make them (the second lands during a fade). */
+export async function doubleTap(page: Page, at: Point): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await touch(page, "touchStart", at);
+    await touch(page, "touchEnd");
+  }
 }

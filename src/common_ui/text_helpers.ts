@@ -5,6 +5,11 @@ export function splitPlaceholder(text: string): string[] {
   return text.split("$_$");
 }
 
+/** A dictionary text with every "$_$" placeholder replaced by `value`. */
+export function fillPlaceholder(text: string, value: string): string {
+  return splitPlaceholder(text).join(value);
+}
+
 const TWO_TO_32 = 2 ** 32;
 
 /** A stable 32-bit hash of a text: h = 31 * h + code unit. */

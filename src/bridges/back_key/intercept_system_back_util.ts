@@ -1,4 +1,4 @@
-import { MessageBackKeyManager } from "./message_back_key_manager";
+import { MessageBackKeyManager, onBackPressed } from "./message_back_key_manager";
 
 /** The view that took the back key over: whether it is still mounted, and its navigator's pop. */
 export interface BackKeyContext {
@@ -24,6 +24,14 @@ export const InterceptSystemBackUtil = {
       if (context?.mounted) context.pop();
       callback?.();
     });
+  },
+
+  /**
+   * Presses the back key for the page name from inside the module (Escape on a keyboard): true
+   * when the page had taken the key over and handled it.
+   */
+  pressBack(pageName: string): boolean {
+    return onBackPressed({ action: "onBackPressed", pageName }) === "false";
   },
 
   /** Gives the back key back to the host for the page name. */

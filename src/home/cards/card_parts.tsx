@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import type { ReactElement } from "react";
+import type { KeyboardEvent, ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
@@ -12,6 +12,20 @@ import styles from "./card_parts.module.css";
 
 const HOME = "lorvia_home";
 const fonts = new FontClassStyle();
+
+/**
+ * A card's keyboard access, spread on its section: Tab reaches the card, and Enter (or Space) on it
+ * does what a tap does: it opens the device page, or while editing selects the card.
+ */
+export const cardKeyboardProps = {
+  tabIndex: 0,
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+    if ((event.key !== "Enter" && event.key !== " ") || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    const editLayer = event.currentTarget.querySelector<HTMLElement>(`.${styles.editLayer ?? ""}`);
+    (editLayer ?? event.currentTarget).click();
+  },
+} as const;
 
 /** The card's picture through its own connector. */
 export function CardPicture({

@@ -2,15 +2,23 @@ import { recordEquals } from "../../bridges/transport/model_support";
 import { useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { ComponentFactory } from "../controls/component_factory";
-import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import {
   largePictureOf,
   largeStatusPieces,
   LargeDeviceStatus,
   UnionFunctionMapModel,
 } from "./card_face_models";
-import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import {
+  CardName,
+  cardKeyboardProps,
+  CardPicture,
+  EditLayer,
+  StatusLine,
+  TopRightControl,
+} from "./card_parts";
 import type { DeviceCardViewModel } from "./device_card_view_model";
+import { CardSubjectContext } from "../controls/card_subject";
 import styles from "./large_device_card.module.css";
 
 export interface CardViewProps {
@@ -43,33 +51,37 @@ function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
 export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
   const store = useHomeStore();
   const nameId = useId();
+  const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
   return (
-    <ButtonControlAnimation
-      throttled
-      wiggleIndex={index}
-      onTap={() => card.onCardTap(store)}
-      onLongPress={() => card.onCardLongPress(store)}
-    >
-      <section
-        className={styles.card}
-        aria-labelledby={nameId}
-        data-testid="device-card"
-        data-card-id={card.cardId}
-        data-size="large"
+    <CardSubjectContext.Provider value={subject}>
+      <ButtonControlAnimation
+        throttled
+        wiggleIndex={index}
+        onTap={() => card.onCardTap(store)}
+        onLongPress={() => card.onCardLongPress(store)}
       >
-        <div className={styles.top}>
-          <CardPicture card={card} pictureOf={largePictureOf} />
-          <div className={styles.titles}>
-            <CardName card={card} id={nameId} className={styles.name} />
-            <LargeStatus card={card} />
+        <section
+          className={styles.card}
+          aria-labelledby={nameId}
+          {...cardKeyboardProps}
+          data-testid="device-card"
+          data-card-id={card.cardId}
+          data-size="large"
+        >
+          <div className={styles.top}>
+            <CardPicture card={card} pictureOf={largePictureOf} />
+            <div className={styles.titles}>
+              <CardName card={card} id={nameId} className={styles.name} />
+              <LargeStatus card={card} />
+            </div>
+            <TopRightControl card={card} editMode={isEditState} />
           </div>
-          <TopRightControl card={card} editMode={isEditState} />
-        </div>
-        <div className={styles.functions}>
-          <FunctionSetRow card={card} />
-        </div>
-        {isEditState ? <EditLayer card={card} /> : null}
-      </section>
-    </ButtonControlAnimation>
+          <div className={styles.functions}>
+            <FunctionSetRow card={card} />
+          </div>
+          {isEditState ? <EditLayer card={card} /> : null}
+        </section>
+      </ButtonControlAnimation>
+    </CardSubjectContext.Provider>
   );
 }

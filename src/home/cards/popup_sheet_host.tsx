@@ -1,7 +1,15 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from "react";
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+} from "react";
 import { createPortal } from "react-dom";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import { useFocusHold } from "../../common_ui/views/focus/use_focus_hold";
 import { samePopup } from "../controls/component_base_view_model";
 import { ComponentFactory } from "../controls/component_factory";
 import { popupSheetBuilders } from "../controls/popup_sheet_builders";
@@ -50,8 +58,14 @@ function PopupSheetContent({ route }: { route: PopupSheetRoute }) {
   const popup = useHomeConnector((s) => s.deviceState.popupComponentViewModel, samePopup);
   const texts = useHomeConnector((s) => s.languageMap, sameTexts);
   const title = popup?.title ?? "";
+  const sheet = useRef<HTMLDivElement>(null);
+  const focus = useFocusHold(sheet, !route.closing, () => {
+    if (!route.closing) popupSheetNavigator.pop();
+  });
   return (
     <div
+      ref={sheet}
+      {...focus.props}
       className={styles.sheet}
       role="dialog"
       aria-modal="true"

@@ -1,11 +1,19 @@
 import { recordEquals } from "../../bridges/transport/model_support";
 import { useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
-import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { smallPictureOf, smallStatusPieces, SmallDeviceStatus } from "./card_face_models";
-import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import {
+  CardName,
+  cardKeyboardProps,
+  CardPicture,
+  EditLayer,
+  StatusLine,
+  TopRightControl,
+} from "./card_parts";
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import type { CardViewProps } from "./large_device_card";
+import { CardSubjectContext } from "../controls/card_subject";
 import styles from "./small_device_card.module.css";
 
 function SmallStatus({ card }: { card: DeviceCardViewModel }) {
@@ -17,30 +25,34 @@ function SmallStatus({ card }: { card: DeviceCardViewModel }) {
 export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
   const store = useHomeStore();
   const nameId = useId();
+  const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
   return (
-    <ButtonControlAnimation
-      throttled={false}
-      wiggleIndex={index}
-      onTap={() => card.onCardTap(store)}
-      onLongPress={() => card.onCardLongPress(store)}
-    >
-      <section
-        className={styles.card}
-        aria-labelledby={nameId}
-        data-testid="device-card"
-        data-card-id={card.cardId}
-        data-size="small"
+    <CardSubjectContext.Provider value={subject}>
+      <ButtonControlAnimation
+        throttled={false}
+        wiggleIndex={index}
+        onTap={() => card.onCardTap(store)}
+        onLongPress={() => card.onCardLongPress(store)}
       >
-        <div className={styles.top}>
-          <CardPicture card={card} pictureOf={smallPictureOf} />
-          <TopRightControl card={card} editMode={isEditState} />
-        </div>
-        <div className={styles.bottom}>
-          <CardName card={card} id={nameId} className={styles.name} />
-          <SmallStatus card={card} />
-        </div>
-        {isEditState ? <EditLayer card={card} /> : null}
-      </section>
-    </ButtonControlAnimation>
+        <section
+          className={styles.card}
+          aria-labelledby={nameId}
+          {...cardKeyboardProps}
+          data-testid="device-card"
+          data-card-id={card.cardId}
+          data-size="small"
+        >
+          <div className={styles.top}>
+            <CardPicture card={card} pictureOf={smallPictureOf} />
+            <TopRightControl card={card} editMode={isEditState} />
+          </div>
+          <div className={styles.bottom}>
+            <CardName card={card} id={nameId} className={styles.name} />
+            <SmallStatus card={card} />
+          </div>
+          {isEditState ? <EditLayer card={card} /> : null}
+        </section>
+      </ButtonControlAnimation>
+    </CardSubjectContext.Provider>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
+import { LongPressGesture } from "./long_press_gesture";
 import { CARD_SCALES, pressMotion, quiverDelay, type PressScales } from "./press_motion";
 import { Throttler } from "./throttler";
 import { useMotionScale, type MotionStart } from "./use_frame_clock";
 import styles from "./button_control_animation.module.css";
-
-export const LONG_PRESS_MS = 500;
 
 interface Props {
   readonly children: ReactNode;
@@ -32,15 +31,14 @@ export function ButtonControlAnimation(props: Props) {
   const wiggling = useHomeConnector(selectEditMode, sameValue);
   const [press, setPress] = useState<MotionStart | null>(null);
   const throttler = useRef(new Throttler());
-  const longTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longFired = useRef(false);
+  const [gesture] = useState(() => new LongPressGesture());
   useEffect(() => {
     const t = throttler.current;
     return () => {
       t.cancel();
-      if (longTimer.current !== null) clearTimeout(longTimer.current);
+      gesture.dispose();
     };
-  }, []);
+  }, [gesture]);
   const motionScale = useMotionScale(animationOff ? null : press);
   const scale = animationOff ? 1 : motionScale;
   const startMotion = (kind: "tap" | "long") =>
@@ -51,10 +49,6 @@ export function ButtonControlAnimation(props: Props) {
     if (throttled) throttler.current.run(callback);
     else callback();
   };
-  const cancelLong = () => {
-    if (longTimer.current !== null) clearTimeout(longTimer.current);
-    longTimer.current = null;
-  };
   return (
     <div
       className={`${styles.wrapper} ${wiggling ? styles.wiggle : ""} ${props.className ?? ""}`}
@@ -62,24 +56,26 @@ export function ButtonControlAnimation(props: Props) {
         transform: scale === 1 ? undefined : `scale(${scale})`,
         animationDelay: wiggling ? `${quiverDelay(props.wiggleIndex ?? -1)}ms` : undefined,
       }}
-      onPointerDown={() => {
-        longFired.current = false;
-        cancelLong();
-        longTimer.current = setTimeout(() => {
-          longTimer.current = null;
-          longFired.current = true;
+      onPointerDown={(event) =>
+        gesture.down(event.clientX, event.clientY, () => {
           startMotion("long");
           run(onLongPress);
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelLong}
-      onPointerCancel={cancelLong}
-      onPointerLeave={cancelLong}
-      onClick={() => {
-        if (longFired.current) {
-          longFired.current = false;
-          return;
+        })
+      }
+      onPointerMove={(event) => gesture.move(event.clientX, event.clientY)}
+      onPointerUp={() => gesture.up()}
+      onPointerLeave={() => gesture.up()}
+      onPointerCancel={() => gesture.giveUp()}
+      onContextMenu={(event) => event.preventDefault()}
+      // The click that ends a long press or a drag reaches nothing inside (not even the edit
+      // layer); a click from the keyboard (detail 0) always goes through.
+      onClickCapture={(event) => {
+        if (event.detail !== 0 && !gesture.takeTap()) {
+          event.preventDefault();
+          event.stopPropagation();
         }
+      }}
+      onClick={() => {
         startMotion("tap");
         run(onTap);
       }}

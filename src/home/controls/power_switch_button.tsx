@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useContext, useEffect, useReducer, useRef, useState } from "react";
 import { assetUrl } from "../../common_ui/assets";
-import { homeText } from "../store/home_text";
+import { CardSubjectContext, powerSwitchName } from "./card_subject";
 import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { HOME_PACKAGE, type PowerSwitchButtonViewModel } from "./component_view_models";
 import { PowerOnOffMachine } from "./power_on_off_machine";
@@ -51,7 +51,8 @@ export function PowerOnOffWidget({ value, enabled, onChanged }: PowerOnOffProps)
     lastValue.current = value;
   }, [value, m]);
   useEffect(() => () => m.dispose(), [m]);
-  const label = useHomeConnector((s) => homeText(s.languageMap, "power", "Power"), sameValue);
+  const language = useHomeConnector((s) => s.languageMap, sameValue);
+  const label = powerSwitchName(language, useContext(CardSubjectContext));
   const scale = useMotionScale(press);
   return (
     <button

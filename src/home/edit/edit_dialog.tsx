@@ -61,6 +61,7 @@ export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle>
           barrierDismissible: false,
           barrierLabel: options.barrierLabel,
           transition: "dialog",
+          backPageName: pageName,
           build: (r) => withStore(options.build(routeContext(r))),
         });
         route = handle;

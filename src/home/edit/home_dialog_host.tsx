@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import { useFocusHold } from "../../common_ui/views/focus/use_focus_hold";
 import { homeDialogSlot, type HomeConfirmRequest } from "./home_dialog_slot";
 import styles from "./home_dialog_host.module.css";
 
@@ -23,6 +24,10 @@ export function HomeDialogHost() {
   if (request === null && shown !== null && shown.phase !== "closing")
     setShown({ ...shown, phase: "closing" });
   const phase = shown?.phase;
+  const dialog = useRef<HTMLDivElement>(null);
+  const focus = useFocusHold(dialog, phase === "opening" || phase === "open", () => {
+    if (shown !== null) homeDialogSlot.close(shown.request);
+  });
   useEffect(() => {
     if (phase === "opening") {
       const frame = requestAnimationFrame(() =>
@@ -45,10 +50,14 @@ export function HomeDialogHost() {
         className={`${styles.mask} ${shown.phase === "closing" ? styles.linear : ""}`}
         style={{ opacity: frame.opacity }}
       />
+      {/* A closing dialog takes no input (the mask still takes the taps): one answer per dialog. */}
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-label={message}
+        inert={shown.phase === "closing"}
+        {...focus.props}
         className={`${styles.dialog} ${shown.phase === "closing" ? styles.linear : ""}`}
         style={{ opacity: frame.opacity, transform: `scale(${frame.scale})` }}
       >

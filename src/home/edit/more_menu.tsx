@@ -41,6 +41,7 @@ export function toggleMoreMenu(
     barrierDismissible: true,
     barrierLabel: "MoreOptions",
     transition: "fade",
+    backPageName: MORE_DIALOG,
     build: () => (
       <HomeStoreContext.Provider value={store}>
         <MoreMenu

@@ -133,7 +133,7 @@ describe("the rename dialog", () => {
 
   it("the clear button empties the field", async () => {
     const { field } = await renaming();
-    fireEvent.click(screen.getByRole("button", { name: "clear" }));
+    fireEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect([field().value, RenamePresenter.inputName]).toEqual(["", ""]);
   });
 });

@@ -208,7 +208,7 @@ function RenameDialog(props: {
             type="button"
             className={styles.clear}
             style={{ [end]: dp(8) }}
-            aria-label="clear"
+            aria-label={homeText(texts, "clear_text", "Clear")}
             onClick={() => change("")}
           >
             <img src={assetUrl("lorvia_home", "assets/icons/input_clear.webp")} alt="" />

@@ -2,10 +2,9 @@
 // delay, without moving beyond the touch slop, starts a drag of that cell, which is reported
 // once; the tap that such a press would end in is swallowed. Nothing else comes of the drag.
 
-/** The toolkit's long-press delay. */
-export const LONG_PRESS_MS = 500;
-/** How far a finger may move before a press counts as a scroll. */
-export const TOUCH_SLOP = 18;
+import { LONG_PRESS_MS, TOUCH_SLOP } from "../controls/long_press_gesture";
+
+export { LONG_PRESS_MS, TOUCH_SLOP };
 
 type Timer = ReturnType<typeof setTimeout>;
 

@@ -62,6 +62,10 @@ function FamilyPopContent({ route, options }: { route: RouteHandle; options: Pop
     (s) => homeText(s.languageMap, "family_manager", "Home management"),
     sameValue,
   );
+  const switchName = useHomeConnector(
+    (s) => homeText(s.languageMap, "family_switch", "Switch home"),
+    sameValue,
+  );
   const list = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -93,7 +97,7 @@ function FamilyPopContent({ route, options }: { route: RouteHandle; options: Pop
   };
 
   return (
-    <div role="dialog" aria-label="family_popup" className={styles.column}>
+    <div role="dialog" aria-label={switchName} className={styles.column}>
       <div ref={list} className={styles.list} data-testid="family-list">
         {model.familyList.map((family) => {
           const current = family.familyId === model.currentFamilyId;

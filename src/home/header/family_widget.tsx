@@ -10,6 +10,9 @@ import styles from "./family_widget.module.css";
 
 const familyPop = homeChunk("family pop-up", () => import("./family_pop_dialog"));
 
+// A tap waiting for the pop-up's code: later taps before it arrives open no second pop-up.
+let popWaiting = false;
+
 interface Props {
   onClickFamilyItem: (familyId: string) => void;
   isRtl: boolean;
@@ -31,9 +34,17 @@ export function FamilyWidget({ onClickFamilyItem, isRtl }: Props) {
     if (!model.isLogin) return;
     store.dispatch(updateIsGioTrackAction(true));
     // A tap made before the pop-up's code arrived opens it when the code is there.
+    if (popWaiting) return;
+    popWaiting = familyPop.current === null;
     familyPop.use(
-      (m) => m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem }),
-      () => showChunkFailure(store.getState().languageMap),
+      (m) => {
+        popWaiting = false;
+        m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem });
+      },
+      () => {
+        popWaiting = false;
+        showChunkFailure(store.getState().languageMap);
+      },
     );
   };
   return (

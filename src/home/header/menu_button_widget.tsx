@@ -3,6 +3,7 @@ import { assetUrl } from "../../common_ui/assets";
 import { PressableChangeWrap } from "../edit/pressable_change_wrap";
 import { openAddDevicePage } from "../cards/open_add_device_page";
 import { homeGoToPage } from "../presenter/home_page_opener";
+import { homeText } from "../store/home_text";
 import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import styles from "./menu_button_widget.module.css";
 
@@ -17,6 +18,7 @@ function openMessageCentre(texts: Readonly<Record<string, string>>): void {
 /** The message-centre button with its unread dot, and the add-device button. */
 export function MenuButtonWidget() {
   const unread = useHomeConnector((s) => s.unReadMsgCount, sameValue);
+  const language = useHomeConnector((s) => s.languageMap, sameValue);
   const store = useHomeStore();
   const texts = () => store.getState().languageMap;
   return (
@@ -25,7 +27,7 @@ export function MenuButtonWidget() {
         <button
           type="button"
           className={styles.button}
-          aria-label="message"
+          aria-label={homeText(language, "message_centre", "Messages")}
           onClick={() => openMessageCentre(texts())}
         >
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/message.png")} alt="" />
@@ -43,7 +45,7 @@ export function MenuButtonWidget() {
         <button
           type="button"
           className={styles.button}
-          aria-label="add"
+          aria-label={homeText(language, "add_device", "Add")}
           onClick={() => openAddDevicePage(texts())}
         >
           <img className={styles.icon} src={assetUrl(HOME, "assets/icons/add_black.png")} alt="" />

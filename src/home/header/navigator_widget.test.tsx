@@ -44,10 +44,10 @@ describe("Home header", () => {
     store.dispatch(updateAppCurrentFamilyInfoAction("family-1", "Rahman Residence", true));
     show(store);
     expect(screen.getByTestId("family-name").textContent).toBe("Rahman Residenc...");
-    expect(screen.getByRole("button", { name: "message" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Messages" })).toBeTruthy();
     act(() => void store.dispatch(updateNetworkStateAction(false)));
     expect(screen.queryByTestId("family-name")).toBeNull();
-    expect(screen.queryByRole("button", { name: "message" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Messages" })).toBeNull();
     expect(screen.getByTestId("offline-bar").textContent).toBe(
       "Network error occurs. Please check network connection.",
     );

@@ -16,9 +16,18 @@ export function NoDeviceView() {
     (s) => homeText(s.languageMap, "add_device_for_ai_life", "Add smart devices for smart life"),
     sameValue,
   );
+  const guide = useHomeConnector(
+    (s) => homeText(s.languageMap, "device_guide", "Getting started"),
+    sameValue,
+  );
   return (
     <div className={styles.page} data-testid="no-device-view">
-      <button type="button" className={styles.guide} onClick={() => homeGoToPage(INTRODUCTION_PAGE, texts())}>
+      <button
+        type="button"
+        className={styles.guide}
+        aria-label={guide}
+        onClick={() => homeGoToPage(INTRODUCTION_PAGE, texts())}
+      >
         <img
           className={styles.guidePicture}
           src={assetUrl("lorvia_home", "assets/images/device_guide.webp")}

@@ -11,7 +11,7 @@ import { cssColor } from "../../common_ui/palette";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { SwitchLoad } from "../../common_ui/views/small/switch_load";
 import type { SceneRunner } from "./scene_run";
-import { invalidSceneTextOf, type Dictionary } from "./scene_texts";
+import { invalidSceneTextOf, runSceneNameOf, type Dictionary } from "./scene_texts";
 import styles from "./run_scene_button.module.css";
 
 const AI_LIFE_MODULE = "lorvia_AI_life";
@@ -75,7 +75,7 @@ export function RunSceneButton(props: RunSceneButtonProps) {
       type="button"
       className={className}
       style={style}
-      aria-label={`Run ${sceneName}`}
+      aria-label={runSceneNameOf(language, sceneName)}
       aria-busy={run.isLoading}
       data-run={run.isLoading ? "loading" : run.isSuccess ? "success" : "idle"}
       onPointerDown={onPointerDown}

@@ -26,6 +26,11 @@ export interface RouteOptions {
   readonly durationMs?: number;
   /** Where a "popup" route grows from, as CSS lengths from the top and the left edge. */
   readonly origin?: { readonly top: string; readonly left: string };
+  /**
+   * The page name under which the route took the back key over: Escape then does what that back
+   * press does. Without one, Escape closes the route.
+   */
+  readonly backPageName?: string;
 }
 
 export interface RouteHandle {

@@ -1,5 +1,14 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from "react";
 import { createPortal } from "react-dom";
+import { InterceptSystemBackUtil } from "../../../bridges/back_key/intercept_system_back_util";
+import { useFocusHold } from "../focus/use_focus_hold";
 import { DEFAULT_ROUTE_MS, rootNavigator, type Layer, type RootNavigator } from "./root_navigator";
 import styles from "./root_navigator_host.module.css";
 
@@ -25,7 +34,13 @@ function RouteView({ layer, navigator }: { layer: RouteLayer; navigator: RootNav
     return () => clearTimeout(timer);
   }, [phase, entered, durationMs, id, navigator]);
 
-  const shown = entered && phase !== "closing";
+  const closing = phase === "closing";
+  const page = useRef<HTMLDivElement>(null);
+  const focus = useFocusHold(page, !closing, () => {
+    const back = options.backPageName;
+    if (back === undefined || !InterceptSystemBackUtil.pressBack(back)) layer.handle.close();
+  });
+  const shown = entered && !closing;
   const style = {
     "--route-ms": `${durationMs}ms`,
     "--route-origin-top": options.origin?.top ?? "50%",
@@ -36,16 +51,20 @@ function RouteView({ layer, navigator }: { layer: RouteLayer; navigator: RootNav
       className={styles.route}
       data-transition={options.transition}
       data-shown={shown}
-      data-closing={phase === "closing"}
+      data-closing={closing}
       style={style}
     >
       {options.transition === "dialog" && <div className={styles.mask} />}
+      {/* The barrier stays while the route closes, so that a tap during the fade reaches nothing. */}
       <div
         className={styles.barrier}
         aria-label={options.barrierLabel}
         onClick={options.barrierDismissible ? () => layer.handle.close() : undefined}
       />
-      <div className={styles.page}>{options.build(layer.handle)}</div>
+      {/* A closing page takes no input: a second tap during the fade does nothing. */}
+      <div ref={page} className={styles.page} inert={closing} {...focus.props}>
+        {options.build(layer.handle)}
+      </div>
     </div>
   );
 }

@@ -43,11 +43,14 @@ export function Carousel({
   slides,
   isRtl,
   onClose,
+  closeLabel,
   ref,
 }: {
   slides: EntryList<Slide>;
   isRtl: boolean;
   onClose: () => void;
+  /** The close button's name, from the dictionary. */
+  closeLabel: string;
   ref?: Ref<CarouselHandle | null>;
 }) {
   return (
@@ -63,7 +66,7 @@ export function Carousel({
       <button
         type="button"
         className={`${styles.close} ${isRtl ? styles.closeRtl : ""}`}
-        aria-label="close"
+        aria-label={closeLabel}
         onClick={onClose}
       >
         <img className={styles.closeIcon} src={CLOSE_ICON} alt="" />

@@ -7,7 +7,8 @@ import type { CarouselHandle } from "../../presenter/lorvia_service_presenter";
 import { CarouselModel, isRtlLocale, NetworkImgViewModel } from "../../store/connector_models";
 import { updateCarouselShowAction } from "../../store/service_actions";
 import { lorviaServiceStore } from "../../store/service_store";
-import { SERVICE_TAG } from "../../store/service_text";
+import { useConnector } from "../../../common_ui/store/connector";
+import { SERVICE_TAG, serviceText } from "../../store/service_text";
 import { useServiceConnector } from "../../store/use_service_connector";
 import { PlaceHolderImage } from "../widget_common/place_holder_image";
 import type { Carousel as CarouselView } from "./carousel";
@@ -55,6 +56,11 @@ function CarouselPlaceholder() {
 export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<CarouselHandle | null> }) {
   const model = useServiceConnector(CarouselModel.of);
   const { refreshCount } = useServiceConnector(NetworkImgViewModel.of);
+  const closeLabel = useConnector(
+    lorviaServiceStore(),
+    (s) => serviceText(s.languageMap, "close", "Close"),
+    (a, b) => a === b,
+  );
   const slides = model.adContentList;
   const wanted = slides !== null && slides.length > 0 && model.carouselShow;
   const [Carousel, setCarousel] = useState<CarouselComponent | null>(() => loaded);
@@ -81,6 +87,7 @@ export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<Carouse
         slides={slides}
         isRtl={isRtlLocale(model.currentLocale)}
         onClose={closeCarousel}
+        closeLabel={closeLabel}
       />
     </section>
   );

@@ -12,6 +12,8 @@ import { byEquals, useLifeConnector, useLifeStore } from "../../../views/life_st
 import { LIFE_MODULE } from "../../widget_common/widget_common";
 import { lifeGoToPage } from "./life_go_to_page";
 import { networkMonitor } from "../../../../common_ui/network_monitor";
+import { lifeText } from "../../../store/life_text";
+import { useFocusHold } from "../../../../common_ui/views/focus/use_focus_hold";
 import styles from "./family.module.css";
 
 export const POPUP_TAG = "showFamilyPopDialog";
@@ -43,6 +45,8 @@ export function FamilyPopDialog({ onClose, onClickFamilyItem }: Props) {
   const store = useLifeStore();
   const model = useLifeConnector(FamilyPopViewModel.of, byEquals);
   const list = useRef<HTMLDivElement>(null);
+  const pop = useRef<HTMLDivElement>(null);
+  const focus = useFocusHold(pop, true, () => handle.current.close());
   const open = useRef(true);
   const handle = useRef<LifePopupHandle>({
     close: () => {
@@ -106,7 +110,14 @@ export function FamilyPopDialog({ onClose, onClickFamilyItem }: Props) {
         if (e.target === e.currentTarget) handle.current.close();
       }}
     >
-      <div className={styles.pop} role="dialog" aria-label="family_popup" aria-modal="true">
+      <div
+        ref={pop}
+        className={styles.pop}
+        role="dialog"
+        aria-label={lifeText(store.getState().languageMap, "family_switch", "Switch home")}
+        aria-modal="true"
+        {...focus.props}
+      >
         <div ref={list} className={styles.list}>
           {model.familyList.map((family) => {
             const current = family.familyId === model.currentFamilyId;
