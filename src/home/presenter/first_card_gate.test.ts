@@ -39,4 +39,16 @@ describe("the start-up gate", () => {
     vi.advanceTimersByTime(FIRST_CARD_GATE_TIMEOUT_MS);
     expect(ran).toEqual(["unread"]);
   });
+
+  it("disarmed, drops its tasks and its timeout; later tasks run at once", async () => {
+    const { afterFirstCard, armFirstCardGate, disarmFirstCardGate, FIRST_CARD_GATE_TIMEOUT_MS } =
+      await gate();
+    armFirstCardGate();
+    const ran: string[] = [];
+    afterFirstCard(() => ran.push("unread"));
+    disarmFirstCardGate();
+    vi.advanceTimersByTime(FIRST_CARD_GATE_TIMEOUT_MS);
+    afterFirstCard(() => ran.push("later"));
+    expect(ran).toEqual(["later"]);
+  });
 });

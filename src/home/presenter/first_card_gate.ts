@@ -39,6 +39,15 @@ export function openFirstCardGate(): void {
   for (const task of tasks) task();
 }
 
+/**
+ * Drops the waiting tasks and the safety timeout without running them: the gate is as before it
+ * was armed. For a Home module that goes away while its gate is shut (a test's fresh modules).
+ */
+export function disarmFirstCardGate(): void {
+  waiting = null;
+  clearTimeout(timer);
+}
+
 /** In a page, after the next frame has been painted; elsewhere at once. */
 export function afterNextPaint(task: Task): void {
   const frame = globalThis.requestAnimationFrame;

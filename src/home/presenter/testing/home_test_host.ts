@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { onTestFinished, vi } from "vitest";
 import { createCloudApp } from "../../../../sim/cloud/cloud_app";
 import { SIM_APPS } from "../../../../sim/cloud/cloud_data";
 import { settle } from "../../../bridges/transport/testing/in_memory_host";
@@ -90,6 +90,10 @@ export interface HomeWorld {
 /** Loads the Home modules fresh over a scripted host and the simulated cloud. */
 export async function homeTestHost(world: Partial<HomeWorld> = {}) {
   vi.resetModules();
+  // A start-up gate left shut would open on its safety timeout during a later test and send this
+  // test's unread and group requests into that test's cloud (fetch is stubbed for all modules).
+  const { disarmFirstCardGate } = await import("../first_card_gate");
+  onTestFinished(disarmFirstCardGate);
   const { InMemoryHost } = await import("../../../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
   host.install();
