@@ -10,4 +10,5 @@ export const LorviaAiLife = lazyTabPage({
   load: () => import("./lorvia_ai_life_root").then((m) => m.LorviaAiLifeRoot),
   operations: ["didAppear", "didDisappear"],
   prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
+  dictionary: "lorvia_AI_life",
 });
