@@ -90,6 +90,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
             onScroll={DragNotification.onScroll}
             className={OverScrollBehavior.className}
             prefetch={false}
+            onEarlyPull={page.keepEarlyPull}
           >
             <div className={styles.content}>
               <HeaderLocatorSlot />

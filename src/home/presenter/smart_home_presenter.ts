@@ -6,6 +6,7 @@ import type { FamilyModel } from "../../bridges/family/family_model";
 import { Kalanguage } from "../../bridges/language/kalanguage";
 import { Message } from "../../bridges/message/message";
 import { UserLogoutMessage } from "../../bridges/message/message_types";
+import { SessionCounter } from "../../common_ui/session_counter";
 import { Storage, type StorageListener } from "../../bridges/storage/storage";
 import { plainText } from "../../bridges/transport/model_support";
 import {
@@ -76,6 +77,8 @@ export interface RefreshIndicator {
  */
 export class SmartHomePresenter {
   logoutSubscription: Subscription | null = null;
+  /** Ended by every sign-out: requests held for the first card belong to the sign-in they were made in. */
+  private readonly signIns = new SessionCounter();
   networkSubscription: Subscription | null = null;
   familyMapSubscription: Subscription | null = null;
   currentFamilySubscription: Subscription | null = null;
@@ -128,7 +131,15 @@ export class SmartHomePresenter {
       await this.getLanguageMap();
     });
     this.sendMessageToNative("0");
-    afterFirstCard(() => void this.getNewMessage());
+    this.afterFirstCardOfThisSignIn(() => void this.getNewMessage());
+  }
+
+  /** Holds a request for the first card; a sign-out meanwhile drops it with the sign-in it belonged to. */
+  private afterFirstCardOfThisSignIn(task: () => void): void {
+    const signIn = this.signIns.current;
+    afterFirstCard(() => {
+      if (this.signIns.isCurrent(signIn)) task();
+    });
   }
 
   /**
@@ -183,11 +194,21 @@ export class SmartHomePresenter {
    * host reload its device list, reloads the appliances, the unread count and the groups.
    * Completes when its own steps are done, not when the reloads are.
    */
-  async refresh(indicator: RefreshIndicator): Promise<void> {
+  /** Reads the network for a pull; offline it shows the network toast. True when online. */
+  private async pullOnline(): Promise<boolean> {
     const online = (await this.network.currentState()) !== "offline";
     this.store.dispatch(updateNetworkStateAction(online));
-    if (!online) {
-      ToastHelper.show(homeNetworkErrorText(this.store.getState().languageMap));
+    if (!online) ToastHelper.show(homeNetworkErrorText(this.store.getState().languageMap));
+    return online;
+  }
+
+  /** A pull let go before the pull's code arrived: offline it gets the network toast at once and is dropped. */
+  keepEarlyPull(): Promise<boolean> {
+    return this.pullOnline();
+  }
+
+  async refresh(indicator: RefreshIndicator): Promise<void> {
+    if (!(await this.pullOnline())) {
       indicator.endRefresh();
       return;
     }
@@ -287,7 +308,7 @@ export class SmartHomePresenter {
     if (isLogin) this._updateFamilyMapFromCache();
     if (!this.currentFamilyHandled && familyId !== "") {
       log(`initAppData first load familyId: ${familyId}`);
-      this._loadFamily(familyId);
+      this._loadFamily(familyId, true);
     } else if (!this.currentFamilyHandled) {
       openFirstCardGate();
     }
@@ -397,11 +418,11 @@ export class SmartHomePresenter {
   }
 
   /** The family's country code, groups and appliances. */
-  private _loadFamily(familyId: string): void {
+  private _loadFamily(familyId: string, startUp = false): void {
     this.getCountryCode().then((code) => this.store.dispatch(updateCountryCodeAction(code)), reportZoneError);
-    afterFirstCard(() => void this.getGroupListData());
+    this.afterFirstCardOfThisSignIn(() => void this.getGroupListData());
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
-    void this.devices.getDeviceList(familyId);
+    void this.devices.getDeviceList(familyId, startUp);
   }
 
   private readonly _familyMapListener = (): void => {
@@ -443,6 +464,7 @@ export class SmartHomePresenter {
 
   private readonly _userLogoutListener = (): void => {
     log("SmartHomePresenter _userLogoutListener() info:UserLogoutMessage");
+    this.signIns.end();
     this.store.dispatch(logoutAction());
     openFirstCardGate();
     this._closeFamilyPopup();
