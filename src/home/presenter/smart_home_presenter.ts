@@ -29,6 +29,7 @@ import { dismissedGroupsText } from "../group/group_middleware";
 import { readCardSizesEarly, saveCardSizes } from "../store/card_sizes";
 import type { DeviceSizeType } from "../store/device_size_type";
 import { HOME_TAG } from "../store/home_tag";
+import { updateDeviceInfoMapAction } from "../store/device_actions";
 import {
   updateCountryCodeAction,
   updateCurrentLocaleAction,
@@ -77,6 +78,8 @@ export interface RefreshIndicator {
  */
 export class SmartHomePresenter {
   logoutSubscription: Subscription | null = null;
+  /** The current family could not be read at start; a pull or the next appearance reads it again. */
+  private familyReadFailed = false;
   /** Ended by every sign-out: requests held for the first card belong to the sign-in they were made in. */
   private readonly signIns = new SessionCounter();
   networkSubscription: Subscription | null = null;
@@ -134,6 +137,14 @@ export class SmartHomePresenter {
     this.afterFirstCardOfThisSignIn(() => void this.getNewMessage());
   }
 
+  /** After a failed read of the current family, reads it again (and loads it); true when it did. */
+  private retryFamilyRead(): boolean {
+    if (!this.familyReadFailed || this.currentFamilyHandled) return false;
+    this.familyReadFailed = false;
+    void this.initAppData();
+    return true;
+  }
+
   /** Holds a request for the first card; a sign-out meanwhile drops it with the sign-in it belonged to. */
   private afterFirstCardOfThisSignIn(task: () => void): void {
     const signIn = this.signIns.current;
@@ -174,6 +185,7 @@ export class SmartHomePresenter {
       this.isFirstAppear = false;
       return;
     }
+    if (this.retryFamilyRead()) return;
     const state = this.store.getState();
     this.devices.subscribeDeviceChangeByDeviceIds(state.deviceState.subscribeIds);
     const dissolved = state.groupDeviceState.autoDelGroup;
@@ -188,12 +200,6 @@ export class SmartHomePresenter {
     this.sendMessageToNative("-1");
   }
 
-  /**
-   * A pull to refresh. Without a network it shows the network toast and closes the indicator;
-   * with one it closes the indicator at once and, outside edit mode, refreshes the user, has the
-   * host reload its device list, reloads the appliances, the unread count and the groups.
-   * Completes when its own steps are done, not when the reloads are.
-   */
   /** Reads the network for a pull; offline it shows the network toast. True when online. */
   private async pullOnline(): Promise<boolean> {
     const online = (await this.network.currentState()) !== "offline";
@@ -207,6 +213,12 @@ export class SmartHomePresenter {
     return this.pullOnline();
   }
 
+  /**
+   * A pull to refresh. Without a network it shows the network toast and closes the indicator;
+   * with one it closes the indicator at once and, outside edit mode, refreshes the user, has the
+   * host reload its device list, reloads the appliances, the unread count and the groups.
+   * Completes when its own steps are done, not when the reloads are.
+   */
   async refresh(indicator: RefreshIndicator): Promise<void> {
     if (!(await this.pullOnline())) {
       indicator.endRefresh();
@@ -217,6 +229,7 @@ export class SmartHomePresenter {
       indicator.endRefresh();
       return;
     }
+    if (this.retryFamilyRead()) return;
     const family = Family.getCurrentFamilySync();
     this.store.dispatch(
       updateAppCurrentFamilyInfoAction(
@@ -298,10 +311,12 @@ export class SmartHomePresenter {
       logError("initAppData User.getLoginStatus() err:", err);
     }
     let family: FamilyModel | null = null;
+    let readFailed = false;
     try {
       family = await (earlyFamily ?? Family.getCurrentFamily());
     } catch (err) {
       logError("initAppData Family.getCurrentFamily() err:", err);
+      readFailed = true;
     }
     const familyId = family?.familyId ?? "";
     this.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, family?.info.familyName ?? "", isLogin));
@@ -310,6 +325,12 @@ export class SmartHomePresenter {
       log(`initAppData first load familyId: ${familyId}`);
       this._loadFamily(familyId, true);
     } else if (!this.currentFamilyHandled) {
+      // No answer (or an error) about the current family: the empty page, until a pull or the
+      // next appearance reads it again.
+      if (readFailed) {
+        this.familyReadFailed = true;
+        this.store.dispatch(updateDeviceInfoMapAction(new Map()));
+      }
       openFirstCardGate();
     }
   }

@@ -92,9 +92,12 @@ export function PullToRefreshView({
       released: (pulled) => {
         const ask = latest.current.onEarlyPull;
         if (ask === undefined || pulled < latest.current.header.triggerOffset) return;
-        void ask().then((keep) => {
-          if (!keep) pending.drop();
-        });
+        void ask().then(
+          (keep) => {
+            if (!keep) pending.drop();
+          },
+          () => pending.drop(),
+        );
       },
     };
     return followPulls(scroller, () => target.current, pending, early);
