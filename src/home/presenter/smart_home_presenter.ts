@@ -78,6 +78,8 @@ export interface RefreshIndicator {
  */
 export class SmartHomePresenter {
   logoutSubscription: Subscription | null = null;
+  /** Whether the start-up load of a family was made (it takes the device list asked for early). */
+  private startLoadMade = false;
   /** The current family could not be read at start; a pull or the next appearance reads it again. */
   private familyReadFailed = false;
   /** Ended by every sign-out: requests held for the first card belong to the sign-in they were made in. */
@@ -323,7 +325,7 @@ export class SmartHomePresenter {
     if (isLogin) this._updateFamilyMapFromCache();
     if (!this.currentFamilyHandled && familyId !== "") {
       log(`initAppData first load familyId: ${familyId}`);
-      this._loadFamily(familyId, true);
+      this._loadFamily(familyId);
     } else if (!this.currentFamilyHandled) {
       // No answer (or an error) about the current family: the empty page, until a pull or the
       // next appearance reads it again.
@@ -438,8 +440,10 @@ export class SmartHomePresenter {
     familyPopupContext.closeHeld();
   }
 
-  /** The family's country code, groups and appliances. */
-  private _loadFamily(familyId: string, startUp = false): void {
+  /** The family's country code, groups and appliances; the first load is the start-up one. */
+  private _loadFamily(familyId: string): void {
+    const startUp = !this.startLoadMade;
+    this.startLoadMade = true;
     this.getCountryCode().then((code) => this.store.dispatch(updateCountryCodeAction(code)), reportZoneError);
     this.afterFirstCardOfThisSignIn(() => void this.getGroupListData());
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
