@@ -1,5 +1,8 @@
 // The tab host's calls that a lazy tab page keeps while its code loads.
 
+/** How long after start the later tabs' code is fetched when no tap asked for it sooner. */
+export const TAB_PREFETCH_AFTER_MS = 4000;
+
 export type TabOperation = "didAppear" | "didDisappear";
 
 export interface PendingCall {

@@ -12,15 +12,13 @@ import { DevLogger } from "../bridges/log/dev_logger";
 import { Kalanguage } from "../bridges/language/kalanguage";
 import { plainText } from "../bridges/transport/model_support";
 import { callsStillTrue, type PendingCall, type TabOperation } from "./lazy_tab_calls";
+export { TAB_PREFETCH_AFTER_MS } from "./lazy_tab_calls";
 import { ToastHelper } from "./toast/toast_helper";
 import { ToastHost } from "./toast/toast_host";
 import type { TabPageHandle } from "./tab_page";
 import { TabCodeFailureView } from "./views/tab_code_failure_view";
 
 export type { TabOperation } from "./lazy_tab_calls";
-
-/** How long after start the later tabs' code is fetched when no tap asked for it sooner. */
-export const TAB_PREFETCH_AFTER_MS = 4000;
 
 /** The network-error text when the tab's dictionary has none. */
 export const TAB_NETWORK_ERROR_TEXT = "Network error occurs. Please check network connection.";
