@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, host, openPhone } from "./support";
+import { act, host, openPhone, shownTab } from "./support";
 import { pointOf, pullDown } from "./touch";
 
 // Host calls that never get their answer: a user's command ends after 10 s as a host failure,
@@ -84,4 +84,20 @@ test("cloud requests that are never answered end after the time-out: the Service
   await expect.poll(() => hanging).toBeGreaterThanOrEqual(2);
   await page.clock.fastForward("00:31");
   await expect(skeletons).toHaveCount(0);
+});
+
+test("energy requests that are never answered end after the time-out: Smart Life leaves its placeholder figure", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openPhone(page);
+  let hanging = 0;
+  await page.route("**/cloud/**/energyData/**", () => void hanging++);
+  await page.getByRole("tab", { name: "Smart Life", exact: true }).tap();
+  const today = shownTab(page).getByTestId("electricity-today");
+  await expect(today).toContainText("- -");
+  await expect.poll(() => hanging).toBeGreaterThanOrEqual(1);
+  await page.clock.fastForward("00:31");
+  await expect(today).not.toContainText("- -");
+  await expect(today).toContainText("No data");
 });
