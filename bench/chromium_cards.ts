@@ -1,6 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
-import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_page";
+import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_calls";
 import { GLIDE_MS } from "../src/home/grid/tile_glide";
 import { VIEWPORT } from "./chromium_support";
 

@@ -5,8 +5,32 @@ import { DEBOUNCE_MS } from "../src/common_ui/debounce";
 export const WEB_HOST = "https://m.vesmara.example";
 export const tabUrl = (path: string) => `${WEB_HOST}/travona/${path}/index.html`;
 
+const REJECTION_BINDING = "__e2eUnhandledRejection";
+const watchedPages = new WeakSet<Page>();
+
+/**
+ * Fails the running test (softly, so that it still runs to its end) on every promise rejection
+ * the page leaves unhandled, from the next load on.
+ */
+export async function failOnUnhandledRejections(page: Page): Promise<void> {
+  if (watchedPages.has(page)) return;
+  watchedPages.add(page);
+  await page.exposeFunction(REJECTION_BINDING, (reason: string) => {
+    expect.soft(reason, "a promise rejection the page left unhandled").toBe("");
+  });
+  await page.addInitScript((binding) => {
+    window.addEventListener("unhandledrejection", (event) => {
+      const reason: unknown = event.reason;
+      const text = reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
+      const report = (window as unknown as Record<string, (text: string) => Promise<void>>)[binding];
+      void report?.(text).catch(() => {});
+    });
+  }, REJECTION_BINDING);
+}
+
 /** Opens the phone page with the simulated host and waits until the first tab has appeared. */
 export async function openPhone(page: Page, query = ""): Promise<void> {
+  await failOnUnhandledRejections(page);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`/phone.html${query}`);

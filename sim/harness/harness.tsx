@@ -24,6 +24,7 @@ import { RecordList } from "./record_list";
 import { queryOfRunOptions, runOptionsFromQuery, type RunOptions } from "./run_options";
 import { SimHostLink } from "./sim_host_link";
 import { TabJumpCard } from "./tab_jump_card";
+import { WithheldRepliesCard } from "./withheld_replies_card";
 
 export function Harness() {
   const [link] = useState(() => new SimHostLink());
@@ -177,6 +178,11 @@ export function Harness() {
               fails={snap.nextOperateFails}
               disabled={off}
               onChoose={(fails) => host?.failNextOperate(fails)}
+            />
+            <WithheldRepliesCard
+              held={snap.heldMethods}
+              disabled={off}
+              onHold={(method, hold) => host?.holdReplies(method, hold)}
             />
             <BackKeyCard
               pages={snap.interceptedPages}

@@ -43,6 +43,7 @@ export interface SimHostSnapshot {
   readonly operations: readonly OperationRecord[];
   readonly nextCommandFault: CommandFault | null;
   readonly nextOperateFails: boolean;
+  readonly heldMethods: readonly string[];
   readonly interceptedPages: readonly string[];
   readonly backPresses: readonly BackPressRecord[];
 }
@@ -69,6 +70,7 @@ const EMPTY: SimHostSnapshot = {
   operations: [],
   nextCommandFault: null,
   nextOperateFails: false,
+  heldMethods: [],
   interceptedPages: [],
   backPresses: [],
 };
@@ -98,6 +100,7 @@ export function snapshotOf(host: SimHostApi | null): SimHostSnapshot {
     operations: tail(host.operations),
     nextCommandFault: host.nextCommandFault,
     nextOperateFails: host.nextOperateFails,
+    heldMethods: [...host.heldMethods],
     interceptedPages: [...host.interceptedPages],
     backPresses: tail(host.backPresses),
   };

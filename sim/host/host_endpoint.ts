@@ -38,6 +38,8 @@ export class HostEndpoint {
   private nextMessageId = 1;
   private readonly replies = new Map<number, (result: unknown) => void>();
   private readonly recordListeners = new Set<(record: EnvelopeRecord) => void>();
+  /** Methods (or message channels) whose calls are held unanswered, with the calls held so far. */
+  private readonly withheld = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly handlers: HostHandlers,
@@ -62,12 +64,14 @@ export class HostEndpoint {
     const id = asInt(envelope.id, -1);
     switch (envelope.kind) {
       case "invoke":
-        this.answer(id, () =>
+        this.answer(id, String(envelope.method), () =>
           this.handlers.invoke(String(envelope.channel), String(envelope.method), envelope.args ?? null),
         );
         break;
       case "send":
-        this.answer(id, () => this.handlers.send(String(envelope.channel), envelope.message ?? null));
+        this.answer(id, String(envelope.channel), () =>
+          this.handlers.send(String(envelope.channel), envelope.message ?? null),
+        );
         break;
       case "reply": {
         const done = this.replies.get(id);
@@ -95,12 +99,37 @@ export class HostEndpoint {
     });
   }
 
+  /**
+   * Leaves the calls of a method (or the sends on a message channel) unhandled and unanswered
+   * while `hold` is true, as a host that never answers; ending the hold handles and answers the
+   * held calls in order, late.
+   */
+  holdReplies(name: string, hold: boolean): void {
+    if (hold) {
+      if (!this.withheld.has(name)) this.withheld.set(name, []);
+      return;
+    }
+    const held = this.withheld.get(name) ?? [];
+    this.withheld.delete(name);
+    for (const handle of held) handle();
+  }
+
+  /** The methods whose answers are held back now. */
+  get heldMethods(): string[] {
+    return [...this.withheld.keys()];
+  }
+
   /** Delivers a raw text to the module, for tests of malformed input. */
   deliverText(text: string): void {
     this.moduleReceive(text);
   }
 
-  private answer(id: number, run: () => unknown): void {
+  private answer(id: number, name: string, run: () => unknown): void {
+    const held = this.withheld.get(name);
+    if (held) {
+      held.push(() => this.answer(id, name, run));
+      return;
+    }
     Promise.resolve()
       .then(run)
       .then(

@@ -219,6 +219,40 @@ describe("channels without a handler", () => {
   });
 });
 
+describe("withheld replies", () => {
+  it("a held method's calls go unhandled and unanswered until the hold ends, then are answered in order", async () => {
+    const { host, transport } = setup();
+    host.holdReplies("getStringValueForStorage", true);
+    expect(host.heldMethods).toEqual(["getStringValueForStorage"]);
+    const answers: unknown[] = [];
+    const first = transport.invoke("storage", "getStringValueForStorage", {
+      storageName: "a",
+      storageValue: "",
+    });
+    const second = transport.invoke("storage", "getStringValueForStorage", {
+      storageName: "b",
+      storageValue: "",
+    });
+    void first.then((a) => answers.push(["first", toPlain(a)]));
+    void second.then((a) => answers.push(["second", toPlain(a)]));
+    await settle();
+    expect(answers).toEqual([]);
+    expect(host.records.filter((r) => r.direction === "toModule")).toEqual([]);
+    host.holdReplies("getStringValueForStorage", false);
+    await Promise.all([first, second]);
+    expect(answers.map((a) => (a as unknown[])[0])).toEqual(["first", "second"]);
+    expect(host.heldMethods).toEqual([]);
+  });
+
+  it("other methods are answered while one is held", async () => {
+    const { host, call } = setup();
+    host.holdReplies("operateWithTraceId", true);
+    expect(
+      await call("storage", "putStringValueForStorage", { storageName: "a", storageValue: "1" }),
+    ).toEqual(expect.anything());
+  });
+});
+
 describe("records of what the module asked for", () => {
   it("keep host messages, log records, analytics events and page requests, each answered", async () => {
     const { host, transport, call } = setup();

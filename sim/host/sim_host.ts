@@ -339,6 +339,15 @@ export class SimHost implements SimHostApi {
     this.emit("operation");
   }
 
+  holdReplies(method: string, hold: boolean): void {
+    this.endpoint.holdReplies(method, hold);
+    this.emit("operation");
+  }
+
+  get heldMethods(): readonly string[] {
+    return this.endpoint.heldMethods;
+  }
+
   setCountryCode(code: string): void {
     this.storage.update((writer) => writer.putPersistent(COUNTRY_CODE_KEY, code));
   }
@@ -415,6 +424,7 @@ export class SimHost implements SimHostApi {
     this.clearLists();
     this.devices.nextCommandFault = null;
     this.devices.nextOperateFails = false;
+    for (const method of this.endpoint.heldMethods) this.endpoint.holdReplies(method, false);
     this.lifecycleState = null;
     this.family.renameFails = false;
     this.storage.refill((writer) => this.fillStart(writer));

@@ -93,6 +93,14 @@ export interface SimHostApi {
   failNextOperate(fails: boolean): void;
   readonly nextOperateFails: boolean;
   /**
+   * Leaves the calls of a method (or the sends on a message channel) unhandled and unanswered
+   * while `hold` is true, as a host that never answers; ending the hold handles and answers
+   * them, late.
+   */
+  holdReplies(method: string, hold: boolean): void;
+  /** The methods whose answers are held back now. */
+  readonly heldMethods: readonly string[];
+  /**
    * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
    * "online" / "offline" events) follows, and cloud requests fail while it is off.
    */

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { createRef, useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { lazyTabPage, type TabOperation, type TabPageRoot } from "./lazy_tab_page";
+import { lazyTabPage, TAB_NETWORK_ERROR_TEXT, type TabOperation, type TabPageRoot } from "./lazy_tab_page";
 import { callTabPage, type TabPageHandle } from "./tab_page";
 
 afterEach(cleanup);
@@ -35,7 +35,7 @@ function deferredPage(operations: readonly TabOperation[]) {
 }
 
 describe("lazyTabPage", () => {
-  it("keeps the calls made while the code loads and makes them, in order, after the page started", async () => {
+  it("keeps the calls made while the code loads and makes those still true after the page started", async () => {
     const { calls, key, view, load } = deferredPage(["didAppear", "didDisappear"]);
     expect(view.container.querySelector('[data-tab-id="later"]')).not.toBeNull();
     callTabPage(key, "didAppear", { fromTabClick: true });
@@ -44,7 +44,7 @@ describe("lazyTabPage", () => {
     expect(calls).toEqual([]);
     await load();
     expect(view.getByText("started")).toBeDefined();
-    expect(calls).toEqual(["initState", 'didAppear {"fromTabClick":true}', "didDisappear", "didAppear null"]);
+    expect(calls).toEqual(["initState", "didAppear null"]);
     callTabPage(key, "didDisappear");
     expect(calls.at(-1)).toBe("didDisappear");
   });
@@ -55,6 +55,37 @@ describe("lazyTabPage", () => {
     await load();
     expect(() => callTabPage(key, "didDisappear")).toThrow(TypeError);
     expect(calls).toEqual(["initState"]);
+  });
+
+  it("a visit the user has left before the code arrived makes no call", async () => {
+    const { calls, key, load } = deferredPage(["didAppear", "didDisappear"]);
+    callTabPage(key, "didAppear");
+    callTabPage(key, "didDisappear");
+    await load();
+    expect(calls).toEqual(["initState"]);
+  });
+
+  it("a failed fetch shows the network-error view; the next visit fetches again and the page builds", async () => {
+    const calls: string[] = [];
+    let fetches = 0;
+    function Root({ onReady }: { onReady: (page: TabPageHandle | null) => void }) {
+      useEffect(() => onReady({ didAppear: () => calls.push("didAppear") }), [onReady]);
+      return <p>started</p>;
+    }
+    const Page = lazyTabPage({
+      tabId: "flaky",
+      load: () => (++fetches === 1 ? Promise.reject(new Error("chunk")) : Promise.resolve(Root)),
+      operations: ["didAppear"],
+    });
+    const key = createRef<TabPageHandle>();
+    const view = render(<Page ref={key} />);
+    callTabPage(key, "didAppear");
+    expect(await view.findByTestId("tab-network-error")).toBeDefined();
+    expect(view.getByTestId("tab-network-error").textContent).toBe(TAB_NETWORK_ERROR_TEXT);
+    await act(async () => callTabPage(key, "didAppear"));
+    expect(await view.findByText("started")).toBeDefined();
+    expect(fetches).toBe(2);
+    expect(calls).toEqual(["didAppear"]);
   });
 
   it("drops the kept calls of a page taken down before its code arrived", async () => {

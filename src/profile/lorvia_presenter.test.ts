@@ -61,6 +61,30 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
 afterEach(() => vi.doUnmock("./service/profile_requests"));
 
 describe("the Me presenter", () => {
+  it("storage reads answered with something other than a map are logged once each, never left unhandled", async () => {
+    const { host, presenter } = await fresh();
+    host
+      .answer("storage", "getIntegerValueForStorage", "not a map")
+      .answer("storage", "getStringValueForStorage", "not a map");
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    const printed = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      presenter.loadData();
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
+    // The module's report of errors nobody caught: its prefix, then the error.
+    expect(printed.mock.calls.map((call) => String(call[1])).sort()).toEqual([
+      "TypeError: storage getIntegerValueForStorage: the answer is not a map",
+      "TypeError: storage getStringValueForStorage: the answer is not a map",
+    ]);
+  });
+
   it("a load fills the header, the points, the new-version flag and the country code", async () => {
     const { store, presenter } = await fresh();
     presenter.loadData();

@@ -1,3 +1,4 @@
+import { reportZoneError } from "../common_ui/uncaught_error_reporter";
 import { Kalanguage } from "../bridges/language/kalanguage";
 import { DevLogger } from "../bridges/log/dev_logger";
 import { Storage, type StorageListener } from "../bridges/storage/storage";
@@ -96,13 +97,12 @@ export class LorviaPresenter {
     void getPointsScoreFromServer((reason) => logError("getPointsScoreFromServer ", reason)).then((model) => {
       if (model && current()) this.store.dispatch(updatePointsScoreAction(model));
     });
-    try {
-      // A failing host read is left to the module's handler of uncaught errors.
-      void this._getNewVersion().then((flag) => this.store.dispatch(updateNewVersionActioin(flag)));
-      void this._getCountryCode().then((code) => this.store.dispatch(updateCountryCodeActioin(code)));
-    } catch (err) {
-      logError("_getNewVersion _getCountryCode getLanguageMap ", err);
-    }
+    // A failing host read is reported as the module reports errors nobody caught, once.
+    this._getNewVersion().then((flag) => this.store.dispatch(updateNewVersionActioin(flag)), reportZoneError);
+    this._getCountryCode().then(
+      (code) => this.store.dispatch(updateCountryCodeActioin(code)),
+      reportZoneError,
+    );
   }
 
   /** A newer app version exists when the host's level is 1 or more. */

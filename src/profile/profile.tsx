@@ -9,4 +9,5 @@ export const Profile = lazyTabPage({
   load: () => import("./profile_root").then((m) => m.ProfileRoot),
   operations: ["didAppear"],
   prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
+  dictionary: "lorvia_profile",
 });

@@ -9,4 +9,5 @@ export const LorviaService = lazyTabPage({
   load: () => import("./lorvia_service_root").then((m) => m.LorviaServiceRoot),
   operations: ["didAppear", "didDisappear"],
   prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
+  dictionary: "lorvia_service",
 });

@@ -13,4 +13,5 @@ export const LorviaAiLife = lazyTabPage({
   operations: ["didAppear", "didDisappear"],
   prefetchAfterMs: TAB_PREFETCH_AFTER_MS,
   placeholder: LifeFramePlaceholder,
+  dictionary: "lorvia_AI_life",
 });

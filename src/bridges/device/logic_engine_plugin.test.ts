@@ -182,3 +182,32 @@ describe("command and result records", () => {
     );
   });
 });
+
+describe("a user's command the host never answers", () => {
+  it.each([["operate"], ["executeOperation"], ["operateWithTraceId"]])(
+    "%s ends after 10 s as a host error",
+    async (method) => {
+      vi.useFakeTimers();
+      host.answer("device", method, { retCode: "000000" });
+      host.endpoint.holdReplies(method, true);
+      const commands = [new Command("onOffStatus", "false")];
+      const call =
+        method === "operate"
+          ? LogicEnginePlugin.operate("d1", commands)
+          : method === "executeOperation"
+            ? LogicEnginePlugin.executeOperation("d1", commands)
+            : LogicEnginePlugin.operateWithTraceId("d1", commands);
+      const outcome = call.then(
+        (result) => (result instanceof DeviceResult ? result.retCode : "answered"),
+        (error: unknown) => (error instanceof HostError ? error.code : "other failure"),
+      );
+      await vi.advanceTimersByTimeAsync(9_999);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe("host_timeout");
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { HostError } from "../transport/host_errors";
-import { invoke } from "../transport/host_transport";
+import { invoke, USER_COMMAND_TIMEOUT_MS } from "../transport/host_transport";
 import { isMap, textOf } from "../transport/model_support";
 import type { Command } from "./command";
 import { DeviceResult } from "./device_result";
@@ -9,6 +9,9 @@ import { operationTrace } from "./operation_trace";
 // appliance state never comes from the reply; it arrives later as an attribute batch.
 
 const CHANNEL = "device";
+
+// Every command here is a user's choice: it waits for its answer only as long as a user would.
+const USER_COMMAND = { timeoutMs: USER_COMMAND_TIMEOUT_MS };
 
 const commandMaps = (commands: readonly Command[]) => commands.map((c) => c.toMap());
 
@@ -24,17 +27,22 @@ function _replyOfHostError(error: HostError): Record<string, unknown> {
 export const LogicEnginePlugin = {
   /** Sends "operate"; a host error reaches the caller. */
   async operate(deviceId: string, commands: readonly Command[]): Promise<void> {
-    await invoke(CHANNEL, "operate", { deviceId, commands: commandMaps(commands) });
+    await invoke(CHANNEL, "operate", { deviceId, commands: commandMaps(commands) }, USER_COMMAND);
   },
 
   /** Sends "executeOperation" (its list goes under "command"); a host error reaches the caller. */
   async executeOperation(deviceId: string, commands: readonly Command[]): Promise<void> {
-    await invoke(CHANNEL, "executeOperation", {
-      deviceId,
-      command: commandMaps(commands),
-      subDeviceId: null,
-      groupName: null,
-    });
+    await invoke(
+      CHANNEL,
+      "executeOperation",
+      {
+        deviceId,
+        command: commandMaps(commands),
+        subDeviceId: null,
+        groupName: null,
+      },
+      USER_COMMAND,
+    );
   },
 
   /**
@@ -47,7 +55,7 @@ export const LogicEnginePlugin = {
     const appOperateTime = Date.now();
     let reply: unknown;
     try {
-      reply = await invoke(CHANNEL, "operateWithTraceId", args);
+      reply = await invoke(CHANNEL, "operateWithTraceId", args, USER_COMMAND);
     } catch (error) {
       if (!(error instanceof HostError)) throw error;
       reply = _replyOfHostError(error);

@@ -1,12 +1,18 @@
-import { invoke } from "../transport/host_transport";
+import { invoke, USER_COMMAND_TIMEOUT_MS, type CallOptions } from "../transport/host_transport";
 import { asText, isMap, retDataMap } from "../transport/model_support";
 import { FamilyModel } from "./family_model";
 
 export const FAMILY_CHANNEL = "family";
 
 /** Asks the "family" channel with a map of texts. */
-export const callFamily = (method: string, args: Record<string, string> = {}): Promise<unknown> =>
-  invoke(FAMILY_CHANNEL, method, args);
+export const callFamily = (
+  method: string,
+  args: Record<string, string> = {},
+  options: CallOptions = {},
+): Promise<unknown> => invoke(FAMILY_CHANNEL, method, args, options);
+
+// A user's choice waits for its answer only as long as a user would.
+const USER_COMMAND: CallOptions = { timeoutMs: USER_COMMAND_TIMEOUT_MS };
 
 /** The host's family service, asked directly; host errors and rejected family maps reach the caller. */
 export const FamilyBridge = {
@@ -18,13 +24,13 @@ export const FamilyBridge = {
 
   /** Asks the host to switch families; yields "retData" as it came. The cache follows the host's change message. */
   async setCurrentFamily(familyId: string): Promise<unknown> {
-    const reply = await callFamily("setCurrentFamilyForFamily", { familyId });
+    const reply = await callFamily("setCurrentFamilyForFamily", { familyId }, USER_COMMAND);
     return isMap(reply) ? reply.retData : undefined;
   },
 
   /** Renames an appliance; "retData" as a map of texts (other values become ""). */
   async updateDeviceName(deviceId: string, deviceName: string): Promise<Record<string, string>> {
-    const reply = await callFamily("updateDeviceNameForFamily", { deviceId, deviceName });
+    const reply = await callFamily("updateDeviceNameForFamily", { deviceId, deviceName }, USER_COMMAND);
     const data = isMap(reply) ? reply.retData : undefined;
     if (data === undefined || data === null) return {};
     if (!isMap(data)) throw new TypeError("updateDeviceNameForFamily: retData is not a map");

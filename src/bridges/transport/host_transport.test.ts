@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { connectHost, HostTransport } from "./host_transport";
+import { connectHost, HOST_CALL_TIMEOUT_MS, HOST_TIMEOUT_CODE, HostTransport } from "./host_transport";
 import { HostError, NotImplementedError } from "./host_errors";
 import { asInt, asReal } from "./model_support";
 import { settle } from "./testing/in_memory_host";
@@ -110,6 +110,55 @@ describe("host transport", () => {
     ],
   ])("reads the start list: %s", (_name, startList, expected) => {
     expect(rawHost(startList).transport.startList()).toEqual(expected);
+  });
+
+  it.each([
+    ["its own time-out", { timeoutMs: 10_000 }, 10_000],
+    ["the default time-out", {}, HOST_CALL_TIMEOUT_MS],
+  ])("a call the host never answers ends at %s as a host error and is let go", async (_n, options, ms) => {
+    vi.useFakeTimers();
+    try {
+      const { transport, warn } = rawHost();
+      const call = transport.invoke("device", "operateWithTraceId", { deviceId: "d" }, options);
+      const outcome = call.catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(transport.pendingCount).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ name: "HostError", code: HOST_TIMEOUT_CODE });
+      expect(transport.pendingCount).toBe(0);
+      // The answer that comes after all is dropped without a word.
+      transport.receive('{"kind":"result","id":41,"result":1}');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("an answer in time ends the call and its time-out", async () => {
+    vi.useFakeTimers();
+    try {
+      const { transport } = rawHost();
+      const call = transport.invoke("c", "m", null, { timeoutMs: 100 });
+      transport.receive('{"kind":"result","id":41,"result":"ok"}');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await call).toBe("ok");
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a call that does not wait for its answer is posted, settles at once and keeps nothing", async () => {
+    const { transport, posted, warn } = rawHost();
+    expect(await transport.invoke("log", "printLog", { msg: "m" }, { awaitsReply: false })).toBeNull();
+    expect(posted).toEqual([
+      { kind: "invoke", id: 41, channel: "log", method: "printLog", args: { msg: "m" } },
+    ]);
+    expect(transport.pendingCount).toBe(0);
+    transport.receive('{"kind":"error","id":41,"code":"E","message":null}');
+    await settle();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("starts ids at a random integer per page load", () => {

@@ -17,11 +17,28 @@ export interface ModuleGlobal {
 
 export type MessageHandler = (message: unknown) => unknown;
 
+/** How long a call waits for its answer unless it says otherwise. */
+export const HOST_CALL_TIMEOUT_MS = 30_000;
+/** How long a user's command (a switch, a quick control, a rename, a family switch) waits. */
+export const USER_COMMAND_TIMEOUT_MS = 10_000;
+/** The code of the host error a call ends with when its answer does not come in time. */
+export const HOST_TIMEOUT_CODE = "host_timeout";
+/** How many ids of calls given up on are remembered, so that their late answers drop quietly. */
+const FORGOTTEN_IDS = 256;
+
+export interface CallOptions {
+  /** Milliseconds to wait for the answer before the call ends as a host error. */
+  timeoutMs?: number;
+  /** False: the call is posted and settles at once with null; its answer is not waited for. */
+  awaitsReply?: boolean;
+}
+
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
   channel: string;
   method: string | null;
+  timer: ReturnType<typeof setTimeout>;
 }
 
 const INT_LITERAL = /^-?\d+$/;
@@ -39,6 +56,8 @@ function integerMember(envelope: Record<string, unknown>, key: string): number |
 export class HostTransport {
   private nextId: number;
   private readonly pending = new Map<number, Pending>();
+  /** Ids whose answers nobody waits for any more (timed out or not awaited), oldest first. */
+  private readonly forgotten = new Set<number>();
   constructor(
     private readonly bridge: HostBridgeGlobal,
     private readonly out: Pick<Console, "warn"> = console,
@@ -49,13 +68,18 @@ export class HostTransport {
   }
 
   /** A method-channel call; resolves with the host's result. */
-  invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
-    return this.call({ kind: "invoke", channel, method, args: args ?? null }, channel, method);
+  invoke(channel: string, method: string, args: unknown = null, options: CallOptions = {}): Promise<unknown> {
+    return this.call({ kind: "invoke", channel, method, args: args ?? null }, channel, method, options);
   }
 
   /** A message on a message channel; resolves with the host's answer (often null). */
-  send(channel: string, message: unknown): Promise<unknown> {
-    return this.call({ kind: "send", channel, message: message ?? null }, channel, null);
+  send(channel: string, message: unknown, options: CallOptions = {}): Promise<unknown> {
+    return this.call({ kind: "send", channel, message: message ?? null }, channel, null, options);
+  }
+
+  /** How many calls wait for their answers. */
+  get pendingCount(): number {
+    return this.pending.size;
   }
 
   /** Handles host messages of a channel; null removes the handler. */
@@ -82,17 +106,53 @@ export class HostTransport {
     }
   }
 
-  private call(envelope: Record<string, unknown>, channel: string, method: string | null): Promise<unknown> {
+  private call(
+    envelope: Record<string, unknown>,
+    channel: string,
+    method: string | null,
+    options: CallOptions,
+  ): Promise<unknown> {
     const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, channel, method });
+    const text = encodeJson({ kind: envelope.kind, id, ...envelope });
+    if (options.awaitsReply === false) {
       try {
-        this.bridge.postMessage(encodeJson({ kind: envelope.kind, id, ...envelope }));
+        this.bridge.postMessage(text);
       } catch (error) {
+        return Promise.reject(new BridgeUnavailableError(`postMessage failed: ${String(error)}`));
+      }
+      this.forget(id);
+      return Promise.resolve(null);
+    }
+    const timeoutMs = options.timeoutMs ?? HOST_CALL_TIMEOUT_MS;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => this.giveUp(id, timeoutMs), timeoutMs);
+      this.pending.set(id, { resolve, reject, channel, method, timer });
+      try {
+        this.bridge.postMessage(text);
+      } catch (error) {
+        clearTimeout(timer);
         this.pending.delete(id);
         reject(new BridgeUnavailableError(`postMessage failed: ${String(error)}`));
       }
     });
+  }
+
+  /** Ends a call whose answer did not come in time: a host error, and nothing of it is kept. */
+  private giveUp(id: number, timeoutMs: number): void {
+    const call = this.pending.get(id);
+    if (!call) return;
+    this.pending.delete(id);
+    this.forget(id);
+    const name = call.method === null ? call.channel : `${call.channel}.${call.method}`;
+    call.reject(new HostError(HOST_TIMEOUT_CODE, `no answer to ${name} within ${timeoutMs} ms`, null));
+  }
+
+  private forget(id: number): void {
+    this.forgotten.add(id);
+    if (this.forgotten.size > FORGOTTEN_IDS) {
+      const oldest = this.forgotten.values().next();
+      if (!oldest.done) this.forgotten.delete(oldest.value);
+    }
   }
 
   private drop(reason: string, text: unknown): void {
@@ -124,7 +184,11 @@ export class HostTransport {
     const id = integerMember(envelope, "id");
     if (id === null) return this.drop("an answer without an integer id", text);
     const call = this.pending.get(id);
-    if (!call) return this.drop("an answer to an unknown id", text);
+    if (!call) {
+      // A late answer, or one to a call that did not wait for it, has nobody left to hear it.
+      if (this.forgotten.delete(id)) return;
+      return this.drop("an answer to an unknown id", text);
+    }
     if (envelope.kind === "error") {
       const message = envelope.message;
       if (
@@ -133,15 +197,20 @@ export class HostTransport {
       ) {
         return this.drop("an error with members of the wrong type", text);
       }
-      this.pending.delete(id);
+      this.settled(id, call);
       call.reject(
         new HostError(envelope.code, typeof message === "string" ? message : null, envelope.details ?? null),
       );
       return;
     }
-    this.pending.delete(id);
+    this.settled(id, call);
     if (envelope.kind === "notImplemented") call.reject(new NotImplementedError(call.channel, call.method));
     else call.resolve(hasKey(envelope, "result") ? envelope.result : null);
+  }
+
+  private settled(id: number, call: Pending): void {
+    clearTimeout(call.timer);
+    this.pending.delete(id);
   }
 
   private message(envelope: Record<string, unknown>, text: string): void {
@@ -217,12 +286,19 @@ export function connectHost(scope: object = globalThis): HostTransport | null {
   return transport;
 }
 
-export function invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
-  return current ? current.invoke(channel, method, args) : Promise.reject(new BridgeUnavailableError());
+export function invoke(
+  channel: string,
+  method: string,
+  args: unknown = null,
+  options: CallOptions = {},
+): Promise<unknown> {
+  return current
+    ? current.invoke(channel, method, args, options)
+    : Promise.reject(new BridgeUnavailableError());
 }
 
-export function send(channel: string, message: unknown): Promise<unknown> {
-  return current ? current.send(channel, message) : Promise.reject(new BridgeUnavailableError());
+export function send(channel: string, message: unknown, options: CallOptions = {}): Promise<unknown> {
+  return current ? current.send(channel, message, options) : Promise.reject(new BridgeUnavailableError());
 }
 
 export function setMessageHandler(channel: string, handler: MessageHandler | null): void {

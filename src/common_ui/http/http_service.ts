@@ -41,6 +41,24 @@ function decodeAnswer(text: string): JsonMap | undefined {
   return value;
 }
 
+/** The longest a cloud exchange waits, as a platform client's own idle time-out would end it. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
+/** One exchange, its body read; a server that does not answer in time fails it. */
+async function exchange(address: string, init: RequestInit): Promise<{ response: Response; text: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`no answer within ${HTTP_TIMEOUT_MS} ms`)),
+    HTTP_TIMEOUT_MS,
+  );
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    return { response, text: await response.text() };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The module's client of the cloud gateway: signed JSON requests, one exchange per call. */
 export const HttpService = {
   md5Headers(params?: Params): Promise<HeaderSet> {
@@ -111,12 +129,11 @@ export const HttpService = {
       logInfo(
         `HttpService >>> post() request url=${address} \n headers=${plainText(loggableHeaders(request.toMap()))} \n param=${params === undefined ? "null" : plainText(params)}`,
       );
-      const response = await fetch(address, {
+      const { response, text } = await exchange(address, {
         method: "POST",
         headers: request.pairs(),
         body: body === "" ? undefined : body,
       });
-      const text = await response.text();
       const shown = withoutSecrets(text, secretValues(request.toMap()));
       logInfo(
         `HttpService >>> post() url=${address} \n body=${shown}, response=${describeResponse(response)}`,
@@ -142,11 +159,10 @@ export const HttpService = {
     const request = new RequestHeaders();
     await HttpService.setHeaders(request, path, SignType.newsha256, undefined, headers);
     logInfo(`get_url__${address}: header__${plainText(loggableHeaders(headers ?? {}))}`);
-    const response = await fetch(address, { method: "GET", headers: request.pairs() });
+    const { response, text } = await exchange(address, { method: "GET", headers: request.pairs() });
     logInfo(
       `HttpService >>> get() request url=${address} \n headers=${plainText(loggableHeaders(request.toMap()))} \n param=null`,
     );
-    const text = await response.text();
     const shown = withoutSecrets(text, secretValues(request.toMap()));
     logInfo(
       `HttpService >>> get() url=${address} \n response=${shown}, response=${describeResponse(response)}`,

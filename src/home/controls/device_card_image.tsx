@@ -1,6 +1,9 @@
 import { useEffect, useRef } from "react";
 import type { AnimationItem } from "lottie-web";
 import { assetUrl, type AssetLookup } from "../../common_ui/assets";
+import { DevLogger } from "../../bridges/log/dev_logger";
+import { plainText } from "../../bridges/transport/model_support";
+import { HOME_TAG } from "../store/home_tag";
 import {
   HOME_PACKAGE,
   LargeDeviceCardImageViewModel,
@@ -47,10 +50,20 @@ export const animationProgress = (resetAt: number | null, now: number): number =
   resetAt === null ? 0 : Math.min(1, Math.max(0, (now - resetAt) / IMAGE_ANIMATION_MS));
 
 let player: Promise<typeof import("lottie-web").default> | null = null;
+/** The animation player, fetched once; a failed fetch is logged once and the next card tries again. */
 const loadPlayer = () => {
-  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
-  return player;
+  const loading = (player ??= import("lottie-web/build/player/lottie_light").then(
+    (module) => module.default,
+    (err: unknown) => {
+      if (player === loading) player = null;
+      DevLogger.error(`animation player load err:${plainText(err)}`, HOME_TAG);
+      throw err;
+    },
+  ));
+  return loading;
 };
+// A card whose player failed keeps its empty box; the failure was logged by the loader.
+const ignore = (): void => undefined;
 
 type ImageViewModel = LargeDeviceCardImageViewModel | SmallDeviceCardImageViewModel;
 
@@ -129,7 +142,7 @@ function CardAnimation({ imageName, animate, dimmed }: AnimationProps) {
         stopDrawing.current();
         stopDrawing.current = drawFrames(animation, clock.current ?? { animate: false, resetAt: null });
       });
-    });
+    }, ignore);
     return () => {
       cancelled = true;
       stopDrawing.current();

@@ -5,10 +5,9 @@ import type { CardStore } from "../cards/card_store";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { EDIT_PAGE } from "./edit_overlay_slot";
 import { EditWidget } from "./edit_widget";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
-
-export const EDIT_PAGE = "lorvia_home/editPage";
 
 let editEntry: OverlayEntryHandle | null = null;
 

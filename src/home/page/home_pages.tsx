@@ -4,7 +4,7 @@ import { SingleTouchRecognizerView } from "../../common_ui/views/small/single_to
 import { DeviceStatus } from "../store/device_state";
 import { DeviceListWidget } from "../cards/device_list_widget";
 import { homeChunk } from "../views/home_chunk";
-import { useHomeChunk } from "../views/use_home_chunk";
+import { useHomeChunk, useNetworkReturns } from "../views/use_home_chunk";
 import { useHomeConnector } from "../views/home_store_context";
 import { LoginPageShowModel } from "./home_page_models";
 import type { PageViewController } from "../../common_ui/views/paging/page_view_controller";
@@ -15,15 +15,17 @@ import styles from "./home_pages.module.css";
 const noDeviceView = homeChunk("empty home page", () => import("../views/no_device_view"));
 const groupList = homeChunk("group page", () => import("../group/group_list_widget"));
 
+// A page whose code failed fetches it again when it is shown again or when the network returns.
+
 /** The empty-home page, drawn once its code is there. */
-function NoDevicePage() {
-  const view = useHomeChunk(noDeviceView, true);
+function NoDevicePage({ shown }: { shown: boolean }) {
+  const view = useHomeChunk(noDeviceView, shown, undefined, useNetworkReturns());
   return view === null ? null : <view.NoDeviceView />;
 }
 
 /** The group page, drawn once its code is there. */
-function GroupPage() {
-  const view = useHomeChunk(groupList, true);
+function GroupPage({ shown }: { shown: boolean }) {
+  const view = useHomeChunk(groupList, shown, undefined, useNetworkReturns());
   return view === null ? null : <view.GroupListWidget />;
 }
 
@@ -57,14 +59,18 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
             className={`${styles.page} ${page !== 0 && !moving ? styles.away : ""}`}
             inert={page !== 0}
           >
-            {model.deviceStatus === DeviceStatus.noDevice ? <NoDevicePage /> : <DeviceListWidget />}
+            {model.deviceStatus === DeviceStatus.noDevice ? (
+              <NoDevicePage shown={page === 0} />
+            ) : (
+              <DeviceListWidget />
+            )}
           </section>
           {model.isShowGroupTab && (
             <section
               className={`${styles.page} ${page !== 1 && !moving ? styles.away : ""}`}
               inert={page !== 1}
             >
-              <GroupPage />
+              <GroupPage shown={page === 1 || moving} />
             </section>
           )}
         </div>

@@ -12,7 +12,8 @@ import { RefreshHeaderLocator } from "../../common_ui/views/pull_to_refresh/refr
 import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { popupSheetNavigator } from "../cards/popup_sheet";
-import { editOverlaySlot } from "../edit/edit_overlay_slot";
+import { exitEditStateAction } from "../edit/edit_actions";
+import { editOverlaySlot, holdEditBackKey, releaseEditBackKey } from "../edit/edit_overlay_slot";
 import { homeDialogSlot } from "../edit/home_dialog_slot";
 import { NavigatorWidget } from "../header/navigator_widget";
 import { homeText } from "../store/home_text";
@@ -35,11 +36,24 @@ const editOverlay = homeChunk("edit overlay", () => import("../edit/edit_overlay
 const popupSheet = homeChunk("popup sheet", () => import("../cards/popup_sheet_host"));
 const dialogHost = homeChunk("dialog host", () => import("../edit/home_dialog_host"));
 
-// Edit mode's overlay: a long press made before its code arrived opens it when the code is there.
+// Edit mode's overlay: a long press made before its code arrived opens it when the code is there
+// and edit mode is still on. Meanwhile the back key ends edit mode; a failed fetch ends it too.
 editOverlaySlot.register((store) => {
+  if (editOverlay.current !== null) return editOverlay.current.showEditWidgetFor(store);
+  const end = () => {
+    releaseEditBackKey();
+    if (store.getState().isEditState) store.dispatch(exitEditStateAction());
+  };
+  holdEditBackKey(end);
   editOverlay.use(
-    (m) => m.showEditWidgetFor(store),
-    () => showChunkFailure(store.getState().languageMap),
+    (m) => {
+      if (store.getState().isEditState) m.showEditWidgetFor(store);
+      else releaseEditBackKey();
+    },
+    () => {
+      end();
+      showChunkFailure(store.getState().languageMap);
+    },
   );
 });
 
@@ -76,6 +90,7 @@ export function SmartHomePage({ page }: { page: SmartHomePageState }) {
             onScroll={DragNotification.onScroll}
             className={OverScrollBehavior.className}
             prefetch={false}
+            onEarlyPull={page.keepEarlyPull}
           >
             <div className={styles.content}>
               <HeaderLocatorSlot />

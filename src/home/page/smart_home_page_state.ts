@@ -74,6 +74,8 @@ export class SmartHomePageState {
   };
 
   /** The pull-to-refresh handler; the presenter closes the indicator through the controller. */
+  readonly keepEarlyPull = (): Promise<boolean> => this.presenter.keepEarlyPull();
+
   readonly pullToRefreshCompleted = (): Promise<void> =>
     this.presenter.refresh({ endRefresh: () => this.refreshController.finishRefresh() });
 

@@ -51,6 +51,19 @@ describe("the device presenter", () => {
     expect(t.state().deviceState.devices.has("a")).toBe(true);
   });
 
+  it.each([
+    ["the start-up load takes the list asked for early", true, ["a"]],
+    ["a later load asks again instead of taking the start's list", false, ["a", "b"]],
+  ])("%s", async (_name, startUp, expected) => {
+    const t = await presenter({ records: { a: record("a", { familyId: "F1" }) } });
+    t.devices.readDeviceListEarly();
+    await t.settle();
+    t.world.records = { a: record("a", { familyId: "F1" }), b: record("b", { familyId: "F1" }) };
+    await t.devices.getDeviceList("F1", startUp);
+    await t.settle();
+    expect([...t.state().deviceState.devices.keys()]).toEqual(expected);
+  });
+
   it("the logged device map carries no owner's mobile number", async () => {
     const owned = {
       ...record("a", { familyId: "F1" }),

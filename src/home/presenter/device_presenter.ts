@@ -43,7 +43,7 @@ export function recordsOfFamily(
  * makes the one instance with the app's store.
  */
 export class DevicePresenter {
-  /** The device list asked for early, for the next load to take. */
+  /** The device list asked for early, for the start-up load to take; any other load drops it. */
   private earlyList: Promise<Map<string, DeviceInfoModel> | null> | null = null;
 
   constructor(private readonly store: SmartHomeStore) {
@@ -52,7 +52,7 @@ export class DevicePresenter {
     );
   }
 
-  /** Asks the host for its device list now; the next load takes that answer instead of asking. */
+  /** Asks the host for its device list now; the start-up load takes that answer instead of asking. */
   readDeviceListEarly(): void {
     if (this.earlyList !== null) return;
     this.earlyList = KaDevicePlugin.getAllDeviceInfos();
@@ -61,10 +61,11 @@ export class DevicePresenter {
 
   /**
    * Loads the host's devices, keeps the family's and dispatches them; failures are logged only.
-   * A list without cards of the family (or a failed one) opens the start-up gate.
+   * A list without cards of the family (or a failed one) opens the start-up gate. Only the
+   * start-up load takes the list asked for early: a later one would answer with the start's list.
    */
-  async getDeviceList(familyId: string): Promise<void> {
-    const early = this.earlyList;
+  async getDeviceList(familyId: string, startUp = false): Promise<void> {
+    const early = startUp ? this.earlyList : null;
     this.earlyList = null;
     const ticket = loadTicketOf(this.store.getState().loadSession);
     try {

@@ -86,6 +86,18 @@ describe("the Home presenter at start", () => {
     expect([t.groupRequests(), t.unreadRequests()]).toEqual([1, 1]);
   });
 
+  it("a sign-out while the unread count and the groups wait for the first card drops both requests", async () => {
+    const t = await home();
+    const { armFirstCardGate } = await import("./first_card_gate");
+    armFirstCardGate();
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    await t.host.message("kahost_message_channel", { messageName: "UserLogout" });
+    await t.answered();
+    await t.firstCardPainted();
+    expect([t.groupRequests(), t.unreadRequests()]).toEqual([0, 0]);
+  });
+
   it("asks for the current family first and, once it answers, for the device list and the card sizes together", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
     const before = t.calls().length;

@@ -6,6 +6,7 @@ import type { FamilyModel } from "../../bridges/family/family_model";
 import { Kalanguage } from "../../bridges/language/kalanguage";
 import { Message } from "../../bridges/message/message";
 import { UserLogoutMessage } from "../../bridges/message/message_types";
+import { SessionCounter } from "../../common_ui/session_counter";
 import { Storage, type StorageListener } from "../../bridges/storage/storage";
 import { plainText } from "../../bridges/transport/model_support";
 import {
@@ -29,6 +30,7 @@ import { dismissedGroupsText } from "../group/group_middleware";
 import { readCardSizesEarly, saveCardSizes } from "../store/card_sizes";
 import type { DeviceSizeType } from "../store/device_size_type";
 import { HOME_TAG } from "../store/home_tag";
+import { updateDeviceInfoMapAction } from "../store/device_actions";
 import {
   updateCountryCodeAction,
   updateCurrentLocaleAction,
@@ -77,6 +79,12 @@ export interface RefreshIndicator {
  */
 export class SmartHomePresenter {
   logoutSubscription: Subscription | null = null;
+  /** Whether the start-up load of a family was made (it takes the device list asked for early). */
+  private startLoadMade = false;
+  /** The current family could not be read at start; a pull or the next appearance reads it again. */
+  private familyReadFailed = false;
+  /** Ended by every sign-out: requests held for the first card belong to the sign-in they were made in. */
+  private readonly signIns = new SessionCounter();
   networkSubscription: Subscription | null = null;
   familyMapSubscription: Subscription | null = null;
   currentFamilySubscription: Subscription | null = null;
@@ -129,7 +137,23 @@ export class SmartHomePresenter {
       await this.getLanguageMap();
     });
     this.sendMessageToNative("0");
-    afterFirstCard(() => void this.getNewMessage());
+    this.afterFirstCardOfThisSignIn(() => void this.getNewMessage());
+  }
+
+  /** After a failed read of the current family, reads it again (and loads it); true when it did. */
+  private retryFamilyRead(): boolean {
+    if (!this.familyReadFailed || this.currentFamilyHandled) return false;
+    this.familyReadFailed = false;
+    void this.initAppData();
+    return true;
+  }
+
+  /** Holds a request for the first card; a sign-out meanwhile drops it with the sign-in it belonged to. */
+  private afterFirstCardOfThisSignIn(task: () => void): void {
+    const signIn = this.signIns.current;
+    afterFirstCard(() => {
+      if (this.signIns.isCurrent(signIn)) task();
+    });
   }
 
   /**
@@ -164,6 +188,7 @@ export class SmartHomePresenter {
       this.isFirstAppear = false;
       return;
     }
+    if (this.retryFamilyRead()) return;
     const state = this.store.getState();
     this.devices.subscribeDeviceChangeByDeviceIds(state.deviceState.subscribeIds);
     const dissolved = state.groupDeviceState.autoDelGroup;
@@ -178,6 +203,19 @@ export class SmartHomePresenter {
     this.sendMessageToNative("-1");
   }
 
+  /** Reads the network for a pull; offline it shows the network toast. True when online. */
+  private async pullOnline(): Promise<boolean> {
+    const online = (await this.network.currentState()) !== "offline";
+    this.store.dispatch(updateNetworkStateAction(online));
+    if (!online) ToastHelper.show(homeNetworkErrorText(this.store.getState().languageMap));
+    return online;
+  }
+
+  /** A pull let go before the pull's code arrived: offline it gets the network toast at once and is dropped. */
+  keepEarlyPull(): Promise<boolean> {
+    return this.pullOnline();
+  }
+
   /**
    * A pull to refresh. Without a network it shows the network toast and closes the indicator;
    * with one it closes the indicator at once and, outside edit mode, refreshes the user, has the
@@ -185,10 +223,7 @@ export class SmartHomePresenter {
    * Completes when its own steps are done, not when the reloads are.
    */
   async refresh(indicator: RefreshIndicator): Promise<void> {
-    const online = (await this.network.currentState()) !== "offline";
-    this.store.dispatch(updateNetworkStateAction(online));
-    if (!online) {
-      ToastHelper.show(homeNetworkErrorText(this.store.getState().languageMap));
+    if (!(await this.pullOnline())) {
       indicator.endRefresh();
       return;
     }
@@ -197,6 +232,7 @@ export class SmartHomePresenter {
       indicator.endRefresh();
       return;
     }
+    if (this.retryFamilyRead()) return;
     const family = Family.getCurrentFamilySync();
     this._dispatchCurrentFamily(
       family?.familyId ?? "",
@@ -274,10 +310,12 @@ export class SmartHomePresenter {
       logError("initAppData User.getLoginStatus() err:", err);
     }
     let family: FamilyModel | null = null;
+    let readFailed = false;
     try {
       family = await (earlyFamily ?? Family.getCurrentFamily());
     } catch (err) {
       logError("initAppData Family.getCurrentFamily() err:", err);
+      readFailed = true;
     }
     const familyId = family?.familyId ?? "";
     this._dispatchCurrentFamily(familyId, family?.info.familyName ?? "", isLogin);
@@ -286,6 +324,12 @@ export class SmartHomePresenter {
       log(`initAppData first load familyId: ${familyId}`);
       this._loadFamily(familyId);
     } else if (!this.currentFamilyHandled) {
+      // No answer (or an error) about the current family: the empty page, until a pull or the
+      // next appearance reads it again.
+      if (readFailed) {
+        this.familyReadFailed = true;
+        this.store.dispatch(updateDeviceInfoMapAction(new Map()));
+      }
       openFirstCardGate();
     }
   }
@@ -405,12 +449,14 @@ export class SmartHomePresenter {
     familyPopupContext.closeHeld();
   }
 
-  /** The family's country code, groups and appliances. */
+  /** The family's country code, groups and appliances; the first load is the start-up one. */
   private _loadFamily(familyId: string): void {
+    const startUp = !this.startLoadMade;
+    this.startLoadMade = true;
     this.getCountryCode().then((code) => this.store.dispatch(updateCountryCodeAction(code)), reportZoneError);
-    afterFirstCard(() => void this.getGroupListData());
+    this.afterFirstCardOfThisSignIn(() => void this.getGroupListData());
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
-    void this.devices.getDeviceList(familyId);
+    void this.devices.getDeviceList(familyId, startUp);
   }
 
   private readonly _familyMapListener = (): void => {
@@ -451,6 +497,7 @@ export class SmartHomePresenter {
   private readonly _userLogoutListener = (): void => {
     log("SmartHomePresenter _userLogoutListener() info:UserLogoutMessage");
     if (this.store.getState().isEditState) this.store.dispatch(exitEditStateAction());
+    this.signIns.end();
     this.store.dispatch(logoutAction());
     openFirstCardGate();
     this._closeFamilyPopup();

@@ -16,13 +16,22 @@ type WasherListener = (typeIds: ReadonlySet<string>, deviceIds: ReadonlySet<stri
 let impl: Promise<WasherImpl> | null = null;
 const listeners = new Map<string, WasherListener>();
 
-/** Loads the washer services (once); the first laundry appliance does it by itself. */
+/**
+ * Loads the washer services (once); the first laundry appliance does it by itself. A failed
+ * fetch is forgotten, so that the next laundry appliance of a device list tries again.
+ */
 export function loadWasherServices(): Promise<WasherImpl> {
-  impl ??= import("./washer_services_impl").then((module) => {
-    for (const [name, listener] of listeners) module.addWasherListener(name, listener);
-    return module;
-  });
-  return impl;
+  const loading = (impl ??= import("./washer_services_impl").then(
+    (module) => {
+      for (const [name, listener] of listeners) module.addWasherListener(name, listener);
+      return module;
+    },
+    (err: unknown) => {
+      if (impl === loading) impl = null;
+      throw err;
+    },
+  ));
+  return loading;
 }
 
 const logFailure = (err: unknown) => DevLogger.error(`washer services err:${plainText(err)}`, HOME_TAG);

@@ -11,7 +11,8 @@ type Move = { readonly dy: number; readonly extent: number } | "release";
 
 /**
  * A pull made before the engine's code arrived: its moves are kept in order and handed to the
- * engine when it is there, so the pull goes on (or springs back) from where the finger is.
+ * engine when it is there, so the pull goes on (or springs back) from where the finger is. When
+ * the fetch under way fails, the kept pull is dropped: the next touch never replays it.
  */
 export class PendingPull implements PullTarget {
   readonly canPull = true;
@@ -23,8 +24,17 @@ export class PendingPull implements PullTarget {
     this.offset = Math.max(0, this.offset + dy);
   }
 
-  release(): void {
+  /** Ends the kept pull; returns how far it had been pulled when the finger let go. */
+  release(): number {
+    const pulled = this.offset;
     this.moves.push("release");
+    this.offset = 0;
+    return pulled;
+  }
+
+  /** Forgets the kept moves. */
+  drop(): void {
+    this.moves.length = 0;
     this.offset = 0;
   }
 

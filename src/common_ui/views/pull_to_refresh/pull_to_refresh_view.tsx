@@ -26,6 +26,11 @@ interface Props {
    * fetches it.
    */
   prefetch?: boolean;
+  /**
+   * A pull past the trigger released before the pull's code arrived: resolves true to keep it
+   * (it goes on when the code is there) or false to drop it (e.g. offline, after the owner's toast).
+   */
+  onEarlyPull?: () => Promise<boolean>;
 }
 
 /** A move shorter than this is still a tap. */
@@ -50,6 +55,7 @@ export function PullToRefreshView({
   scrollRef,
   onScroll,
   prefetch = true,
+  onEarlyPull,
 }: Props) {
   const motion = useLazyChunk(pullMotion, false);
   const [store, setStore] = useState<PullEngineStore | null>(null);
@@ -73,12 +79,29 @@ export function PullToRefreshView({
     target.current = store;
   }, [pending, store]);
 
+  const latest = useRef({ onEarlyPull, header });
+  useEffect(() => {
+    latest.current = { onEarlyPull, header };
+  }, [onEarlyPull, header]);
   const element = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const scroller = element.current;
     if (!scroller) return;
-    return followPulls(scroller, () => target.current);
-  }, []);
+    const early: EarlyPull = {
+      fetch: () => pullMotion.use(ignore, () => pending.drop()),
+      released: (pulled) => {
+        const ask = latest.current.onEarlyPull;
+        if (ask === undefined || pulled < latest.current.header.triggerOffset) return;
+        void ask().then(
+          (keep) => {
+            if (!keep) pending.drop();
+          },
+          () => pending.drop(),
+        );
+      },
+    };
+    return followPulls(scroller, () => target.current, pending, early);
+  }, [pending]);
 
   const indicator = useMemo(() => (store && motion ? { store, motion } : null), [store, motion]);
   return (
@@ -98,15 +121,30 @@ export function PullToRefreshView({
   );
 }
 
+const ignore = (): void => undefined;
+
+/** What the gestures do about the engine's code while it is not there. */
+interface EarlyPull {
+  /** Fetches the code; a failed fetch drops the kept pull. */
+  fetch(): void;
+  /** A kept pull was let go, pulled this far. */
+  released(pulled: number): void;
+}
+
 /** Wires the gestures of one scroll container to the engine; returns the unwiring. */
-function followPulls(scroller: HTMLDivElement, target: () => PullTarget): () => void {
+function followPulls(
+  scroller: HTMLDivElement,
+  target: () => PullTarget,
+  pending: PendingPull,
+  early: EarlyPull,
+): () => void {
   let lastY: number | null = null;
   let travelled = 0;
   let pulling = false;
   let suppressClick = false;
 
   const begin = (y: number) => {
-    pullMotion.prefetch();
+    if (target() === pending) early.fetch();
     lastY = y;
     travelled = 0;
     pulling = false;
@@ -130,7 +168,10 @@ function followPulls(scroller: HTMLDivElement, target: () => PullTarget): () => 
     if (lastY === null) return;
     lastY = null;
     const store = target();
-    if (pulling || store.offset > 0) store.release();
+    if (pulling || store.offset > 0) {
+      if (store === pending) early.released(pending.release());
+      else store.release();
+    }
     suppressClick = pulling && travelled > TAP_SLOP;
     pulling = false;
     scroller.classList.remove(styles.pulling ?? "");

@@ -1,0 +1,198 @@
+import { expect, test, type Page } from "@playwright/test";
+import { act, argsSentToHost, host, openPhone } from "./support";
+import { longPress, pointOf, pullDown } from "./touch";
+
+// Code fetched after the first card (edit mode, the washer services, the later tabs, the empty
+// and group pages, the pull's engine) when one fetch of it fails: the feature works at its next
+// use without a reload, and nothing stays half begun.
+
+const NETWORK_ERROR = "Please check your network connection";
+const EDIT_PAGE = "lorvia_home/editPage";
+
+type Gate = "pass" | "abort" | "hold";
+
+/** Puts a chunk's fetches behind a gate: let through, aborted, or held until let through. */
+async function chunkGate(page: Page, name: string, start: Gate) {
+  let mode: Gate = start;
+  let release = () => {};
+  let held = new Promise<void>((resolve) => (release = resolve));
+  const state = { asked: 0, aborted: 0 };
+  await page.route(`**/assets/${name}-*.js`, async (route) => {
+    state.asked++;
+    if (mode === "abort") {
+      state.aborted++;
+      return route.abort("failed");
+    }
+    if (mode === "hold") await held;
+    return route.continue();
+  });
+  return {
+    state,
+    set(next: Gate) {
+      if (mode === "hold" && next !== "hold") release();
+      if (next === "hold") held = new Promise<void>((resolve) => (release = resolve));
+      mode = next;
+    },
+  };
+}
+
+const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
+const editBar = (page: Page) => page.getByTestId("edit-bar");
+const intercepted = (page: Page) => host(page, (h) => [...h.interceptedPages]);
+const toast = (page: Page) => page.getByTestId("toast");
+
+test.describe("edit mode", () => {
+  test("a failed fetch of its code ends edit mode; the next long press fetches it again and edits", async ({
+    page,
+  }) => {
+    const gate = await chunkGate(page, "edit_overlay", "abort");
+    await openPhone(page);
+    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
+    await longPress(page, card(page, "dev-1001-ac-01"));
+    await expect(toast(page)).toHaveText(NETWORK_ERROR);
+    await expect(editBar(page)).toHaveCount(0);
+    expect(await intercepted(page)).not.toContain(EDIT_PAGE);
+
+    gate.set("pass");
+    await longPress(page, card(page, "dev-1001-ac-01"));
+    await expect(editBar(page)).toBeVisible();
+    expect(await intercepted(page)).toContain(EDIT_PAGE);
+  });
+
+  test("while its code is on the way the back key ends edit mode, and the code arriving later starts nothing", async ({
+    page,
+  }) => {
+    const gate = await chunkGate(page, "edit_overlay", "hold");
+    await openPhone(page);
+    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
+    await longPress(page, card(page, "dev-1001-ac-01"));
+    await expect.poll(() => intercepted(page)).toContain(EDIT_PAGE);
+    const press = await host(page, (h) => h.pressBack());
+    expect(press).toMatchObject({ pageName: EDIT_PAGE, handledBy: "module" });
+    await expect.poll(() => intercepted(page)).not.toContain(EDIT_PAGE);
+
+    gate.set("pass");
+    await page.waitForTimeout(500);
+    await expect(editBar(page)).toHaveCount(0);
+    await longPress(page, card(page, "dev-1001-ac-01"));
+    await expect(editBar(page)).toBeVisible();
+  });
+});
+
+test("a failed fetch of the washer code is forgotten: the next device list loads the washer data", async ({
+  page,
+}) => {
+  const washerRequests: string[] = [];
+  page.on("request", (request) => {
+    if (/washer-device-biz|wash-adapter-rest/.test(request.url())) washerRequests.push(request.url());
+  });
+  const gate = await chunkGate(page, "washer_services_impl", "abort");
+  await openPhone(page);
+  await expect.poll(() => gate.state.aborted).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(washerRequests).toEqual([]);
+
+  gate.set("pass");
+  await act(page, "simHost.announceDeviceListChange();");
+  await expect.poll(() => washerRequests.length).toBeGreaterThan(0);
+});
+
+test.describe("a later tab whose code fails when first shown", () => {
+  for (const [tab, chunk] of [
+    ["Service", "lorvia_service_root"],
+    ["Smart Life", "lorvia_ai_life_root"],
+    ["Me", "profile_root"],
+  ] as const) {
+    test(`${tab} shows the network error and builds itself on the next visit`, async ({ page }) => {
+      const gate = await chunkGate(page, chunk, "abort");
+      await openPhone(page);
+      await page.getByRole("tab", { name: tab, exact: true }).tap();
+      await expect(page.getByTestId("tab-network-error")).toBeVisible();
+      await expect(toast(page)).toHaveText(NETWORK_ERROR);
+
+      gate.set("pass");
+      await page.getByRole("tab", { name: "Home", exact: true }).tap();
+      await page.getByRole("tab", { name: tab, exact: true }).tap();
+      await expect(page.getByTestId("tab-network-error")).toHaveCount(0);
+      await expect
+        .poll(() => page.locator("[data-tab-index]:not([hidden]) [data-tab-id]").first().innerHTML())
+        .not.toBe("");
+    });
+  }
+
+  test("the code that arrives by the later prefetch builds the tab without a visit", async ({ page }) => {
+    const gate = await chunkGate(page, "lorvia_service_root", "abort");
+    await openPhone(page);
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
+    await expect(page.getByTestId("tab-network-error")).toBeVisible();
+    gate.set("pass");
+    // The prefetch comes 4 s after start.
+    await expect(page.getByTestId("tab-network-error")).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test("a visit left before the code arrived sends no page view for it", async ({ page }) => {
+    const gate = await chunkGate(page, "lorvia_service_root", "hold");
+    await openPhone(page);
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
+    await expect.poll(() => gate.state.asked).toBeGreaterThan(0);
+    await page.getByRole("tab", { name: "Home", exact: true }).tap();
+    await act(page, "simHost.clearRecords();");
+    gate.set("pass");
+    await page.waitForTimeout(1000);
+    const views = await host(page, (h) =>
+      h.events.filter((e) => e.eventId === "Navigation_View" && e.variable.category === "ServiceSupportPage"),
+    );
+    expect(views).toEqual([]);
+  });
+});
+
+test.describe("the empty-home and group pages", () => {
+  test("the group page fetches its code again when shown again", async ({ page }) => {
+    const gate = await chunkGate(page, "group_list_widget", "abort");
+    await openPhone(page);
+    await page.getByRole("button", { name: "Group Control" }).tap();
+    await expect(toast(page)).toHaveText(NETWORK_ERROR);
+    gate.set("pass");
+    await page.getByRole("button", { name: "Device", exact: true }).tap();
+    await page.getByRole("button", { name: "Group Control" }).tap();
+    await expect(page.getByTestId("group-card")).toHaveCount(2);
+  });
+
+  test("the empty-home page fetches its code again when the network returns", async ({ page }) => {
+    const gate = await chunkGate(page, "no_device_view", "abort");
+    await openPhone(page);
+    await act(page, 'simHost.switchFamily("family-1003");');
+    await expect.poll(() => gate.state.aborted).toBeGreaterThan(0);
+    await expect(page.getByTestId("no-device-view")).toHaveCount(0);
+    gate.set("pass");
+    await act(page, "simHost.setNetworkOnline(false);");
+    await act(page, "simHost.setNetworkOnline(true);");
+    await expect(page.getByTestId("no-device-view")).toBeVisible();
+  });
+});
+
+test.describe("pull to refresh before its engine's code", () => {
+  test("an offline pull gets the network toast at once and is never replayed later", async ({ page }) => {
+    const gate = await chunkGate(page, "pull_motion", "abort");
+    await openPhone(page);
+    // Pulls start on the Home tab bar, above the cards, so that no card takes them for a long press.
+    const tabBar = page.getByRole("button", { name: "Group Control", exact: true });
+    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
+    await act(page, "simHost.setNetworkOnline(false);");
+    await pullDown(page, await pointOf(tabBar));
+    await expect(toast(page)).toHaveText(NETWORK_ERROR);
+
+    await act(page, "simHost.setNetworkOnline(true);");
+    gate.set("pass");
+    const reloads = (await argsSentToHost(page, "updateDeviceList")).length;
+    // The next touch on the list fetches the engine; the old pull does not come back as a reload.
+    const asked = gate.state.asked;
+    await page.getByRole("button", { name: "Device", exact: true }).tap();
+    await expect.poll(() => gate.state.asked).toBeGreaterThan(asked);
+    await page.waitForTimeout(800);
+    expect((await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads);
+
+    await pullDown(page, await pointOf(tabBar));
+    await expect.poll(async () => (await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads + 1);
+  });
+});
