@@ -105,7 +105,7 @@ test.describe("Home cards", () => {
     const ac = powerSwitch(page, "Living room AC");
     await expect(ac).toHaveAttribute("aria-checked", "true");
     await act(page, "simHost.clearRecords();");
-    await ac.click();
+    await ac.tap();
     await expect(region(page, "Living room AC").getByTestId("power-loading-ring")).toBeVisible();
     await expect
       .poll(() => powerCalls(page))
@@ -119,12 +119,12 @@ test.describe("Home cards", () => {
     await openPhone(page);
     for (const fault of ["retCode", "hostError", "notMap"]) {
       await act(page, `simHost.failNextCommand(${JSON.stringify(fault)});`);
-      await powerSwitch(page, "Bathroom water heater").click();
+      await powerSwitch(page, "Bathroom water heater").tap();
       await expect(page.getByRole("status")).toHaveText("Operation failed. Try again later.");
       await expect(powerSwitch(page, "Bathroom water heater")).toHaveAttribute("aria-checked", "true");
     }
     await act(page, "simHost.clearRecords();");
-    await powerSwitch(page, "Bathroom water heater").click();
+    await powerSwitch(page, "Bathroom water heater").tap();
     await expect.poll(() => host(page, (h) => h.operations.length)).toBe(1);
     await expect(powerSwitch(page, "Bathroom water heater")).toHaveAttribute("aria-checked", "false");
   });
@@ -132,15 +132,15 @@ test.describe("Home cards", () => {
   test('with country "81" an air conditioner that is on asks first; No sends nothing', async ({ page }) => {
     await openPhone(page, "?country=81");
     await act(page, "simHost.clearRecords();");
-    await powerSwitch(page, "Living room AC").click();
+    await powerSwitch(page, "Living room AC").tap();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("The device is turning on. Are you sure you want to turn it off?");
-    await dialog.getByRole("button", { name: "No" }).click();
+    await dialog.getByRole("button", { name: "No" }).tap();
     await expect(dialog).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await powerCalls(page)).toEqual([]);
-    await powerSwitch(page, "Living room AC").click();
-    await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
+    await powerSwitch(page, "Living room AC").tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Yes" }).tap();
     await expect(powerSwitch(page, "Living room AC")).toHaveAttribute("aria-checked", "false");
   });
 

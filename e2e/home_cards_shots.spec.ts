@@ -31,7 +31,7 @@ test.describe("home card screenshots", () => {
     await page.waitForTimeout(2500);
     // A slow report, so that the ring turns long enough to be taken.
     await act(page, "simHost.reportDelayMs = 8000;");
-    await card.getByRole("switch").click();
+    await card.getByRole("switch").tap();
     await card.getByTestId("power-loading-ring").waitFor();
     await page.waitForTimeout(120);
     await card.screenshot({ path: `${dir}/i10-ac-ring.png` });

@@ -7,10 +7,10 @@ test("a burst of taps within a second opens the page once; a later tap opens it 
   await openPhone(page);
   const button = page.getByRole("button", { name: "message" });
   await expect(button).toBeVisible();
-  for (let i = 0; i < 4; i++) await button.click();
+  for (let i = 0; i < 4; i++) await button.tap();
   await expect.poll(() => pagesOpened(page)).toBe(1);
   await page.waitForTimeout(1100);
-  await button.click();
+  await button.tap();
   await expect.poll(() => pagesOpened(page)).toBe(2);
 });
 
@@ -22,14 +22,14 @@ test("without a network, tapping the add-device card shows the network toast and
   const addCard = page.getByTestId("add-device-card");
   await expect(addCard).toBeVisible();
   await context.setOffline(true);
-  await addCard.click();
+  await addCard.tap();
   await expect(page.getByTestId("toast")).toContainText("network");
   await page.waitForTimeout(300);
   expect(await pagesOpened(page)).toBe(0);
 
   await context.setOffline(false);
   await page.waitForTimeout(1100);
-  await addCard.click();
+  await addCard.tap();
   await expect
     .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
     .toEqual([

@@ -21,7 +21,7 @@ test.describe("the phone's network", () => {
     );
     expect(failed).toContain("Failed to fetch");
 
-    await page.getByTestId("add-device-card").click();
+    await page.getByTestId("add-device-card").tap();
     await expect(page.getByTestId("toast")).toContainText("network");
     expect(await host(page, (h) => h.pages.length)).toBe(0);
 
@@ -37,7 +37,7 @@ test.describe("the phone's network", () => {
     await expect(phone.getByTestId("add-device-card")).toBeVisible();
     const network = page.getByRole("group", { name: "Phone network" });
 
-    await network.getByRole("button", { name: "Network off" }).click();
+    await network.getByRole("button", { name: "Network off" }).tap();
     await expect(phone.getByTestId("offline-bar")).toBeVisible();
     await expect(network.getByRole("button", { name: "Network off" })).toHaveAttribute(
       "aria-pressed",
@@ -45,7 +45,7 @@ test.describe("the phone's network", () => {
     );
     await page.screenshot({ path: "test-results/screenshots/harness-network-off.png" });
 
-    await network.getByRole("button", { name: "Network on" }).click();
+    await network.getByRole("button", { name: "Network on" }).tap();
     await expect(phone.getByTestId("offline-bar")).toHaveCount(0);
   });
 });

@@ -45,7 +45,7 @@ const meTab = (page: Page) => page.getByRole("tab").last();
 
 async function openMe(page: Page, query = ""): Promise<void> {
   await openPhone(page, query);
-  await meTab(page).click();
+  await meTab(page).tap();
 }
 
 const pointsCard = (page: Page) => page.getByRole("region", { name: "My Credits" });
@@ -92,7 +92,7 @@ test.describe("Me header", () => {
 
   test("a tap on the header opens the personal page", async ({ page }) => {
     await openMe(page);
-    await page.getByRole("button", { name: "Aisyah", exact: true }).click();
+    await page.getByRole("button", { name: "Aisyah", exact: true }).tap();
     await expect.poll(() => pagesOpened(page)).toEqual(["mpaas://lorhome#/personal"]);
   });
 });
@@ -110,7 +110,7 @@ test.describe("points card", () => {
     test(`does not show for ${JSON.stringify(code)}`, async ({ page }) => {
       await openPhone(page);
       await act(page, `simHost.setCountryCode(${JSON.stringify(code)});`);
-      await meTab(page).click();
+      await meTab(page).tap();
       await expect(page.getByRole("button", { name: "Home management" })).toBeVisible();
       await page.waitForTimeout(500);
       await expect(pointsCard(page)).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe("points card", () => {
       await openMe(page, "?country=91");
       const button = pointsCard(page).getByRole("button", { name: "Sign in" });
       await expect(button).toBeVisible();
-      if (taps === 1) await button.click();
+      if (taps === 1) await button.tap();
       else await button.dblclick();
       await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
       await expect(pointsCard(page).getByTestId("points")).toHaveText("130");
@@ -150,7 +150,7 @@ test.describe("points card", () => {
     await expect(button).toBeVisible();
     await rule(page, SIGN_IN_DETAIL, { fault: "http_error" });
     const accepted = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SIGN_IN));
-    await button.click();
+    await button.tap();
     expect(await (await accepted).json()).toMatchObject({ retCode: "00000" });
     await page.waitForTimeout(800);
     await expect(page.getByRole("status")).toHaveCount(0);
@@ -164,7 +164,7 @@ test.describe("points card", () => {
       await expect(button).toBeVisible();
       await rule(page, SIGN_IN, { fault });
       const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SIGN_IN));
-      await button.click();
+      await button.tap();
       await answered;
       await page.waitForTimeout(500);
       await expect(button).toBeVisible();
@@ -176,7 +176,7 @@ test.describe("points card", () => {
     await openMe(page, "?country=91");
     await pointsCard(page)
       .getByRole("button", { name: "My Credits" })
-      .click({ position: { x: 100, y: 20 } });
+      .tap({ position: { x: 100, y: 20 } });
     await expect.poll(() => pagesOpened(page)).toEqual(["mpaas://lorPoints"]);
     const clicks = (await events(page)).filter((e) => e.eventId === "Navigation_Click");
     expect(clicks).toEqual([{ eventId: "Navigation_Click", category: "ProfilePage", label: "My Point" }]);
@@ -198,8 +198,8 @@ test.describe("account rows", () => {
     ];
     for (const [name, address] of rows) {
       const button = page.getByRole("button", { name });
-      await button.click();
-      await button.click();
+      await button.tap();
+      await button.tap();
       await expect.poll(async () => (await pagesOpened(page)).at(-1)).toBe(address);
       await tapGuardClosed(page);
     }
@@ -217,7 +217,7 @@ test.describe("account rows", () => {
     await openMe(page);
     await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
     await context.setOffline(true);
-    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Settings" }).tap();
     await expect(page.getByRole("status")).toHaveText("Please check your network connection");
     await context.setOffline(false);
     expect(await pagesOpened(page)).toEqual([]);
@@ -234,7 +234,7 @@ test.describe("account rows", () => {
 
     await openPhone(page);
     await act(page, "simHost.setNewVersionLevel(0);");
-    await meTab(page).click();
+    await meTab(page).tap();
     await expect(about).toBeVisible();
     await page.waitForTimeout(500);
     await expect(about.getByTestId("new-version-badge")).toHaveCount(0);
@@ -249,8 +249,8 @@ test.describe("Me tab", () => {
       (await events(page)).filter((e) => e.eventId === "Navigation_View" && e.category === "ProfilePage")
         .length;
     await expect.poll(views).toBe(1);
-    await homeTab(page).click();
-    await meTab(page).click();
+    await homeTab(page).tap();
+    await meTab(page).tap();
     await expect.poll(views).toBe(2);
     await page.waitForTimeout(500);
     expect(await views()).toBe(2);
@@ -263,8 +263,8 @@ test.describe("Me tab", () => {
 
     // The first user's detail is slow: it arrives after the sign-out.
     await rule(page, USER_DETAIL, { latencyMs: 1500 });
-    await homeTab(page).click();
-    await meTab(page).click();
+    await homeTab(page).tap();
+    await meTab(page).tap();
     await act(page, "simHost.signOut();");
     await expect(page.getByRole("button", { name: "Set a nickname" })).toBeVisible();
     await page.waitForTimeout(1800);
@@ -273,8 +273,8 @@ test.describe("Me tab", () => {
     await rule(page, USER_DETAIL, { clear: true });
     await account(page, { kind: "username_only", signSum: 9, signedToday: true, curScore: 7 });
     await act(page, "simHost.signIn();");
-    await homeTab(page).click();
-    await meTab(page).click();
+    await homeTab(page).tap();
+    await meTab(page).tap();
     await expect(page.getByRole("button", { name: "bilal.k", exact: true })).toBeVisible();
     await expect(pointsCard(page)).toContainText("You've signed in for 9 day(s)");
     await expect(page.getByText("Aisyah")).toHaveCount(0);
@@ -293,8 +293,8 @@ test.describe("Me tab", () => {
 
     await expect(pointsCard(page)).toHaveCount(0);
     await act(page, 'simHost.setCountryCode("91");');
-    await homeTab(page).click();
-    await meTab(page).click();
+    await homeTab(page).tap();
+    await meTab(page).tap();
     await expect(pointsCard(page)).toBeVisible();
   });
 

@@ -33,21 +33,21 @@ test.describe("quick control screenshots", () => {
       const ac = page.locator('[data-card-id="dev-1001-ac-01"]');
       await ac.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${dir}/i11a-cards-${lang}.png` });
-      await ac.getByTestId("popup-icon-tile").first().click();
+      await ac.getByTestId("popup-icon-tile").first().tap();
       const sheet = page.getByRole("dialog");
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${dir}/i11a-mode-sheet-${lang}.png` });
-      await sheet.getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" }).click();
+      await sheet.getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" }).tap();
       await expect(sheet).toBeHidden();
-      await ac.getByTestId("popup-icon-tile").nth(1).click();
+      await ac.getByTestId("popup-icon-tile").nth(1).tap();
       await expect(page.getByRole("dialog")).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${dir}/i11a-wind-sheet-${lang}.png` });
       await page
         .getByRole("dialog")
         .getByRole("button", { name: lang === "ar" ? "إغلاق" : "Close" })
-        .click();
+        .tap();
       await expect(page.getByRole("dialog")).toBeHidden();
       const fridge = page.locator('[data-card-id="dev-1001-fridge-01"]');
       await fridge.evaluate((e) => e.scrollIntoView({ block: "center" }));
@@ -57,7 +57,7 @@ test.describe("quick control screenshots", () => {
       await washer.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${dir}/i11a-washer-card-${lang}.png` });
-      await washer.getByText("Tri-drum washer").click();
+      await washer.getByText("Tri-drum washer").tap();
       await expect(page.getByRole("dialog")).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${dir}/i11a-washer-sheet-${lang}.png` });

@@ -21,8 +21,8 @@ test("sign-out empties the user's data, sign-in brings it back, and no token or 
   await expect(page.locator(cards).first()).toBeVisible();
 
   await act(page, 'simHost.switchFamily("family-1002");');
-  await page.getByRole("tab", { name: "Service", exact: true }).click();
-  await page.getByRole("tab", { name: "Home", exact: true }).click();
+  await page.getByRole("tab", { name: "Service", exact: true }).tap();
+  await page.getByRole("tab", { name: "Home", exact: true }).tap();
   await page.waitForTimeout(600);
 
   const secrets = await host(page, (h) => h.secretTexts());

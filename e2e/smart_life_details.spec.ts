@@ -22,7 +22,7 @@ async function openSmartLife(page: Page, query = ""): Promise<void> {
   await page
     .getByRole("tab", { name: /Smart Life|الحياة|ذكية/ })
     .first()
-    .click();
+    .tap();
   await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
   // The family's device map comes from the host after a family change: switch away and back.
   await act(page, "simHost.switchFamily('family-1002')");
@@ -32,7 +32,7 @@ async function openSmartLife(page: Page, query = ""): Promise<void> {
 }
 
 async function openDetails(page: Page, card: "electricity-today" | "water-today") {
-  await page.getByTestId(card).click();
+  await page.getByTestId(card).tap();
   const details = page.getByTestId("details-page");
   await expect(details).toBeVisible();
   await expect(details.getByTestId("bar-chart")).toBeVisible();
@@ -71,7 +71,7 @@ test.describe("Smart Life details pages", () => {
     day.setDate(day.getDate() - 3);
     const date = dayOf(day);
     const runtimesBefore = (await paramsOf(page, RUNTIME)).length;
-    await bar(page, date).click();
+    await bar(page, date).tap();
     await expect(selectedBar(page)).toHaveAttribute("aria-label", date);
     await expect
       .poll(() => events(page))
@@ -92,13 +92,13 @@ test.describe("Smart Life details pages", () => {
     await page.request.post("/cloud/__control", {
       data: { path: `/api/api-gw/energyData${POWER_LIST}`, latencyMs: 1500 },
     });
-    await page.getByTestId("electricity-today").click();
+    await page.getByTestId("electricity-today").tap();
     const monthly = page.getByRole("tab", { name: "Monthly" });
-    await monthly.click();
+    await monthly.tap();
     await expect(page.getByRole("tab", { name: "Daily" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("bar-chart")).toBeVisible({ timeout: 5000 });
     await page.request.delete("/cloud/__control");
-    await monthly.click();
+    await monthly.tap();
     await expect(monthly).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
     const month = `${new Date().getFullYear()}-${pad(new Date().getMonth() + 1)}`;
@@ -121,13 +121,13 @@ test.describe("Smart Life details pages", () => {
     );
     const listsBefore = (await paramsOf(page, ECO_LIST)).length;
     const was = await living.getAttribute("aria-checked");
-    await living.click();
+    await living.tap();
     await expect.poll(async () => (await paramsOf(page, ECO_EDIT)).join()).toContain("AIECO");
     await expect.poll(async () => (await paramsOf(page, ECO_LIST)).length).toBeGreaterThan(listsBefore);
     await expect(living).toHaveAttribute("aria-checked", was === "true" ? "false" : "true");
 
     const edits = (await paramsOf(page, ECO_EDIT)).length;
-    await eco.getByRole("switch", { name: "Master bedroom AC" }).click();
+    await eco.getByRole("switch", { name: "Master bedroom AC" }).tap();
     await expect(page.getByTestId("toast")).toHaveText(
       "Make sure the device is online and turned on and try again.",
     );
@@ -143,7 +143,7 @@ test.describe("Smart Life details pages", () => {
     await expect(target.getByTestId("target-status")).toContainText(/^Exceeded \d+\.\d\dkWh$/);
     await expect(target.getByTestId("target-limit")).toHaveText("Upper limit: 300.00kWh");
     await expect(target.getByText("Monthly target")).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back" }).tap();
     await expect(details).toBeHidden();
     await act(page, "simHost.switchFamily('family-1002')");
     await page.waitForTimeout(1200);
@@ -160,7 +160,7 @@ test.describe("Smart Life details pages", () => {
   }) => {
     await openSmartLife(page);
     const details = await openDetails(page, "electricity-today");
-    await page.getByRole("tab", { name: "Monthly" }).click();
+    await page.getByRole("tab", { name: "Monthly" }).tap();
     await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
     const rangesBefore = (await paramsOf(page, ENERGY_RANGE)).length;
     const press = await host(page, (h) => h.pressBack());
@@ -194,7 +194,7 @@ test.describe("Smart Life details pages", () => {
 
   test("Arabic: the details page runs right to left", async ({ page }) => {
     await openSmartLife(page, "?lang=ar");
-    await page.getByTestId("electricity-today").click();
+    await page.getByTestId("electricity-today").tap();
     const details = page.getByTestId("details-page");
     await expect(page.getByTestId("bar-chart")).toBeVisible();
     await expect(details.getByRole("heading", { name: "إحصاءات الكهرباء" })).toBeVisible();

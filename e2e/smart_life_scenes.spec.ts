@@ -20,9 +20,9 @@ async function openScenes(page: Page, query = ""): Promise<void> {
   await page
     .getByRole("tab", { name: /Smart Life|الحياة|ذكية/ })
     .first()
-    .click();
+    .tap();
   await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
-  await page.getByRole("button", { name: /Intelligent|ذكي/ }).click();
+  await page.getByRole("button", { name: /Intelligent|ذكي/ }).tap();
   await expect(page.getByRole("region", { name: /My scenes|مشاهدي/ })).toBeVisible();
 }
 
@@ -53,7 +53,7 @@ test.describe("Smart Life scenes", () => {
     page,
   }) => {
     await openScenes(page);
-    await scene(page, "Deep clean").getByRole("button", { name: "Run Deep clean" }).click();
+    await scene(page, "Deep clean").getByRole("button", { name: "Run Deep clean" }).tap();
     await expect(toast(page)).toHaveText("Server request timeout. Please try again later", {
       timeout: 30_000,
     });
@@ -76,15 +76,15 @@ test.describe("Smart Life scenes", () => {
     await openScenes(page);
     const card = scene(page, "Leave home");
     const run = card.getByRole("button", { name: "Run Leave home" });
-    await run.click();
+    await run.tap();
     await expect(toast(page)).toHaveText("Executed successfully", { timeout: 5000 });
     await expect(run).toHaveAttribute("data-run", "success");
     const pages = await host(page, (h) => h.pages.length);
-    await card.getByRole("button", { name: "Leave home", exact: true }).click({ position: { x: 20, y: 60 } });
+    await card.getByRole("button", { name: "Leave home", exact: true }).tap({ position: { x: 20, y: 60 } });
     await page.waitForTimeout(300);
     expect(await host(page, (h) => h.pages.length)).toBe(pages);
     await expect(run).toHaveAttribute("data-run", "idle", { timeout: 4000 });
-    await card.getByRole("button", { name: "Leave home", exact: true }).click({ position: { x: 20, y: 60 } });
+    await card.getByRole("button", { name: "Leave home", exact: true }).tap({ position: { x: 20, y: 60 } });
     await expect
       .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
       .toContain("mpaas://lorScene?isCloseH5=true#/myscenedetail/scene-1001-1");
@@ -92,7 +92,7 @@ test.describe("Smart Life scenes", () => {
 
   test("a disabled scene's tap names it as invalid and sends nothing", async ({ page }) => {
     await openScenes(page);
-    await scene(page, "Old laundry routine").getByRole("button", { name: "Run Old laundry routine" }).click();
+    await scene(page, "Old laundry routine").getByRole("button", { name: "Run Old laundry routine" }).tap();
     await expect(toast(page)).toHaveText(
       "Old laundry routine has been invalid. Delete it and create a new one.",
     );
@@ -102,7 +102,7 @@ test.describe("Smart Life scenes", () => {
   test("offline, a run shows the network text and sends nothing", async ({ page, context }) => {
     await openScenes(page);
     await context.setOffline(true);
-    await scene(page, "Leave home").getByRole("button", { name: "Run Leave home" }).click();
+    await scene(page, "Leave home").getByRole("button", { name: "Run Leave home" }).tap();
     await expect(toast(page)).toHaveText(
       "The operation failed due to network or other communication problems. Please try again later.",
     );
@@ -115,7 +115,7 @@ test.describe("Smart Life scenes", () => {
     await page.request.post("/cloud/__scene_runs", { data: { sceneId: "scene-1001-6", script: "partial" } });
     try {
       const run = scene(page, "Water the plants").getByRole("button", { name: "Run Water the plants" });
-      await run.click();
+      await run.tap();
       await expect(toast(page)).toHaveText("Execution partially succeeded", { timeout: 5000 });
       await expect(run).toHaveAttribute("data-run", "idle");
     } finally {

@@ -28,7 +28,7 @@ test.describe("tab frame", () => {
   test("tapping tabs reports each switch and tells the pages they were left and shown", async ({ page }) => {
     await openPhone(page);
     const tap = async (name: string, id: string, expectedLine: string) => {
-      await page.getByRole("tab", { name, exact: true }).click();
+      await page.getByRole("tab", { name, exact: true }).tap();
       await expect(shownTab(page)).toHaveAttribute("data-tab-id", id);
       await expect.poll(() => logLines(page)).toContain(expectedLine);
     };
@@ -73,7 +73,7 @@ test.describe("tab frame", () => {
     await openPhone(page);
     await act(page, 'simHost.setCountryCode("81");');
     await expect.poll(() => tabTitles(page)).toEqual(["Home", "Service", "Me"]);
-    await page.getByRole("tab", { name: "Me", exact: true }).click();
+    await page.getByRole("tab", { name: "Me", exact: true }).tap();
     await expect.poll(() => tabSwitches(page)).toEqual([2]);
     await act(page, 'simHost.setCountryCode("60");');
     await expect.poll(() => tabTitles(page)).toEqual(["Home", "Smart Life", "Service", "Me"]);
@@ -87,7 +87,7 @@ test.describe("tab frame", () => {
 
   test("a tab-jump message switches the tab and hands its extra members to the tab", async ({ page }) => {
     await openPhone(page);
-    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
     await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
     await act(
       page,
@@ -106,7 +106,7 @@ test.describe("tab frame", () => {
 
   test("going to the background sends -1 and coming back sends the tab index", async ({ page }) => {
     await openPhone(page);
-    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
     await act(page, 'simHost.lifecycle("inactive"); simHost.lifecycle("paused");');
     await expect.poll(() => tabSwitches(page)).toEqual([2, -1, -1]);
     await act(page, 'simHost.lifecycle("resumed");');

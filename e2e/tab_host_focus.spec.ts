@@ -13,7 +13,7 @@ test.describe("tab pages that are not shown", () => {
   test("are inert, and the Tab key never moves focus into them", async ({ page }) => {
     await openPhone(page);
     // Home is built first; after the switch it is kept, hidden.
-    await page.getByRole("tab", { name: "Service", exact: true }).click();
+    await page.getByRole("tab", { name: "Service", exact: true }).tap();
     const pages = page.locator("[data-tab-index]");
     await expect(pages).toHaveCount(2);
     await expect(page.locator('[data-tab-index="0"]')).toHaveAttribute("inert", "");
@@ -28,7 +28,7 @@ test.describe("tab pages that are not shown", () => {
     expect(places).toContain("bar");
 
     // Back on Home, its page takes focus again and the Service page is inert.
-    await page.getByRole("tab", { name: "Home", exact: true }).click();
+    await page.getByRole("tab", { name: "Home", exact: true }).tap();
     await expect(page.locator('[data-tab-index="0"]')).not.toHaveAttribute("inert");
     await expect(page.locator('[data-tab-index="2"]')).toHaveAttribute("inert", "");
     const homePlaces = new Set<string>();
