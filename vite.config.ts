@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { simulatedCloud } from "./sim/cloud/vite_plugin.ts";
+import { preactAliases } from "./runtime_aliases.ts";
 
 const root = import.meta.dirname;
 
@@ -19,6 +20,7 @@ const pages = (mode: string): Record<string, string> =>
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), simulatedCloud()],
+  resolve: { alias: preactAliases },
   server: { port: 5173, strictPort: true, host: "127.0.0.1" },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
   build: {

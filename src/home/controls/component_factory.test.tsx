@@ -21,7 +21,7 @@ describe("the control factory", () => {
     const second = ComponentFactory.build(model);
     expect(first.type).toBe(ControlView);
     expect(first.props).toMatchObject({ kind: ComponentType.slider, viewModel: model });
-    expect(first.key).toBeNull();
+    expect(first.key ?? null).toBeNull();
     expect(second).not.toBe(first);
   });
 
