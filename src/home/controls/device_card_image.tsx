@@ -7,6 +7,7 @@ import {
   type SmallDeviceCardImageViewModel,
 } from "./component_view_models";
 import styles from "./device_card_image.module.css";
+import { afterFirstCard } from "../presenter/first_card_gate";
 
 export const IMAGE_ANIMATION_MS = 2000;
 const OTHER = "image_other";
@@ -41,8 +42,11 @@ export const animationProgress = (resetAt: number | null, now: number): number =
   resetAt === null ? 0 : Math.min(1, Math.max(0, (now - resetAt) / IMAGE_ANIMATION_MS));
 
 let player: Promise<typeof import("lottie-web").default> | null = null;
+/** The animation player, fetched once the first card has been painted (it is not part of the first screen). */
 const loadPlayer = () => {
-  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
+  player ??= new Promise<void>((resolve) => afterFirstCard(resolve))
+    .then(() => import("lottie-web/build/player/lottie_light"))
+    .then((module) => module.default);
   return player;
 };
 
