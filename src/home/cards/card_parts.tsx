@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
@@ -13,8 +13,8 @@ import styles from "./card_parts.module.css";
 const HOME = "lorvia_home";
 const fonts = new FontClassStyle();
 
-/** The card's picture through its own connector. */
-export function CardPicture({
+/** The card's picture through its own connector (not redrawn with its card: edit mode's start or end). */
+export const CardPicture = memo(function CardPicture({
   card,
   pictureOf,
 }: {
@@ -27,13 +27,13 @@ export function CardPicture({
       {ComponentFactory.build(model)}
     </span>
   );
-}
+});
 
 /**
  * The appliance's name on one line, light while offline. The line takes the direction of the name
  * itself, so a name that does not fit is cut at its own end in either layout direction.
  */
-export function CardName({
+export const CardName = memo(function CardName({
   card,
   id,
   className = "",
@@ -55,7 +55,7 @@ export function CardName({
       {model.name}
     </p>
   );
-}
+});
 
 /** A status line's pieces. */
 export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]; offline: boolean }) {
