@@ -20,7 +20,8 @@ const pages = (mode: string): Record<string, string> =>
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), simulatedCloud()],
-  resolve: { alias: preactAliases },
+  // VESMARA_RUNTIME=react builds on React itself, for side-by-side comparisons of the two runtimes.
+  resolve: { alias: process.env.VESMARA_RUNTIME === "react" ? [] : preactAliases },
   server: { port: 5173, strictPort: true, host: "127.0.0.1" },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
   build: {
