@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { simulatedCloud } from "./sim/cloud/vite_plugin.ts";
+import { preactAliases } from "./runtime_aliases.ts";
 
 const root = import.meta.dirname;
 
@@ -19,6 +20,8 @@ const pages = (mode: string): Record<string, string> =>
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), simulatedCloud()],
+  // VESMARA_RUNTIME=react builds on React itself, for side-by-side comparisons of the two runtimes.
+  resolve: { alias: process.env.VESMARA_RUNTIME === "react" ? [] : preactAliases },
   server: { port: 5173, strictPort: true, host: "127.0.0.1" },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
   build: {

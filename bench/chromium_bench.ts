@@ -8,14 +8,23 @@ import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
 import { countCardRenders, type RenderFigures } from "./chromium_renders";
 import { measureStartTrace, type StartTraceFigures } from "./chromium_start_trace";
-import { launchChromium, startDevServer, startPreview, viteBuild, type ViteServer } from "./chromium_support";
+import {
+  launchChromium,
+  PLAIN_REACT_BASE,
+  startDevServer,
+  startPreview,
+  viteBuild,
+  viteBuildPlainReact,
+  type ViteServer,
+} from "./chromium_support";
 
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
 // Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
 // BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=glide the tiles' glide only,
-// BENCH_ONLY=size the JavaScript sizes only, each on the builds it needs alone; BENCH_ONLY=renders
+// BENCH_ONLY=size the JavaScript sizes only, BENCH_ONLY=first the first card only, each on the
+// builds it needs alone; BENCH_ONLY=renders
 // counts the cards re-rendered by one report only)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
@@ -27,6 +36,11 @@ export interface LifeOnlyFigures {
 export interface SizeOnlyFigures {
   readonly jsSize: JsSizeFigures;
   readonly productionModuleGzipBytes: number;
+}
+
+/** Only the first card, for working on the start (BENCH_ONLY=first). */
+export interface FirstCardOnlyFigures {
+  readonly firstCard: FirstCardFigures;
 }
 
 /** Only the tiles' glide, for working on it (BENCH_ONLY=glide). */
@@ -47,8 +61,6 @@ export interface ChromiumFigures {
 }
 
 const FIRST_CARD_WORLD = "bench_60";
-/** The appliances of that world: the floor page draws the module's markup once they all show. */
-const FIRST_CARD_WORLD_CARDS = 60;
 
 function productionModuleGzipBytes(outDir: string): number {
   type Chunk = { file: string; imports?: string[] };
@@ -79,7 +91,13 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
   const write = (
-    figures: ChromiumFigures | LifeOnlyFigures | SizeOnlyFigures | GlideOnlyFigures | RendersOnlyFigures,
+    figures:
+      | ChromiumFigures
+      | LifeOnlyFigures
+      | SizeOnlyFigures
+      | GlideOnlyFigures
+      | RendersOnlyFigures
+      | FirstCardOnlyFigures,
   ) => {
     const text = JSON.stringify(figures, null, 2);
     if (out) writeFileSync(out, text);
@@ -103,7 +121,9 @@ async function main(): Promise<void> {
       return;
     }
     const glideOnly = process.env.BENCH_ONLY === "glide";
-    if (!lifeOnly && !glideOnly) await viteBuild("production", productionDir);
+    const firstCardOnly = process.env.BENCH_ONLY === "first";
+    if (!lifeOnly && !glideOnly && !firstCardOnly) await viteBuild("production", productionDir);
+    if (!lifeOnly && !glideOnly) await viteBuildPlainReact(join(harnessDir, PLAIN_REACT_BASE));
     const browser = await launchChromium();
     try {
       if (lifeOnly) {
@@ -119,6 +139,12 @@ async function main(): Promise<void> {
         write({ jsSize, productionModuleGzipBytes: productionModuleGzipBytes(productionDir) });
         return;
       }
+      if (firstCardOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ firstCard: await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs) });
+        return;
+      }
       if (glideOnly) {
         const preview = await startPreview(harnessDir);
         servers.push(preview);
@@ -128,13 +154,7 @@ async function main(): Promise<void> {
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.
       const preview = await startPreview(harnessDir);
       servers.push(preview);
-      const firstCard = await measureFirstCard(
-        browser,
-        preview.origin,
-        FIRST_CARD_WORLD,
-        runs,
-        FIRST_CARD_WORLD_CARDS,
-      );
+      const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
       const startTrace = await measureStartTrace(browser, preview.origin, FIRST_CARD_WORLD);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);

@@ -2,7 +2,7 @@ import type { Browser, Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
 import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_calls";
 import { GLIDE_MS } from "../src/home/grid/tile_glide";
-import { VIEWPORT } from "./chromium_support";
+import { median, VIEWPORT } from "./chromium_support";
 
 // Two figures of the Home cards in Chromium on the built phone page:
 // - a power tap to the command's envelope leaving the module, in frames of 16.7 ms;
@@ -32,6 +32,8 @@ export interface GlideFigures {
    * of the same length (nothing of the module's), the longest frame while it ran.
    */
   readonly floorLongestFrameMs: number;
+  /** The floor's median frame: "a frame of the floor page". */
+  readonly floorMedianFrameMs: number;
 }
 
 type BenchWindow = {
@@ -169,7 +171,15 @@ export async function measureGlide(browser: Browser, origin: string, world: stri
     }
     if (glideFrames === 0) throw new Error("no tile glided");
     const floorLongestFrameMs = Math.max(...floorFrames);
-    return { cards, glideFrames, longestFrameMs: longest, startFrameMs, frameMs, floorLongestFrameMs };
+    return {
+      cards,
+      glideFrames,
+      longestFrameMs: longest,
+      startFrameMs,
+      frameMs,
+      floorLongestFrameMs,
+      floorMedianFrameMs: median(floorFrames),
+    };
   } finally {
     await close();
   }

@@ -1,13 +1,14 @@
 import type { Browser, Page } from "@playwright/test";
-import { median, VIEWPORT } from "./chromium_support";
+import { median, PLAIN_REACT_BASE, VIEWPORT } from "./chromium_support";
 import { captureFloorDrawing, floorDrawingScript, type FloorNode } from "./floor_capture";
 
 // From navigation to the first card painted, in Chromium under 4x CPU throttling: the phone page
-// with the module against the floor page (the same page and simulated host whose module is React
-// drawing the module's own markup with its cards statically), the page whose module draws nothing
-// and the one whose module is React drawing one static card, in turns, each run in a fresh context
-// (empty cache and storage). The same frame-by-frame probe on every page notes when the frame that
-// first shows a card (or the empty module's marker) has been painted.
+// with the module against the floor page (the same page and simulated host whose module is the
+// module's runtime drawing, statically, the module's own markup of its first-card frame with the
+// styles loaded by then), the page whose module draws nothing and the same page built with React
+// 19 itself drawing 60 simple static cards, in turns, each run in a fresh context (empty cache
+// and storage). The same frame-by-frame probe on every page notes when the frame that first shows
+// a card (or the empty module's marker) has been painted.
 
 export const CPU_SLOWDOWN = 4;
 export const FIRST_CARD = '[data-testid="device-card"]';
@@ -16,23 +17,25 @@ export const EMPTY_MODULE_READY = "[data-bench-empty-module]";
 export interface FirstCardFigures {
   readonly moduleMs: readonly number[];
   readonly emptyMs: readonly number[];
-  /** The empty page whose module is React drawing one static card: what no React module can beat. */
-  readonly reactCardMs: readonly number[];
-  /** The floor page: React drawing the module's markup with all its cards, asking the host nothing. */
+  /** The empty page built with React 19 itself drawing 60 simple static cards: the plain React reference. */
+  readonly plainReactMs: readonly number[];
+  /** The floor page: the module's first-card markup drawn statically, asking the host nothing. */
   readonly floorMs: readonly number[];
   readonly moduleMedian: number;
   readonly emptyMedian: number;
-  readonly reactCardMedian: number;
+  readonly plainReactMedian: number;
   readonly floorMedian: number;
-  /** The module against the floor page: the limited figure. */
+  /** The module against the floor page and against the plain React page: the limited figures. */
   readonly floorRatio: number;
-  /** The module, the one-card page and the floor page against the empty page. */
+  readonly plainReactRatio: number;
+  /** The module, the plain React page and the floor page against the empty page. */
   readonly ratio: number;
-  readonly reactCardRatio: number;
+  readonly plainReactToEmptyRatio: number;
   readonly floorToEmptyRatio: number;
-  /** Cards (and elements) the floor page draws. */
+  /** Cards, elements and style sheets (links and style elements) the floor page draws. */
   readonly floorCards: number;
   readonly floorElements: number;
+  readonly floorStyleSheets: number;
 }
 
 type ProbeWindow = { __benchShown?: Promise<number> };
@@ -94,54 +97,55 @@ const countElements = (nodes: readonly FloorNode[]): number =>
 
 /**
  * `runs` turns of the four pages (after one discarded warm-up turn), with their medians. The
- * floor page's drawing is read first from the phone page with the world's `cards` cards drawn.
+ * floor page's drawing is read first from the phone page's first-card frame.
  */
 export async function measureFirstCard(
   browser: Browser,
   origin: string,
   world: string,
   runs: number,
-  cards: number,
 ): Promise<FirstCardFigures> {
-  const drawing = await captureFloorDrawing(browser, origin, world, FIRST_CARD, cards);
+  const drawing = await captureFloorDrawing(browser, origin, world, FIRST_CARD);
   const floorScript = floorDrawingScript(drawing);
   const floorPage = `${origin}/bench/empty_phone.html?world=${world}&module=react-floor`;
   const modulePage = `${origin}/phone.html?world=${world}`;
   const emptyPage = `${origin}/bench/empty_phone.html?world=${world}`;
-  const reactCardPage = `${emptyPage}&module=react-card`;
+  const plainReactPage = `${origin}${PLAIN_REACT_BASE}bench/empty_phone.html?world=${world}&module=react-cards`;
   const moduleMs: number[] = [];
   const emptyMs: number[] = [];
-  const reactCardMs: number[] = [];
+  const plainReactMs: number[] = [];
   const floorMs: number[] = [];
   for (let turn = 0; turn <= runs; turn++) {
     const m = await timeToShown(browser, modulePage, FIRST_CARD);
     const f = await timeToShown(browser, floorPage, FIRST_CARD, floorScript);
     const e = await timeToShown(browser, emptyPage, EMPTY_MODULE_READY);
-    const r = await timeToShown(browser, reactCardPage, FIRST_CARD);
+    const r = await timeToShown(browser, plainReactPage, FIRST_CARD);
     if (turn === 0) continue;
     moduleMs.push(m);
     floorMs.push(f);
     emptyMs.push(e);
-    reactCardMs.push(r);
+    plainReactMs.push(r);
   }
   const moduleMedian = median(moduleMs);
   const emptyMedian = median(emptyMs);
-  const reactCardMedian = median(reactCardMs);
+  const plainReactMedian = median(plainReactMs);
   const floorMedian = median(floorMs);
   return {
     moduleMs,
     emptyMs,
-    reactCardMs,
+    plainReactMs,
     floorMs,
     moduleMedian,
     emptyMedian,
-    reactCardMedian,
+    plainReactMedian,
     floorMedian,
     floorRatio: moduleMedian / floorMedian,
+    plainReactRatio: moduleMedian / plainReactMedian,
     ratio: moduleMedian / emptyMedian,
-    reactCardRatio: reactCardMedian / emptyMedian,
+    plainReactToEmptyRatio: plainReactMedian / emptyMedian,
     floorToEmptyRatio: floorMedian / emptyMedian,
     floorCards: drawing.cards,
     floorElements: countElements(drawing.root),
+    floorStyleSheets: drawing.styleSheets.length + drawing.styles.length,
   };
 }

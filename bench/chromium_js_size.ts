@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
-import { FIRST_CARD, paintProbe } from "./chromium_first_card";
+import { CPU_SLOWDOWN, FIRST_CARD, paintProbe } from "./chromium_first_card";
 import { VIEWPORT } from "./chromium_support";
 
-// The JavaScript the phone page has loaded when its first card is painted, from the page's own
+// The JavaScript the phone page has loaded when its first card is painted (under the first-card
+// figure's CPU throttling, so that the same later code has or has not arrived), from the page's own
 // resource timing (bytes as the preview server sent them, gzip-compressed), split by the build
 // manifest into the module's chunks (everything `src/main.ts` reaches) and the simulated host's.
 
@@ -59,6 +60,8 @@ export async function jsBeforeFirstCard(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: paintProbe(FIRST_CARD) });
     await page.goto(`${origin}/phone.html?world=${world}`);
     const entries = await page.evaluate(async () => {

@@ -3,9 +3,9 @@ import type { SimHostApi } from "../sim/host/sim_host_api";
 import { VIEWPORT } from "./chromium_support";
 
 // How many cards one appliance's report redraws, in Chromium on the dev server (where components
-// keep their names). A React DevTools-style hook, installed before React loads, walks every
-// committed fiber tree as DevTools does: it descends only into subtrees React worked on and
-// counts a card component as rendered when its fiber was mounted or did work in that commit.
+// keep their names). A hook on the runtime's render and commit options, loaded before the
+// module, notes every render of a card component (a mount or an update that ran the component),
+// grouped by commit.
 
 /** The components a card is drawn with; the card is named by their `cardId` or `card` prop. */
 export const CARD_FRAMES = ["CardConnector", "LargeDeviceCard", "SmallDeviceCard", "AddDeviceCard"];
@@ -53,62 +53,23 @@ type HookWindow = {
   simHost: SimHostApi;
 };
 
-const commitHook = (components: readonly string[]): string => `
-(() => {
-  const CARDS = new Set(${JSON.stringify(components)});
-  const PERFORMED_WORK = 1;
-  const state = { commits: [], lastAt: 0, reset() { this.commits.length = 0; this.lastAt = 0; } };
-  window.__benchRenders = state;
-  const nameOf = (fiber) => {
-    const type = fiber.type;
-    if (typeof type === "function") return type.displayName || type.name || null;
-    if (type && typeof type === "object") {
-      const inner = type.render || type.type;
-      if (typeof inner === "function") return inner.displayName || inner.name || null;
-    }
-    return null;
-  };
-  const cardIdOf = (props) => {
-    if (!props) return null;
-    if (typeof props.cardId === "string") return props.cardId;
-    if (props.card && typeof props.card.cardId === "string") return props.card.cardId;
-    return null;
-  };
-  const walk = (next, prev, out, owner) => {
-    const name = nameOf(next);
-    const cardId = cardIdOf(next.memoizedProps) ?? owner;
-    if (name !== null && CARDS.has(name) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
-      out.push({ name, cardId });
-    }
-    // A subtree React did not enter keeps its old child fibers: nothing in it rendered.
-    if (prev !== null && next.child === prev.child) return;
-    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, out, cardId);
-  };
-  let nextRendererId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      const id = nextRendererId++;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const out = [];
-      walk(root.current, root.current.alternate, out, null);
-      if (out.length > 0) {
-        state.commits.push(out);
-        state.lastAt = performance.now();
-      }
-    },
-  };
-})();
-`;
+/**
+ * Puts the render hook (bench/render_count_hook.ts, on the dev server) in the phone page ahead of
+ * its own scripts, with the names of the card components to note.
+ */
+async function withRenderHook(page: Page, components: readonly string[]): Promise<void> {
+  await page.addInitScript({
+    content: `window.__benchCardComponents = ${JSON.stringify(components)};`,
+  });
+  await page.route(/\/phone\.html/, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      "</head>",
+      '<script type="module" src="/bench/render_count_hook.ts"></script></head>',
+    );
+    await route.fulfill({ response, body: html });
+  });
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -181,7 +142,7 @@ export async function countCardRenders(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: commitHook(CARD_COMPONENTS) });
+    await withRenderHook(page, CARD_COMPONENTS);
     await page.goto(`${origin}/phone.html?world=${world}`);
     await page.waitForSelector('[data-testid="device-card"]', { timeout: 60_000 });
     const candidates = await page.evaluate(() => {

@@ -2,6 +2,7 @@ import { createServer as createNetServer } from "node:net";
 import { resolve } from "node:path";
 import { build, createServer, preview } from "vite";
 import { chromium, type Browser } from "@playwright/test";
+import react from "@vitejs/plugin-react";
 
 // What the Chromium benchmarks share: the machine's Chromium, builds and Vite servers of their
 // own (the dev server, or the preview of a harness build) on free ports, and the median.
@@ -59,6 +60,30 @@ export async function viteBuild(mode: "harness" | "production", outDir: string):
   });
 }
 
+/** Where the harness build's folder holds the empty phone page built with React itself. */
+export const PLAIN_REACT_BASE = "/plain-react/";
+
+/**
+ * Builds the empty phone page with React itself, not the module's runtime (no project config, so
+ * no runtime aliases), into `outDir`, to be served under `PLAIN_REACT_BASE`.
+ */
+export async function viteBuildPlainReact(outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: "harness",
+    base: PLAIN_REACT_BASE,
+    logLevel: "error",
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      rollupOptions: { input: resolve(root, "bench/empty_phone.html") },
+    },
+  });
+}
+
 /** `vite preview` of a build folder on a free port. */
 export async function startPreview(outDir: string): Promise<ViteServer> {
   const port = await freePort();
@@ -81,6 +106,9 @@ export async function startDevServer(cacheDir: string): Promise<ViteServer> {
     cacheDir,
     logLevel: "error",
     server: { port, strictPort: true, host: "127.0.0.1", hmr: false },
+    // The render benchmark's hook imports the runtime itself: known up front, it shares the
+    // module's optimised copy instead of making the server optimise again mid-run.
+    optimizeDeps: { include: ["preact"] },
   });
   await server.listen();
   return { origin: `http://127.0.0.1:${port}`, stop: closeOnce(() => server.close()) };

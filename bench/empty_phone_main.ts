@@ -1,8 +1,8 @@
 // The phone page with an empty module, the baseline of the first-card benchmark: the same fonts,
 // the same simulated host and world as phone.html, then a module that only marks that it ran.
-// With ?module=react-card the module is React drawing one static card instead (the floor of any
-// React module on this page), with ?module=react-floor React drawing the phone page's own
-// markup with its cards statically (the floor of the first-card figure), and with ?module=static-tab
+// With ?module=react-cards the module draws 60 simple static cards (built apart with React itself,
+// the plain React reference), with ?module=react-floor the module's runtime draws the phone page's
+// own first-screen markup statically (the floor of the first-card figure), and with ?module=static-tab
 // the phone's module whose Me tab draws one static text (the baseline of the Smart Life first show).
 import "@fontsource/noto-sans/400.css";
 import "@fontsource/noto-sans/500.css";
@@ -28,7 +28,7 @@ async function start(): Promise<void> {
   (window as SimHostWindow).simHost = host;
 
   const module = new URLSearchParams(window.location.search).get("module");
-  if (module === "react-card") await import("./react_card_module");
+  if (module === "react-cards") await import("./react_cards_module");
   else if (module === "static-tab") await import("./static_tab_phone_module");
   else if (module === "react-floor") await import("./react_floor_module");
   else await import("./empty_module");

@@ -1,9 +1,10 @@
 import type { Browser } from "@playwright/test";
 import { VIEWPORT } from "./chromium_support";
 
-// The floor page's drawing: the phone page's own markup once its cards are drawn (every element of
-// #root with its attributes and texts, the page's style sheets and the attributes the module set on
-// <html>), read in an untimed run. The floor module has React draw it again statically.
+// The floor page's drawing: the phone page's own markup as it stands in the frame that first shows
+// a card (every element of #root with its attributes and texts, the style sheets and style
+// elements present by then and the attributes the module set on <html>), read in an untimed run.
+// The floor module has the module's runtime draw it again statically.
 
 /** An element as [tag, attributes, children]; a text as a string. */
 export type FloorNode = string | [string, Record<string, string>, FloorNode[]];
@@ -34,28 +35,43 @@ const readDrawing = (cardSelector: string): string => `(() => {
   };
 })()`;
 
-/** The phone page's drawing with the world's cards all drawn and their pictures loaded. */
+/**
+ * Runs in the page before its scripts (as source text): at every animation frame, checks whether
+ * a card is on screen (as the first-card probe does); in the frame that first shows one, reads the
+ * drawing that frame paints into `__benchFloorCapture`.
+ */
+const captureAtFirstCard = (cardSelector: string): string => `
+  (() => {
+    const selector = ${JSON.stringify(cardSelector)};
+    const onScreen = () => {
+      const element = document.querySelector(selector);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) return false;
+      return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    const frame = () => {
+      if (!onScreen()) return requestAnimationFrame(frame);
+      window.__benchFloorCapture = ${readDrawing(cardSelector)};
+    };
+    requestAnimationFrame(frame);
+  })();
+`;
+
+/** The phone page's drawing in the frame that first shows a card. */
 export async function captureFloorDrawing(
   browser: Browser,
   origin: string,
   world: string,
   cardSelector: string,
-  cards: number,
 ): Promise<FloorDrawing> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: captureAtFirstCard(cardSelector) });
     await page.goto(`${origin}/phone.html?world=${world}`);
-    await page.waitForFunction(
-      ([selector, n]) => document.querySelectorAll(selector).length >= n,
-      [cardSelector, cards] as const,
-      { timeout: 30_000 },
-    );
-    await page.waitForLoadState("networkidle");
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
-      timeout: 30_000,
-    });
-    return (await page.evaluate(readDrawing(cardSelector))) as FloorDrawing;
+    await page.waitForFunction(() => "__benchFloorCapture" in window, undefined, { timeout: 30_000 });
+    return (await page.evaluate("window.__benchFloorCapture")) as FloorDrawing;
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 import { BatchDeviceChangeMessage, readDeviceEvent } from "../src/bridges/device/device_events";
 import { decodeJson } from "../src/bridges/transport/json_codec";
 import { connectHost } from "../src/bridges/transport/host_transport";
+import { holdLogTraffic, releaseLogTraffic } from "../src/bridges/log/log_hold";
 import { isMap, recordEquals } from "../src/bridges/transport/model_support";
 import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_actions";
 import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
@@ -180,6 +181,10 @@ export async function setUpHomeBatchBench(): Promise<HomeBatchBench> {
   const second = await capture();
 
   connectLeanBridge();
+  // As in the page, log lines go out of the log outbox when the event loop is idle: here the turn
+  // between two rounds stands for an idle moment long enough for all of them.
+  holdLogTraffic(0, (task) => setTimeout(() => task(() => Number.POSITIVE_INFINITY), 0));
+  releaseLogTraffic();
   const probes = cardConnectors(store);
   const runConnectors = () => {
     const state = store.getState();

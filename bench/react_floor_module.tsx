@@ -2,10 +2,10 @@ import { createElement, type CSSProperties, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import type { FloorDrawing, FloorNode } from "./floor_capture";
 
-// The floor of the first-card benchmark: React drawing, statically and asking the host nothing,
-// the markup the phone page's module draws with the world's cards (read from that page in an
-// untimed run and handed over before this page's scripts run), with the same style sheets and
-// pictures. The module's first card can come no sooner than this page's.
+// The floor of the first-card benchmark: the module's runtime drawing, statically and asking the
+// host nothing, the markup the phone page's module paints in its first-card frame (read from that
+// page in an untimed run and handed over before this page's scripts run), with the style sheets
+// loaded by then and the same pictures. The module's first card can come no sooner than this page's.
 
 type FloorWindow = { __benchFloorDrawing?: string };
 

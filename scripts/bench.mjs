@@ -145,23 +145,26 @@ function allRows() {
   );
   const glide = browser?.glide;
   limited(
-    "Chromium, 4× CPU: longest frame while tiles glide after one card's size change",
+    "Chromium, 4× CPU: longest frame while tiles glide after one card's size change, vs its floor",
     glide
-      ? `${fixed(glide.longestFrameMs, 1)} ms (${glide.glideFrames} frames, ${glide.cards} tiles)`
+      ? `${fixed(glide.longestFrameMs / glide.floorLongestFrameMs)}× (${fixed(glide.longestFrameMs, 1)} vs ${fixed(glide.floorLongestFrameMs, 1)} ms; ${glide.glideFrames} frames, ${glide.cards} tiles)`
       : "not measured",
-    "≤ 16.7 ms",
-    glide ? glide.longestFrameMs <= 1000 / 60 : null,
+    "≤ 1.2×",
+    glide ? glide.longestFrameMs <= 1.2 * glide.floorLongestFrameMs : null,
   );
   if (glide)
     info(
-      "  the frame that drew the new layout (edit mode's end) and started the glide",
-      `${fixed(glide.startFrameMs, 1)} ms`,
-    );
-  if (glide?.floorLongestFrameMs !== undefined)
-    info(
       "  floor: the same page at rest, the tiles on screen moved by a bare transform animation",
-      `${fixed(glide.floorLongestFrameMs, 1)} ms`,
+      `longest ${fixed(glide.floorLongestFrameMs, 1)} ms, median ${fixed(glide.floorMedianFrameMs, 1)} ms`,
     );
+  limited(
+    "  the frame that ends edit mode (draws the new layout, starts the glide) vs a floor frame (median)",
+    glide
+      ? `${fixed(glide.startFrameMs / glide.floorMedianFrameMs)}× (${fixed(glide.startFrameMs, 1)} vs ${fixed(glide.floorMedianFrameMs, 1)} ms)`
+      : "not measured",
+    "≤ 3×",
+    glide ? glide.startFrameMs <= 3 * glide.floorMedianFrameMs : null,
+  );
 
   const control = browser?.renders.control;
   if (control) {
@@ -173,16 +176,24 @@ function allRows() {
 
   const first = browser?.firstCard;
   limited(
-    "Chromium, 4× CPU: navigation to first card, 60 appliances, vs the floor page",
+    "Chromium, 4× CPU: navigation to first card, 60 appliances, vs the fair floor page",
     first
       ? `${fixed(first.floorRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.floorMedian, 0)} ms, medians of ${first.moduleMs.length})`
       : "not measured",
+    "≤ 1.3×",
+    first ? first.floorRatio <= 1.3 : null,
+  );
+  limited(
+    "  the same vs a plain React 19 page drawing 60 simple static cards",
+    first
+      ? `${fixed(first.plainReactRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.plainReactMedian, 0)} ms)`
+      : "not measured",
     "≤ 1.5×",
-    first ? first.floorRatio <= 1.5 : null,
+    first ? first.plainReactRatio <= 1.5 : null,
   );
   if (first) {
     info(
-      `  floor: React drawing the module's markup statically (${first.floorCards} cards, ${first.floorElements} elements), vs empty module`,
+      `  floor: the module's first-card frame drawn statically (${first.floorCards} cards, ${first.floorElements} elements, ${first.floorStyleSheets} style sheets), vs empty module`,
       `${fixed(first.floorToEmptyRatio)}× (${fixed(first.floorMedian, 0)} ms)`,
     );
     info(
@@ -190,8 +201,14 @@ function allRows() {
       `${fixed(first.ratio)}× (${fixed(first.emptyMedian, 0)} ms empty)`,
     );
     info(
-      "  React drawing one static card, vs empty module",
-      `${fixed(first.reactCardRatio)}× (${fixed(first.reactCardMedian, 0)} ms)`,
+      "  the plain React page vs the empty module",
+      `${fixed(first.plainReactToEmptyRatio)}× (${fixed(first.plainReactMedian, 0)} ms)`,
+    );
+    info(
+      "  every turn, module / floor / plain React (ms)",
+      first.moduleMs
+        .map((ms, i) => `${fixed(ms, 0)}/${fixed(first.floorMs[i], 0)}/${fixed(first.plainReactMs[i], 0)}`)
+        .join(", "),
     );
   }
 
@@ -212,10 +229,10 @@ function allRows() {
   const js = browser?.jsSize;
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   limited(
-    "Gzipped JavaScript of the module loaded before the first card",
+    "Gzipped JavaScript of the module loaded before the first card (4× CPU)",
     js ? kB(js.moduleGzipBytes) : "not measured",
-    "≤ 130 kB",
-    js ? js.moduleGzipBytes <= 130_000 : null,
+    "≤ 100 kB",
+    js ? js.moduleGzipBytes <= 100_000 : null,
   );
   if (js) info("  the same with the simulated host's scripts of the phone page", kB(js.pageGzipBytes));
   if (browser)

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
-import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../bridges/transport/testing/in_memory_host";
 import { logLines, scriptFrameHost } from "./testing/frame_host";
@@ -21,17 +20,23 @@ async function fresh() {
   };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.doUnmock("../common_ui/toast/toast_host");
+});
 
 describe("application view", () => {
   it("follows the store's language: right to left for Arabic, no redraw for other changes", async () => {
-    const { app, store, actions } = await fresh();
+    // The toast host is drawn again whenever the application view is: it counts the redraws.
     let commits = 0;
-    const view = render(
-      <Profiler id="app" onRender={() => commits++}>
-        <app.MyApp home={<p>home</p>} />
-      </Profiler>,
-    );
+    vi.doMock("../common_ui/toast/toast_host", () => ({
+      ToastHost: () => {
+        commits++;
+        return null;
+      },
+    }));
+    const { app, store, actions } = await fresh();
+    const view = render(<app.MyApp home={<p>home</p>} />);
     const root = () => view.container.firstElementChild as HTMLElement;
     expect(root().getAttribute("dir")).toBe("ltr");
     const before = commits;

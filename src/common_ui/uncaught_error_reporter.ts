@@ -1,8 +1,9 @@
-import { sendLogRecord } from "../bridges/log/dev_logger";
+import { sendLogRecordAtOnce } from "../bridges/log/dev_logger";
 import { plainText } from "../bridges/transport/model_support";
 
-// Errors nobody caught go to the console and the host log (tag "vista"). The reporter does not
-// switch console logging on, so a record raised before any log line has done so is dropped.
+// Errors nobody caught go to the console and the host log (tag "vista"), at once: the log lines
+// still waiting go first, and the report is never held. The reporter does not switch console
+// logging on, so a record raised before any log line has done so is dropped.
 
 const FRAMEWORK_PREFIX = "未捕获的异常---";
 const ZONE_PREFIX = "未捕获的异常------";
@@ -10,7 +11,7 @@ const ZONE_PREFIX = "未捕获的异常------";
 function report(prefix: string, error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? "") : "";
   console.log(prefix, error, "-", stack);
-  sendLogRecord("error", "vista", `${plainText(error)}-${stack}`, false);
+  sendLogRecordAtOnce("error", "vista", `${plainText(error)}-${stack}`);
 }
 
 /** Errors raised while rendering views. */

@@ -91,12 +91,9 @@ export class HttpManager {
     headers: Readonly<Record<string, unknown>>,
     params: Readonly<Record<string, unknown>>,
   ): Promise<JsonMap> {
-    DevLogger.infoDirect(
-      withoutPersonalData(
-        `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`,
-      ),
-      DEVICE_UTIL_TAG,
-    );
+    // Masked when the line is sent, off the request's road.
+    const request = `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`;
+    DevLogger.infoDirect(() => withoutPersonalData(request), DEVICE_UTIL_TAG);
     const sent = Object.entries(headers).map(([name, value]): [string, string] => [name, headerText(value)]);
     if (!sent.some(([name]) => name.toLowerCase() === "content-type"))
       sent.push(["Content-Type", "application/json"]);
@@ -112,8 +109,9 @@ export class HttpManager {
       DevLogger.debugDirect(`网络请求异常: ${plainText(error)}`);
       throw error;
     }
+    const secrets = secretValues(headers);
     DevLogger.infoDirect(
-      withoutPersonalData(`url: ${address}, ret: ${withoutSecrets(text, secretValues(headers))}`),
+      () => withoutPersonalData(`url: ${address}, ret: ${withoutSecrets(text, secrets)}`),
       DEVICE_UTIL_TAG,
     );
     return answerMap(text);

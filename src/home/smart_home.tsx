@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from "react";
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from "react";
 import type { TabPageHandle } from "../common_ui/tab_page";
 import { SmartHomePage } from "./page/smart_home_page";
 import { SmartHomePageState } from "./page/smart_home_page_state";
@@ -10,7 +10,8 @@ import { HomeStoreContext } from "./views/home_store_context";
  */
 export function SmartHome({ ref }: { ref?: Ref<TabPageHandle | null> }) {
   const [page] = useState(() => new SmartHomePageState());
-  useEffect(() => {
+  // At commit, not after the first frame: the first screen's reads start as the page mounts.
+  useLayoutEffect(() => {
     page.initState();
     return () => page.dispose();
   }, [page]);

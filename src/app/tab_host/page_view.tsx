@@ -17,9 +17,17 @@ export function PageView({ controller, pages }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
 
-  useLayoutEffect(() => controller?.attach(redraw), [controller]);
-
   const position = controller?.page ?? controller?.initialPage ?? 0;
+
+  // A view drawn while no view was attached showed the initial page; once attached, it draws
+  // again when the controller's position differs (a rebuild that keeps another tab current).
+  useLayoutEffect(() => {
+    if (controller === null) return;
+    const drewInitialPage = !controller.hasClients;
+    const detach = controller.attach(redraw);
+    if (drewInitialPage && controller.page !== controller.initialPage) redraw();
+    return detach;
+  }, [controller]);
   const shown = position === PreLoadData.currentIndex && position < pages.length ? position : -1;
   if (shown >= 0 && !built.has(shown)) setBuilt(new Set(built).add(shown));
 

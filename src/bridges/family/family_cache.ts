@@ -1,4 +1,4 @@
-import { DevLogger } from "../log/dev_logger";
+import { DevLogger, type LogText } from "../log/dev_logger";
 import { withoutPersonalData } from "../log/personal_data";
 import type { Subscription } from "../bus/event_bus";
 import { Message } from "../message/message";
@@ -14,7 +14,7 @@ import { FamilyModel } from "./family_model";
 
 export const FAMILY_DATA_CACHE_TAG = "FAMILY_DATA_CACHE";
 
-const log = (message: string) => DevLogger.info(message, FAMILY_DATA_CACHE_TAG);
+const log = (message: LogText) => DevLogger.info(message, FAMILY_DATA_CACHE_TAG);
 const logError = (message: string) => DevLogger.error(message, FAMILY_DATA_CACHE_TAG);
 
 /** Family id → family, in the order the host listed them. */
@@ -104,7 +104,9 @@ export const Family = {
     log(`_refreshFamilyMapByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getFamiliesForFamily");
-      log(withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`, { names: true }));
+      log(() =>
+        withoutPersonalData(`_refreshFamilyMapByChannel result: ${plainText(reply)}.`, { names: true }),
+      );
       const data = filledRetData(reply);
       if (data) {
         const families = familyMapOf(data);
@@ -133,7 +135,7 @@ export const Family = {
     log(`_refreshCurrentFamilyByChannel for init ${String(forInit)}`);
     try {
       const reply = await callFamily("getCurrentFamilyForFamily");
-      log(
+      log(() =>
         withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`, { names: true }),
       );
       const data = filledRetData(reply);

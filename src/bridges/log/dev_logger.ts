@@ -3,6 +3,8 @@ import { LogPlugin } from "./log_plugin";
 import { plainText } from "../transport/model_support";
 
 export type LogLevel = "info" | "error" | "debug";
+/** A line's text, or what builds it when the line is sent (for big lines, off the road that wrote it). */
+export type LogText = string | (() => string);
 
 const ignore = () => {};
 
@@ -10,17 +12,24 @@ const ignore = () => {};
  * Hands a record to the host log without waiting; failures are swallowed. With `enableConsole`
  * console logging is switched on first (the record is sent only while it is on).
  */
-export function sendLogRecord(level: string, tag: string, msg: string, enableConsole: boolean): void {
+export function sendLogRecord(level: string, tag: string, msg: LogText, enableConsole: boolean): void {
   if (enableConsole) LogPlugin.enableConsoleLog().catch(ignore);
-  LogPlugin.printLog(new LogModle(level, tag, msg)).then(ignore, ignore);
+  const record =
+    typeof msg === "string" ? new LogModle(level, tag, msg) : () => new LogModle(level, tag, msg());
+  LogPlugin.printLog(record).then(ignore, ignore);
+}
+
+/** As `sendLogRecord` without switching console logging on, sent at once after the lines still waiting. */
+export function sendLogRecordAtOnce(level: string, tag: string, msg: string): void {
+  LogPlugin.printLogAtOnce(new LogModle(level, tag, msg)).then(ignore, ignore);
 }
 
 /** The common logger: every line switches console logging on first. */
 export const DevLogger = {
-  log(level: LogLevel, tag: string, message: string): void {
+  log(level: LogLevel, tag: string, message: LogText): void {
     sendLogRecord(level, tag, message, true);
   },
-  info(message: string, tag: string): void {
+  info(message: LogText, tag: string): void {
     DevLogger.log("info", tag, message);
   },
   /** Any value: an error by its text form, a map by its plain rendering. */
@@ -28,11 +37,11 @@ export const DevLogger = {
     DevLogger.log("error", tag, plainText(message));
   },
   /** One record without switching console logging on first; result and errors are ignored. */
-  logDirect(level: LogLevel, tag: string, message: string): void {
+  logDirect(level: LogLevel, tag: string, message: LogText): void {
     sendLogRecord(level, tag, message, false);
   },
   /** An info record through `logDirect`; returns at once. */
-  infoDirect(message: string, tag: string): void {
+  infoDirect(message: LogText, tag: string): void {
     DevLogger.logDirect("info", tag, message);
   },
   debug(message: Record<string, unknown>, tag: string): void {

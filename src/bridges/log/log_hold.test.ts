@@ -10,14 +10,14 @@ async function held() {
   host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
   const hold = await import("./log_hold");
   const { DevLogger } = await import("./dev_logger");
-  const idle: (() => void)[] = [];
+  const idle: ((timeLeft: () => number) => void)[] = [];
   hold.holdLogTraffic(hold.LOG_HOLD_TIMEOUT_MS, (task) => idle.push(task));
   const lines = () => (host.invocations("log", "printLog") as { msg: string }[]).map((l) => l.msg);
   /** Runs the idle moments queued so far, one by one, and returns how many there were. */
   const runIdle = async () => {
     let n = 0;
     while (idle.length > 0) {
-      idle.shift()!();
+      idle.shift()!(() => 0);
       n++;
       await settle();
     }
@@ -26,7 +26,7 @@ async function held() {
   return { host, hold, DevLogger, lines, runIdle };
 }
 
-describe("the log channel's start-up hold", () => {
+describe("the log channel's outbox", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -48,6 +48,8 @@ describe("the log channel's start-up hold", () => {
     ]);
     DevLogger.info("once drained", "t");
     await settle();
+    expect(lines().at(-1)).toBe("after the release");
+    await runIdle();
     expect(lines().at(-1)).toBe("once drained");
   });
 
@@ -71,5 +73,77 @@ describe("the log channel's start-up hold", () => {
     hold.releaseLogTraffic();
     await runIdle();
     await expect(answer).resolves.toEqual({});
+  });
+
+  it("a line written after the hold waits for an idle moment; the moment sends more while it lasts", async () => {
+    const { host, hold, DevLogger, lines } = await held();
+    hold.releaseLogTraffic();
+    const idle: ((timeLeft: () => number) => void)[] = [];
+    hold.holdLogTraffic(hold.LOG_HOLD_TIMEOUT_MS, (task) => idle.push(task));
+    hold.releaseLogTraffic();
+    const count = hold.LOG_FLUSH_SLICE + 5;
+    for (let i = 0; i < count; i++) DevLogger.info(`line ${i}`, "t");
+    await settle();
+    expect(host.methods("log")).toEqual([]);
+    // A slice, then two calls more while the moment has time left (3 ms, 2 ms, then 1 ms: stop).
+    let left = 3;
+    idle.shift()!(() => left--);
+    await settle();
+    expect(host.methods("log")).toHaveLength(hold.LOG_FLUSH_SLICE + 2);
+    while (idle.length > 0) idle.shift()!(() => 0);
+    await settle();
+    expect(lines()).toEqual(Array.from({ length: count }, (_, i) => `line ${i}`));
+  });
+
+  it("a flush sends every waiting call at once and in order, held or not; later calls wait again", async () => {
+    const { host, hold, DevLogger, lines, runIdle } = await held();
+    for (let i = 0; i < 3; i++) DevLogger.info(`held ${i}`, "t");
+    hold.flushLogTraffic();
+    await settle();
+    expect(lines()).toEqual(["held 0", "held 1", "held 2"]);
+    expect(host.methods("log")).toHaveLength(6);
+    DevLogger.info("after the flush", "t");
+    await settle();
+    expect(lines()).toHaveLength(3);
+    hold.releaseLogTraffic();
+    await runIdle();
+    expect(lines().at(-1)).toBe("after the flush");
+  });
+
+  it("a call sent at once goes after the waiting ones, without an idle moment", async () => {
+    const { hold, DevLogger, lines } = await held();
+    const { LogPlugin } = await import("./log_plugin");
+    const { LogModle } = await import("./log_modle");
+    DevLogger.info("first", "t");
+    DevLogger.info("second", "t");
+    void LogPlugin.printLogAtOnce(new LogModle("error", "vista", "the report"));
+    await settle();
+    expect(lines()).toEqual(["first", "second", "the report"]);
+    expect(hold.isLogTrafficHeld()).toBe(true);
+  });
+
+  it("a line given as a builder is built when it is sent, and a long one is cut", async () => {
+    const { hold, DevLogger, lines, runIdle } = await held();
+    const { LOG_TEXT_LIMIT } = await import("./log_text_limit");
+    const build = vi.fn(() => "y".repeat(LOG_TEXT_LIMIT + 10));
+    DevLogger.info(build, "t");
+    await settle();
+    expect(build).not.toHaveBeenCalled();
+    hold.releaseLogTraffic();
+    await runIdle();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lines()).toEqual([`${"y".repeat(LOG_TEXT_LIMIT)}… (${LOG_TEXT_LIMIT + 10} characters)`]);
+  });
+
+  it("without a hold in this run, calls go out at once", async () => {
+    vi.resetModules();
+    const { InMemoryHost } = await import("../transport/testing/in_memory_host");
+    const host = new InMemoryHost();
+    host.install();
+    host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
+    const { DevLogger } = await import("./dev_logger");
+    DevLogger.info("now", "t");
+    await settle();
+    expect(host.methods("log")).toEqual(["enableConsoleLog", "printLog"]);
   });
 });

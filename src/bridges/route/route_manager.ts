@@ -13,13 +13,17 @@ const routeTable = new Map<string, PageBuilder>();
 /** Used for an address that has no builder: an empty container. */
 const defaultBuilder: PageBuilder = async () => createElement("div");
 
+const WRAPPER_NAME = /^(?:Memo|ForwardRef)\((.+)\)$/;
+
 function typeName(type: unknown, depth = 0): string {
   if (typeof type === "string") return type;
   if (typeof type === "symbol") return type.description ?? "Symbol";
   if ((typeof type !== "function" && typeof type !== "object") || type === null || depth > 3)
     return "Anonymous";
   const named = type as { displayName?: unknown; name?: unknown; render?: unknown; type?: unknown };
-  if (typeof named.displayName === "string" && named.displayName !== "") return named.displayName;
+  // Some runtimes name a wrapper after what it wraps ("Memo(Page)"): the inner name is kept.
+  if (typeof named.displayName === "string" && named.displayName !== "")
+    return named.displayName.replace(WRAPPER_NAME, "$1");
   if (typeof named.name === "string" && named.name !== "") return named.name;
   // A memo or forwardRef wrapper: the name of what it wraps.
   return typeName(named.render ?? named.type, depth + 1);

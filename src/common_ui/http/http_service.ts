@@ -30,8 +30,9 @@ const describeRequest = (method: string, address: string): string => `${method} 
 const describeResponse = (response: Response): string =>
   `${response.status}${response.statusText === "" ? "" : ` ${response.statusText}`}`;
 
-// Answers and parameters may hold the user's phone number or e-mail address: never logged.
-const logInfo = (message: string): void => DevLogger.info(withoutPersonalData(message), COMMON_UI_TAG);
+// Answers and parameters may hold the user's phone number or e-mail address: never logged. The
+// masking runs when the line is sent, off the request's road.
+const logInfo = (message: string): void => DevLogger.info(() => withoutPersonalData(message), COMMON_UI_TAG);
 
 /** The body of a 200 answer: a JSON object, or null for nothing; any other value is an error. */
 function decodeAnswer(text: string): JsonMap | undefined {

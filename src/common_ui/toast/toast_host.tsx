@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { ToastHelper, type ToastView } from "./toast_helper";
 import { ToastOverlay } from "./toast_overlay";
@@ -37,7 +37,9 @@ function ToastLayer({ view }: { view: ToastView }) {
  */
 export function ToastHost({ container }: { container?: Element | null }) {
   const [overlay] = useState(() => new ToastOverlay());
-  useEffect(() => ToastHelper.setContext(overlay), [overlay]);
+  // Registered at commit: a page that shows a toast as it appears must find its own overlay there,
+  // however late the runtime runs its passive effects.
+  useLayoutEffect(() => ToastHelper.setContext(overlay), [overlay]);
   const views = useSyncExternalStore(overlay.subscribe, overlay.snapshot, overlay.snapshot);
   const target = container === undefined ? globalThis.document?.body : container;
   if (!target || views.length === 0) return null;

@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import type { KeyboardEvent, ReactElement } from "react";
+import { memo, type KeyboardEvent, type ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
@@ -27,8 +27,8 @@ export const cardKeyboardProps = {
   },
 } as const;
 
-/** The card's picture through its own connector. */
-export function CardPicture({
+/** The card's picture through its own connector (not redrawn with its card: edit mode's start or end). */
+export const CardPicture = memo(function CardPicture({
   card,
   pictureOf,
 }: {
@@ -41,13 +41,13 @@ export function CardPicture({
       {ComponentFactory.build(model)}
     </span>
   );
-}
+});
 
 /**
  * The appliance's name on one line, light while offline. The line takes the direction of the name
  * itself, so a name that does not fit is cut at its own end in either layout direction.
  */
-export function CardName({
+export const CardName = memo(function CardName({
   card,
   id,
   className = "",
@@ -69,7 +69,7 @@ export function CardName({
       {model.name}
     </p>
   );
-}
+});
 
 /** A status line's pieces. */
 export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]; offline: boolean }) {

@@ -122,7 +122,9 @@ describe("the card view-model rules", () => {
     const c = card({ attributes: { onOffStatus: "true" } });
     for (let i = 0; i < 3; i++) void c.powerOff;
     const lines = () =>
-      info.mock.calls.filter(([line]) => line.startsWith("start SmartHomeDeviceAttribute powerOff"));
+      info.mock.calls.filter(
+        ([line]) => typeof line === "string" && line.startsWith("start SmartHomeDeviceAttribute powerOff"),
+      );
     expect(lines()).toHaveLength(1);
     c.device.attributeMap.set("onOffStatus", new SmartHomeDeviceAttribute("onOffStatus", "false", true));
     void c.powerOff;

@@ -41,8 +41,8 @@ export function DeviceListWidget() {
     afterNextPaint(() => {
       openFirstCardGate();
       setFirstScreenOnly(false);
+      preloadOfflinePictures();
     });
-    preloadOfflinePictures();
   }, [hasCards]);
   return (
     <div className={styles.list} data-testid="device-list">

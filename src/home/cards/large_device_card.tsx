@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useId } from "react";
+import { memo, useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { ComponentFactory } from "../controls/component_factory";
 import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
@@ -28,12 +28,14 @@ export interface CardViewProps {
   readonly index: number;
 }
 
-function LargeStatus({ card }: { card: DeviceCardViewModel }) {
+// The pieces follow the store through connectors of their own and are memoised: a card drawn again
+// for the start or end of edit mode leaves them alone.
+const LargeStatus = memo(function LargeStatus({ card }: { card: DeviceCardViewModel }) {
   const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
-}
+});
 
-function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
+const FunctionSetRow = memo(function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
   const store = useHomeStore();
   const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s, store), recordEquals);
   const components = model.components;
@@ -45,7 +47,7 @@ function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
       {model.editMode ? <EditLayer card={card} /> : null}
     </div>
   );
-}
+});
 
 /** The four-column card: picture, name and status, the top-right control and the quick-control row. */
 export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {

@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { useId } from "react";
+import { memo, useId } from "react";
 import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { smallPictureOf, smallStatusPieces, SmallDeviceStatus } from "./card_face_models";
@@ -16,10 +16,10 @@ import type { CardViewProps } from "./large_device_card";
 import { CardSubjectContext } from "../controls/card_subject";
 import styles from "./small_device_card.module.css";
 
-function SmallStatus({ card }: { card: DeviceCardViewModel }) {
+const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewModel }) {
   const status = useHomeConnector((s) => SmallDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={smallStatusPieces(status)} offline={status.offline} />;
-}
+});
 
 /** The card of the middle and small sizes: picture and top-right control, then name and status. */
 export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {

@@ -10,6 +10,7 @@ import {
   type SmallDeviceCardImageViewModel,
 } from "./component_view_models";
 import styles from "./device_card_image.module.css";
+import { afterFirstCard } from "../presenter/first_card_gate";
 
 export const IMAGE_ANIMATION_MS = 2000;
 const OTHER = "image_other";
@@ -50,16 +51,21 @@ export const animationProgress = (resetAt: number | null, now: number): number =
   resetAt === null ? 0 : Math.min(1, Math.max(0, (now - resetAt) / IMAGE_ANIMATION_MS));
 
 let player: Promise<typeof import("lottie-web").default> | null = null;
-/** The animation player, fetched once; a failed fetch is logged once and the next card tries again. */
+/**
+ * The animation player, fetched once the first card has been painted (it is not part of the first
+ * screen); a failed fetch is logged once and the next card tries again.
+ */
 const loadPlayer = () => {
-  const loading = (player ??= import("lottie-web/build/player/lottie_light").then(
-    (module) => module.default,
-    (err: unknown) => {
-      if (player === loading) player = null;
-      DevLogger.error(`animation player load err:${plainText(err)}`, HOME_TAG);
-      throw err;
-    },
-  ));
+  const loading = (player ??= new Promise<void>((resolve) => afterFirstCard(resolve))
+    .then(() => import("lottie-web/build/player/lottie_light"))
+    .then(
+      (module) => module.default,
+      (err: unknown) => {
+        if (player === loading) player = null;
+        DevLogger.error(`animation player load err:${plainText(err)}`, HOME_TAG);
+        throw err;
+      },
+    ));
   return loading;
 };
 // A card whose player failed keeps its empty box; the failure was logged by the loader.

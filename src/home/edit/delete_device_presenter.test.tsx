@@ -54,6 +54,14 @@ async function deleting(reply: unknown) {
 
 const dialogShown = () => screen.queryByRole("dialog") !== null;
 
+/** The reply arrives and is drawn (a runtime may draw only once a test's act has ended), then the dialog slides out. */
+async function replied() {
+  await act(async () => {
+    await settle();
+  });
+  await act(() => vi.advanceTimersByTimeAsync(250));
+}
+
 describe("the delete dialog", () => {
   it("sends the own ids to unbind and the shared one to unshare, once for a double tap, then closes and reloads", async () => {
     const { store, toasts, bodies, reload } = await deleting({ retCode: "00000", data: {} });
@@ -63,8 +71,7 @@ describe("the delete dialog", () => {
     fireEvent.click(remove);
     fireEvent.click(remove);
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    await act(() => vi.advanceTimersByTimeAsync(250));
-    await settle();
+    await replied();
     expect(bodies).toEqual([{ unbindIds: ["own-1", "own-2"], unShareIds: ["shared-1"] }]);
     expect([toasts, store.getState().editState.isShowBottom, dialogShown()]).toEqual([[], false, false]);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -79,7 +86,7 @@ describe("the delete dialog", () => {
   ])("%s shows the failure toast, closes the dialog and still reloads", async (_case, reply) => {
     const { store, toasts, reload } = await deleting(reply);
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
-    await act(() => vi.advanceTimersByTimeAsync(250));
+    await replied();
     expect([toasts, store.getState().editState.isShowBottom, dialogShown()]).toEqual([
       ["Failed to delete"],
       false,

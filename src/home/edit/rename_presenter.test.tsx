@@ -48,7 +48,7 @@ async function renaming(hostFails = false) {
   act(() => RenamePresenter.showRenameDialog(store, false, host));
   await act(() => vi.advanceTimersByTimeAsync(250));
   const field = () => screen.getByRole("textbox", { name: "Rename" }) as HTMLInputElement;
-  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
   const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
   const settleAll = async () => {
     await settle();

@@ -5,7 +5,7 @@ import type { ResizeBaseModel } from "../cards/resize_base_model";
 import { DragNotification } from "../views/drag_notification";
 import { isFiller, tilesWithFillers } from "./grid_tiles";
 import { layoutStaggeredGrid } from "./staggered_grid_layout";
-import { TileGlidePlayer, type TileTarget } from "./tile_glide_player";
+import { TileGlidePlayer, type GridPlacement, type TileTarget } from "./tile_glide_player";
 import styles from "./reorderable_staggered_scroll_view.module.css";
 
 interface Props<T extends ResizeBaseModel> {
@@ -40,7 +40,8 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
       const measured = element.clientWidth;
       if (measured > 0) setWidth(measured);
     };
-    measure();
+    // The observer's first report comes once the page has been laid out anyway (before that
+    // frame is painted): measuring here would force a layout of its own in the middle of the commit.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
@@ -62,10 +63,18 @@ export function ReorderableStaggeredScrollView<T extends ResizeBaseModel>(props:
     player.current ??= new TileGlidePlayer();
     const element = box.current;
     if (element === null) return;
-    const rtl = getComputedStyle(element).direction === "rtl";
-    const top = element.getBoundingClientRect().top;
-    const band = { top: -top, bottom: window.innerHeight - top };
-    player.current.update(elements.current, targets, band, rtl, DragNotification.isScrolling, () =>
+    // Read only when a tile moves: a commit whose tiles all stay put forces no layout here.
+    let placement: GridPlacement | null = null;
+    const place = (): GridPlacement => {
+      if (placement !== null) return placement;
+      const top = element.getBoundingClientRect().top;
+      placement = {
+        band: { top: -top, bottom: window.innerHeight - top },
+        rtl: getComputedStyle(element).direction === "rtl",
+      };
+      return placement;
+    };
+    player.current.update(elements.current, targets, place, DragNotification.isScrolling, () =>
       onOrderChanged.current?.(keys),
     );
   });

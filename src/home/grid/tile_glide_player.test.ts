@@ -54,8 +54,7 @@ function setUp() {
     player.update(
       elements,
       new Map([["a", target]]),
-      SCREEN,
-      options.rtl ?? false,
+      () => ({ band: SCREEN, rtl: options.rtl ?? false }),
       options.scrolling ?? false,
       ended,
     );

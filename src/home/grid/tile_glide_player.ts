@@ -46,6 +46,12 @@ function stop(element: HTMLElement, state: TileState): void {
   element.style.removeProperty("will-change");
 }
 
+/** Where the grid is: the band of it on screen and its direction, read from the page when asked. */
+export interface GridPlacement {
+  readonly band: VisibleBand;
+  readonly rtl: boolean;
+}
+
 export class TileGlidePlayer {
   private readonly tiles = new Map<string, TileState>();
 
@@ -57,8 +63,7 @@ export class TileGlidePlayer {
   update(
     elements: ReadonlyMap<string, HTMLElement>,
     targets: ReadonlyMap<string, TileTarget>,
-    band: VisibleBand,
-    rtl: boolean,
+    place: () => GridPlacement,
     scrolling: boolean,
     onGlideEnd: () => void,
   ): void {
@@ -77,11 +82,14 @@ export class TileGlidePlayer {
         this.tiles.set(key, state);
       }
       const last = state.glide.lastTarget ?? target;
-      const seen = state.playing !== null || showsWithin(band, last.y, target);
+      // A tile at rest that stays in its place needs no band (nor the layout read it costs).
+      const settled =
+        state.playing === null && !state.glide.isRunning(now) && last.x === target.x && last.y === target.y;
+      const seen = settled || state.playing !== null || showsWithin(place().band, last.y, target);
       state.glide.paint({ x: target.x, y: target.y }, now, scrolling || !seen);
       const tween = state.glide.isRunning(now) ? state.glide.current : null;
       if (tween === null) stop(element, state);
-      else if (state.playing?.tween !== tween) this.play(element, state, tween, rtl, now, onGlideEnd);
+      else if (state.playing?.tween !== tween) this.play(element, state, tween, place().rtl, now, onGlideEnd);
     }
   }
 

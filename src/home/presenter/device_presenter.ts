@@ -76,8 +76,10 @@ export class DevicePresenter {
         return;
       }
       const records = all === null ? null : recordsOfFamily(all, familyId);
+      // The whole list's line is built when it is sent, off the road to the first card.
       DevLogger.info(
-        `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
+        () =>
+          `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
         HOME_TAG,
       );
       if (records === null) {
@@ -111,7 +113,11 @@ export class DevicePresenter {
 
   /** The subscription callback: one batch becomes one attribute action. */
   readonly onDeviceAttributes = (batch: ReadonlyMap<string, DeviceAttributeModel>): void => {
-    DevLogger.info(`subscribeDeviceChangeByDeviceIds DeviceChange:${plainText(batch)}`, DEVICE_PRESENTER_TAG);
+    // The batch's line is built when it is sent, off the report's road.
+    DevLogger.info(
+      () => `subscribeDeviceChangeByDeviceIds DeviceChange:${plainText(batch)}`,
+      DEVICE_PRESENTER_TAG,
+    );
     this.store.dispatch(updateDeviceAttributeAction(batch));
   };
 
