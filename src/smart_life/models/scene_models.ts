@@ -1,7 +1,8 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { CloudNumber } from "./cloud_number";
 import { readInteger, readNumber, readObjectList, readText, writeList } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { modelText } from "./value_model";
 
 /** One scene of the family; "sceneEnableStatus" 1 (or missing) means it can run. */
 export class SceneData {
