@@ -1,4 +1,5 @@
 import type { PopupComponentViewModel } from "../cards/popup_component_view_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
 import { valueHash } from "./component_hash";
 import type { ComponentType } from "./component_type";
 
@@ -24,11 +25,12 @@ export abstract class ComponentBaseViewModel {
 
   /** Same run-time class and an equal popup. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof ComponentBaseViewModel &&
-      other.constructor === this.constructor &&
-      samePopup(this.popupComponentViewModel, other.popupComponentViewModel)
-    );
+    return this.sameFields(other, []);
+  }
+
+  /** Same run-time class, an equal popup and, by value, the named fields (lists item by item). */
+  protected sameFields(other: unknown, fields: readonly (keyof this)[]): boolean {
+    return fieldsEqual(this, other, ["popupComponentViewModel", ...fields]);
   }
 
   hashCode(): number {

@@ -1,4 +1,3 @@
-import { listEquals } from "../../bridges/transport/model_support";
 import type { PopupComponentViewModel } from "../cards/popup_component_view_model";
 import type { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
 import { ComponentBaseViewModel, ComponentThrottlerViewModel } from "./component_base_view_model";
@@ -9,13 +8,6 @@ import { ComponentType } from "./component_type";
 // shows, never a callback, so a new callback alone never redraws a control.
 
 export const HOME_PACKAGE = "lorvia_home";
-export const equalItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  listEquals(a, b, (x, y) =>
-    typeof x === "object" && x !== null && "equals" in x && typeof x.equals === "function"
-      ? (x.equals as (o: unknown) => boolean)(y)
-      : x === y,
-  );
-
 /** A tap that needs nothing from the view. */
 export type ComponentTap = () => void;
 
@@ -43,14 +35,7 @@ export class CircularSwitchComponentModel extends ComponentBaseViewModel {
     return ComponentType.circularSwitch;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof CircularSwitchComponentModel &&
-      other.label === this.label &&
-      other.icon === this.icon &&
-      other.selected === this.selected &&
-      other.enabled === this.enabled
-    );
+    return this.sameFields(other, ["label", "icon", "selected", "enabled"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ hashAll(this.label, this.icon, this.selected, this.enabled);
@@ -78,13 +63,7 @@ export class ExpandPopupTextTextViewModel extends ComponentThrottlerViewModel {
     return ComponentType.expandTextText;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof ExpandPopupTextTextViewModel &&
-      other.firstText === this.firstText &&
-      other.secondText === this.secondText &&
-      other.enabled === this.enabled
-    );
+    return this.sameFields(other, ["firstText", "secondText", "enabled"]);
   }
   override hashCode(): number {
     return (
@@ -113,13 +92,7 @@ export class FixedPopupIconTextViewModel extends ComponentThrottlerViewModel {
     return ComponentType.fixedIconTextPopup;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof FixedPopupIconTextViewModel &&
-      other.icon === this.icon &&
-      other.text === this.text &&
-      other.enabled === this.enabled
-    );
+    return this.sameFields(other, ["icon", "text", "enabled"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ hashAll(this.icon, this.package, this.text, this.enabled) ^ 0x4d5;
@@ -141,7 +114,7 @@ export class FixedPopupIconViewModel extends ComponentThrottlerViewModel {
     return ComponentType.fixedIconPopup;
   }
   override equals(other: unknown): boolean {
-    return super.equals(other) && other instanceof FixedPopupIconViewModel && other.icon === this.icon;
+    return this.sameFields(other, ["icon"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ hashAll(this.icon, this.package) ^ 0x1a;
@@ -164,14 +137,7 @@ export class ExpandLabelViewModel extends ComponentBaseViewModel {
     return ComponentType.expandLabel;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof ExpandLabelViewModel &&
-      other.value === this.value &&
-      other.unit === this.unit &&
-      other.label === this.label &&
-      other.active === this.active
-    );
+    return this.sameFields(other, ["value", "unit", "label", "active"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ hashAll(this.value, this.unit, this.label, this.active);
@@ -214,14 +180,7 @@ export class FlexValueListViewModel extends ComponentBaseViewModel {
     return ComponentType.flexValueList;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof FlexValueListViewModel &&
-      listEquals(other.values, this.values) &&
-      other.selectedIndex === this.selectedIndex &&
-      other.unit === this.unit &&
-      other.enabled === this.enabled
-    );
+    return this.sameFields(other, ["values", "selectedIndex", "unit", "enabled"]);
   }
   override hashCode(): number {
     return (
@@ -250,14 +209,7 @@ abstract class DeviceCardImageViewModel extends ComponentBaseViewModel {
     super(null);
   }
   override equals(other: unknown): boolean {
-    return (
-      other instanceof DeviceCardImageViewModel &&
-      other.constructor === this.constructor &&
-      other.animate === this.animate &&
-      other.imageName === this.imageName &&
-      other.powerOff === this.powerOff &&
-      other.offline === this.offline
-    );
+    return this.sameFields(other, ["animate", "imageName", "powerOff", "offline"]);
   }
   override hashCode(): number {
     return hashAll(this.imageName, this.animate, this.powerOff, this.offline);
@@ -285,9 +237,6 @@ export class OpenCloseCurtainViewModel extends ComponentBaseViewModel {
   get componentType(): ComponentType {
     return ComponentType.openAndCloseCurtain;
   }
-  override equals(other: unknown): boolean {
-    return other instanceof OpenCloseCurtainViewModel;
-  }
   override hashCode(): number {
     return 1231;
   }
@@ -305,7 +254,7 @@ export class PowerSwitchButtonViewModel extends ComponentBaseViewModel {
     return ComponentType.switchButton;
   }
   override equals(other: unknown): boolean {
-    return other instanceof PowerSwitchButtonViewModel && other.value === this.value;
+    return this.sameFields(other, ["value"]);
   }
   override hashCode(): number {
     return flagHash(this.value);
@@ -323,9 +272,7 @@ export class SelectCheckboxViewModel extends ComponentBaseViewModel {
     return ComponentType.selectCheckbox;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) && other instanceof SelectCheckboxViewModel && other.selected === this.selected
-    );
+    return this.sameFields(other, ["selected"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ flagHash(this.selected);
@@ -353,15 +300,7 @@ export class WindSpeedComponentViewModel extends ComponentBaseViewModel {
     return ComponentType.slider;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof WindSpeedComponentViewModel &&
-      listEquals(other.values, this.values) &&
-      other.position === this.position &&
-      other.name === this.name &&
-      (other.attribute === null ? this.attribute === null : other.attribute.equals(this.attribute)) &&
-      other.checkCallback === this.checkCallback
-    );
+    return this.sameFields(other, ["values", "position", "name", "attribute", "checkCallback"]);
   }
   override hashCode(): number {
     return (

@@ -2,7 +2,7 @@ import type { PopupComponentViewModel } from "../cards/popup_component_view_mode
 import { ComponentBaseViewModel } from "./component_base_view_model";
 import { hashAll, valueHash } from "./component_hash";
 import { ComponentType } from "./component_type";
-import { type ComponentTap, equalItems } from "./component_view_models";
+import type { ComponentTap } from "./component_view_models";
 
 // The drum sheet's component view models: a multi-drum washer's drum rows in their wrap. Only the
 // washer code builds them, once the drums are known, and only the control sheet draws them.
@@ -23,13 +23,7 @@ export class WashRollerComponentViewModel extends ComponentBaseViewModel {
     return ComponentType.washRoller;
   }
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof WashRollerComponentViewModel &&
-      other.name === this.name &&
-      other.stateText === this.stateText &&
-      other.timeText === this.timeText
-    );
+    return this.sameFields(other, ["name", "stateText", "timeText"]);
   }
   override hashCode(): number {
     return (
@@ -53,7 +47,7 @@ export class WrapViewModel extends ComponentBaseViewModel {
     return ComponentType.gridView;
   }
   override equals(other: unknown): boolean {
-    return super.equals(other) && other instanceof WrapViewModel && equalItems(other.children, this.children);
+    return this.sameFields(other, ["children"]);
   }
   override hashCode(): number {
     return super.hashCode() ^ valueHash(this.children) ^ 0xccbd5;

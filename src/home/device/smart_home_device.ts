@@ -54,13 +54,8 @@ const RANGE_TYPES: Readonly<Record<Type, SmartHomeDeviceAttributeValueRangeType>
   [Type.DATE]: SmartHomeDeviceAttributeValueRangeType.date,
 };
 
-const ENGINE_RANGE_TYPES: Readonly<Record<SmartHomeDeviceAttributeValueRangeType, Type>> = {
-  [SmartHomeDeviceAttributeValueRangeType.none]: Type.NONE,
-  [SmartHomeDeviceAttributeValueRangeType.list]: Type.LIST,
-  [SmartHomeDeviceAttributeValueRangeType.step]: Type.STEP,
-  [SmartHomeDeviceAttributeValueRangeType.time]: Type.TIME,
-  [SmartHomeDeviceAttributeValueRangeType.date]: Type.DATE,
-};
+/** The same table read the other way, for writing a range back in the engine's kinds. */
+const ENGINE_RANGE_TYPES = new Map(Object.values(Type).map((type) => [RANGE_TYPES[type], type] as const));
 
 function basicInfoOf(
   info: DeviceInfoModel,
@@ -151,7 +146,7 @@ export function matchesEngineAttribute(held: SmartHomeDeviceAttribute, attribute
     return false;
   const range = held.valueRange;
   return attribute.valueRangeHas({
-    type: ENGINE_RANGE_TYPES[range.type],
+    type: ENGINE_RANGE_TYPES.get(range.type) ?? Type.NONE,
     dataList: range.dataList,
     dataStep: range.dataStep,
   });

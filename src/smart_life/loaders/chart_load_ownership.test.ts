@@ -82,6 +82,19 @@ describe("a load belongs to the page opening that asked for it", () => {
     expect(t.state().loadPowerDataEnd).toBe(true);
   });
 
+  it("the overview's water range belongs to the page opening the overview's loader was given", async () => {
+    const waterRangeAnswer = okAnswer('{"list": [{"deviceId": "w1", "waterTypeList": [1]}]}');
+    const t = heldLoader({ [P.WATER_RANGE_PATH]: waterRangeAnswer }, [P.WATER_RANGE_PATH]);
+    const page = new SessionCounter();
+    void new EnergyDistributePresenter(t.store, new SessionCounter(), page).initFirstPageAppData();
+    await t.settled();
+    page.end();
+    t.release();
+    await t.settled();
+    expect(t.state().waterState.deviceList).toBeUndefined();
+    expect(t.sent.map((r) => r.path)).not.toContain(P.WATER_LIST_PATH);
+  });
+
   it("a day answer is stored as the day list even when the switch shows Monthly by then", async () => {
     const t = heldLoader({ [P.POWER_LIST_PATH]: days }, [P.POWER_LIST_PATH]);
     void new EnergyDistributePresenter(t.store).getPowerList(range);

@@ -24,10 +24,9 @@ import * as P from "./energy_paths";
 import { costPeriod, dayChartPeriod, formatDay, formatMonth, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, JSON_HEADERS, linesOf, postData } from "./life_requests";
 import { WaterPresenter } from "./water_presenter";
-import { chartLoadCounter, detailsPageSession, lifeSession } from "../store/life_session";
-import type { SessionCounter } from "../../common_ui/session_counter";
+import { chartLoadCounter } from "../store/life_session";
 import { selectedBarOf } from "../models/chart_selection";
-import { isLiveToken, loadTokenOf, type LoadToken } from "./load_token";
+import { SessionBoundLoader } from "./session_bound_loader";
 
 type Range = readonly (DeviceId | null)[];
 
@@ -57,23 +56,7 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
  * after the session's end (sign-out, family switch) or after the close of the details page that
  * asked for it is logged and dropped, with what it would start.
  */
-export class EnergyDistributePresenter {
-  constructor(
-    private readonly store: LifeStoreApi,
-    private readonly session: SessionCounter = lifeSession,
-    private readonly page: SessionCounter = detailsPageSession,
-  ) {}
-
-  /** The session and page opening a load starts in. */
-  private token(): LoadToken {
-    return loadTokenOf(this.session, this.page);
-  }
-
-  /** Whether a load started with `token` may still show its answer. */
-  private live(token: LoadToken): boolean {
-    return isLiveToken(token, this.session, this.page);
-  }
-
+export class EnergyDistributePresenter extends SessionBoundLoader {
   // ---- request operations ----
 
   getEnergyDeviceApi(familyId: string): Promise<PowerDeviceModel | undefined> {
@@ -216,7 +199,7 @@ export class EnergyDistributePresenter {
   async initFirstPageAppData(): Promise<void> {
     const session = this.token();
     void this.getEnergyDeviceList(OVERVIEW_MODE);
-    const water = new WaterPresenter(this.store, this.session);
+    const water = new WaterPresenter(this.store, this.session, this.page);
     await water.getWaterDeviceList();
     if (!this.live(session)) return;
     const list = this.store.getState().waterState.deviceList;

@@ -5,17 +5,15 @@ import { rangeIds, waterAsPower, waterDeviceIds } from "../models/energy_device_
 import { WaterTargetModel } from "../models/target_models";
 import { WaterDeviceModel, WaterPowerListModel, type WaterDeviceId } from "../models/water_models";
 import * as A from "../store/life_actions";
-import type { LifeStoreApi } from "../store/life_middleware";
 import { DeviceStatus } from "../store/life_state";
 import { lifeError, lifeLog } from "../store/life_tag";
 import * as P from "./energy_paths";
 import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
 import { asNumber } from "../models/strict_reader";
-import { chartLoadCounter, detailsPageSession, lifeSession } from "../store/life_session";
-import type { SessionCounter } from "../../common_ui/session_counter";
+import { chartLoadCounter } from "../store/life_session";
 import { selectedBarOf } from "../models/chart_selection";
-import { isLiveToken, loadTokenOf, type LoadToken } from "./load_token";
+import { SessionBoundLoader } from "./session_bound_loader";
 
 type WaterRange = readonly (WaterDeviceId | null)[];
 
@@ -27,21 +25,7 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
  * electricity loader; an answer that arrives after the session's end (sign-out, family switch)
  * or after the close of the details page that asked for it is logged and dropped.
  */
-export class WaterPresenter {
-  constructor(
-    private readonly store: LifeStoreApi,
-    private readonly session: SessionCounter = lifeSession,
-    private readonly page: SessionCounter = detailsPageSession,
-  ) {}
-
-  private token(): LoadToken {
-    return loadTokenOf(this.session, this.page);
-  }
-
-  private live(token: LoadToken): boolean {
-    return isLiveToken(token, this.session, this.page);
-  }
-
+export class WaterPresenter extends SessionBoundLoader {
   getWaterDeviceApi(familyId: string): Promise<WaterDeviceModel | undefined> {
     return postData(
       P.WATER_RANGE_PATH,

@@ -1,7 +1,7 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import type { CloudNumber } from "./cloud_number";
 import { readFlag, readNumberList, readText } from "./strict_reader";
-import { fieldsEqual } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
 
 /**
  * One energy device of the current family, merged from the host's device and the cloud's range.

@@ -6,11 +6,12 @@ import {
   readNumberList,
   readObject,
   readObjectList,
-  readOptionalText,
   readText,
   writeList,
 } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { listModelClass, updatedListModelClass } from "./list_models";
+import { modelText } from "./value_model";
 
 const ZERO = CloudNumber.integer(0);
 
@@ -39,25 +40,8 @@ export class DeviceId {
 }
 
 /** The "data" of the electricity range. */
-export class PowerDeviceModel {
-  constructor(readonly list?: (DeviceId | null)[]) {}
-
-  static fromJson(map: JsonMap): PowerDeviceModel {
-    return new PowerDeviceModel(readObjectList(map, "list", DeviceId.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list) };
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, ["list"]);
-  }
-
-  toString(): string {
-    return modelText("PowerDeviceModel", { list: this.list });
-  }
-}
+export const PowerDeviceModel = listModelClass("PowerDeviceModel", DeviceId.fromJson);
+export type PowerDeviceModel = InstanceType<typeof PowerDeviceModel>;
 
 /** One bar of a chart: the use of a day ("yyyy-MM-dd") or a month ("yyyy-MM"). */
 export class Power {
@@ -84,31 +68,8 @@ export class Power {
 }
 
 /** The "data" of the power list. */
-export class PowerListModel {
-  constructor(
-    readonly list?: (Power | null)[],
-    readonly updateTime?: string,
-  ) {}
-
-  static fromJson(map: JsonMap): PowerListModel {
-    return new PowerListModel(
-      readObjectList(map, "list", Power.fromJson),
-      readOptionalText(map, "updateTime"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list), updateTime: this.updateTime ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, ["list", "updateTime"]);
-  }
-
-  toString(): string {
-    return modelText("PowerListModel", { list: this.list, updateTime: this.updateTime });
-  }
-}
+export const PowerListModel = updatedListModelClass("PowerListModel", Power.fromJson);
+export type PowerListModel = InstanceType<typeof PowerListModel>;
 
 /** One running period. */
 export class Time {

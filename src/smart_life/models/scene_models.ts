@@ -1,7 +1,9 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { CloudNumber } from "./cloud_number";
 import { readInteger, readNumber, readObjectList, readText, writeList } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { listModelClass } from "./list_models";
+import { modelText } from "./value_model";
 
 /** One scene of the family; "sceneEnableStatus" 1 (or missing) means it can run. */
 export class SceneData {
@@ -60,25 +62,8 @@ export class SceneData {
 }
 
 /** The "data" of the family's scenes. */
-export class MySceneListModel {
-  constructor(readonly list?: (SceneData | null)[]) {}
-
-  static fromJson(map: JsonMap): MySceneListModel {
-    return new MySceneListModel(readObjectList(map, "list", SceneData.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list) };
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, ["list"]);
-  }
-
-  toString(): string {
-    return modelText("MySceneListModel", { list: this.list });
-  }
-}
+export const MySceneListModel = listModelClass("MySceneListModel", SceneData.fromJson);
+export type MySceneListModel = InstanceType<typeof MySceneListModel>;
 
 /** One recommended scene template. */
 export class ReSceneData {

@@ -9,7 +9,8 @@ import {
   readText,
   writeList,
 } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { modelText } from "./value_model";
 
 const ZERO = CloudNumber.integer(0);
 

@@ -1,7 +1,8 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { CloudNumber } from "./cloud_number";
 import { readFlag, readNumber, readObject, readText } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { modelText } from "./value_model";
 
 const REAL_ZERO = CloudNumber.real(0);
 

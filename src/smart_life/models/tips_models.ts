@@ -1,6 +1,7 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { readInteger, readObjectList, readText, writeList } from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { modelText } from "./value_model";
 
 /** One saving tip. */
 export class Tips {

@@ -1,14 +1,9 @@
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { CloudNumber } from "./cloud_number";
-import {
-  readNumber,
-  readNumberList,
-  readObjectList,
-  readOptionalText,
-  readText,
-  writeList,
-} from "./strict_reader";
-import { fieldsEqual, modelText } from "./value_model";
+import { readNumber, readNumberList, readText } from "./strict_reader";
+import { fieldsEqual } from "../../common_ui/value_equality";
+import { listModelClass, updatedListModelClass } from "./list_models";
+import { modelText } from "./value_model";
 
 const ZERO = CloudNumber.integer(0);
 
@@ -37,25 +32,8 @@ export class WaterDeviceId {
 }
 
 /** The "data" of the water range. */
-export class WaterDeviceModel {
-  constructor(readonly list?: (WaterDeviceId | null)[]) {}
-
-  static fromJson(map: JsonMap): WaterDeviceModel {
-    return new WaterDeviceModel(readObjectList(map, "list", WaterDeviceId.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list) };
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, ["list"]);
-  }
-
-  toString(): string {
-    return modelText("WaterDeviceModel", { list: this.list });
-  }
-}
+export const WaterDeviceModel = listModelClass("WaterDeviceModel", WaterDeviceId.fromJson);
+export type WaterDeviceModel = InstanceType<typeof WaterDeviceModel>;
 
 /** One bar of the water chart. */
 export class WaterPower {
@@ -82,28 +60,5 @@ export class WaterPower {
 }
 
 /** The "data" of the water list. */
-export class WaterPowerListModel {
-  constructor(
-    readonly list?: (WaterPower | null)[],
-    readonly updateTime?: string,
-  ) {}
-
-  static fromJson(map: JsonMap): WaterPowerListModel {
-    return new WaterPowerListModel(
-      readObjectList(map, "list", WaterPower.fromJson),
-      readOptionalText(map, "updateTime"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list), updateTime: this.updateTime ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, ["list", "updateTime"]);
-  }
-
-  toString(): string {
-    return modelText("WaterPowerListModel", { list: this.list, updateTime: this.updateTime });
-  }
-}
+export const WaterPowerListModel = updatedListModelClass("WaterPowerListModel", WaterPower.fromJson);
+export type WaterPowerListModel = InstanceType<typeof WaterPowerListModel>;

@@ -1,4 +1,4 @@
-import { valueEquals } from "../models/value_model";
+import { valueEquals } from "../../common_ui/value_equality";
 
 /**
  * Equality of connector values built as flat records: models and lists by value, dictionaries
