@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
-import { act, host, openPhone } from "./support";
+import { act, host, openWithLargeCards as openLarge } from "./support";
 import { drag } from "./touch";
 
 // The quick controls of the large cards as a user meets them: the air conditioner's stepper,
@@ -11,18 +11,8 @@ type SimWindow = { simHost: SimHostApi };
 
 const LARGE = ["dev-1001-ac-01", "dev-1001-ac-02", "dev-1001-heater-01", "dev-1001-mdw-01"];
 
-/** Opens the phone with the four cards stored large (the module reads the sizes with the family's list). */
-async function openWithLargeCards(page: Page, query = "") {
-  await openPhone(page, query);
-  const sizes = JSON.stringify(Object.fromEntries(LARGE.map((id) => [id, { cardStatus: 2 }])));
-  await act(
-    page,
-    `simHost.setStorageValue("family-1001", ${JSON.stringify(sizes)}); simHost.switchFamily("family-1002");`,
-  );
-  await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
-  await act(page, 'simHost.switchFamily("family-1001");');
-  await expect(page.locator('[data-card-id="dev-1001-ac-01"][data-size="large"]')).toBeVisible();
-}
+/** Opens the phone with the four cards stored large. */
+const openWithLargeCards = (page: Page, query = "") => openLarge(page, LARGE, query);
 
 const card = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
 

@@ -108,3 +108,23 @@ export async function settledBox(
     .toBe(true);
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
+
+/**
+ * Opens the phone with these cards stored large: the module reads the sizes with the family's
+ * list, so the family is switched away and back.
+ */
+export async function openWithLargeCards(
+  page: Page,
+  deviceIds: readonly string[],
+  query = "",
+): Promise<void> {
+  await openPhone(page, query);
+  const sizes = JSON.stringify(Object.fromEntries(deviceIds.map((id) => [id, { cardStatus: 2 }])));
+  await act(
+    page,
+    `simHost.setStorageValue("family-1001", ${JSON.stringify(sizes)}); simHost.switchFamily("family-1002");`,
+  );
+  await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
+  await act(page, 'simHost.switchFamily("family-1001");');
+  await expect(page.locator(`[data-card-id="${deviceIds[0]}"][data-size="large"]`)).toBeVisible();
+}

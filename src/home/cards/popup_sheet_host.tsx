@@ -9,6 +9,7 @@ import {
 import { createPortal } from "react-dom";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
+import { LayerBarrier } from "../../common_ui/views/dialog/layer_barrier";
 import { useFocusHold } from "../../common_ui/views/focus/use_focus_hold";
 import { samePopup } from "../controls/component_base_view_model";
 import { ComponentFactory } from "../controls/component_factory";
@@ -66,6 +67,7 @@ function PopupSheetContent({ route }: { route: PopupSheetRoute }) {
     <div
       ref={sheet}
       {...focus.props}
+      inert={route.closing}
       className={styles.sheet}
       role="dialog"
       aria-modal="true"
@@ -93,7 +95,10 @@ function PopupSheetContent({ route }: { route: PopupSheetRoute }) {
   );
 }
 
-/** One sheet with its transition: the barrier fades in and the content slides up, and back on close. */
+/**
+ * One sheet with its transition: the barrier fades in and the content slides up, and back on close.
+ * A closing sheet takes no input; its barrier takes the taps until the sheet is gone.
+ */
 function PopupTransition({ route }: { route: PopupSheetRoute }) {
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -102,17 +107,12 @@ function PopupTransition({ route }: { route: PopupSheetRoute }) {
   }, []);
   const shown = entered && !route.closing;
   return (
-    <div
-      className={`${styles.layer} ${shown ? styles.shown : ""}`}
-      inert={route.closing}
-      data-closing={route.closing}
-    >
-      <div
+    <div className={`${styles.layer} ${shown ? styles.shown : ""}`} data-closing={route.closing}>
+      <LayerBarrier
         className={styles.barrier}
-        data-testid="popup-barrier"
-        onClick={() => {
-          if (!route.closing) popupSheetNavigator.pop();
-        }}
+        closing={route.closing}
+        testId="popup-barrier"
+        onDismiss={() => popupSheetNavigator.pop()}
       />
       <PopupSheetContent route={route} />
     </div>

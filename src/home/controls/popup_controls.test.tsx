@@ -137,4 +137,19 @@ describe("the popup sheet", () => {
     fireEvent.click(screen.getByTestId("popup-barrier"));
     expect(popupSheetNavigator.openRoute).toBeNull();
   });
+
+  it("while the sheet slides away its content is inert and its barrier stays, taking taps that do nothing", () => {
+    show(<PopupSheetHost />);
+    act(() => openPopupComponent(store, rows()));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(screen.getByTestId("popup-sheet").inert).toBe(true);
+    const barrier = screen.getByTestId("popup-barrier");
+    expect(barrier.closest("[inert]")).toBeNull();
+    const pop = vi.spyOn(popupSheetNavigator, "pop");
+    fireEvent.click(barrier);
+    expect(pop).not.toHaveBeenCalled();
+    pop.mockRestore();
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByTestId("popup-barrier")).toBeNull();
+  });
 });

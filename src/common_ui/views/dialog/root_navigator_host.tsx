@@ -9,6 +9,7 @@ import {
 import { createPortal } from "react-dom";
 import { InterceptSystemBackUtil } from "../../../bridges/back_key/intercept_system_back_util";
 import { useFocusHold } from "../focus/use_focus_hold";
+import { LayerBarrier } from "./layer_barrier";
 import { DEFAULT_ROUTE_MS, rootNavigator, type Layer, type RootNavigator } from "./root_navigator";
 import styles from "./root_navigator_host.module.css";
 
@@ -55,11 +56,11 @@ function RouteView({ layer, navigator }: { layer: RouteLayer; navigator: RootNav
       style={style}
     >
       {options.transition === "dialog" && <div className={styles.mask} />}
-      {/* The barrier stays while the route closes, so that a tap during the fade reaches nothing. */}
-      <div
+      <LayerBarrier
         className={styles.barrier}
-        aria-label={options.barrierLabel}
-        onClick={options.barrierDismissible ? () => layer.handle.close() : undefined}
+        closing={closing}
+        label={options.barrierLabel}
+        onDismiss={options.barrierDismissible ? () => layer.handle.close() : undefined}
       />
       {/* A closing page takes no input: a second tap during the fade does nothing. */}
       <div ref={page} className={styles.page} inert={closing} {...focus.props}>
