@@ -111,6 +111,19 @@ describe("the tab reload against the simulated cloud", () => {
     ]);
     expect([s.deviceStatus, s.pageTabIndex, s.devicesList]).toEqual([DeviceStatus.noDevice, 0, []]);
   });
+
+  it("sign-out forgets the signed-out family's targets and price mode", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    const { EnergyDistributePresenter } = await import("../loaders/energy_distribute_presenter");
+    await new EnergyDistributePresenter(t.store).initEnergyAppData();
+    await t.idle();
+    expect(t.state().energyDistributeState.energyTarget).toBeDefined();
+    t.presenter.onUserLogout();
+    const s = t.state();
+    expect([s.energyDistributeState.energyTarget, s.userPrice]).toEqual([undefined, 0]);
+  });
 });
 
 describe("answers that arrive after the session's end", () => {
