@@ -2,21 +2,33 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceStatus } from "../store/life_state";
 import { currencyOf, deletedSceneId } from "./lorvia_ai_life_presenter";
 import { lifeTestHost } from "./testing/life_test_host";
-import { POWER_LIST_PATH, WATER_LIST_PATH } from "../loaders/energy_paths";
+import {
+  COST_PATH,
+  ENERGY_TARGET_PATH,
+  POWER_LIST_PATH,
+  PRICE_SUMMARY_PATH,
+  WATER_LIST_PATH,
+  WATER_PRICE_PATH,
+  WATER_TARGET_PATH,
+} from "../loaders/energy_paths";
+import * as A from "../store/life_actions";
 
 type LifeTestHost = Awaited<ReturnType<typeof lifeTestHost>>;
 
-/** Holds the cloud's answers to today's electricity and water lists until `release`. */
-function holdTodayLists(): { held: () => number; release: () => void } {
+/** Holds the cloud's answers to the requests of these paths until `release`. */
+function holdAnswers(paths: readonly string[]): { held: () => number; release: () => void } {
   const waiting: (() => void)[] = [];
   const answer = globalThis.fetch;
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
-    [POWER_LIST_PATH, WATER_LIST_PATH].some((path) => input.includes(path))
+    paths.some((path) => input.includes(path))
       ? new Promise<Response>((resolve) => waiting.push(() => resolve(answer(input, init))))
       : answer(input, init),
   );
   return { held: () => waiting.length, release: () => waiting.splice(0).forEach((go) => go()) };
 }
+
+/** Holds the cloud's answers to today's electricity and water lists until `release`. */
+const holdTodayLists = () => holdAnswers([POWER_LIST_PATH, WATER_LIST_PATH]);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -99,6 +111,19 @@ describe("the tab reload against the simulated cloud", () => {
     ]);
     expect([s.deviceStatus, s.pageTabIndex, s.devicesList]).toEqual([DeviceStatus.noDevice, 0, []]);
   });
+
+  it("sign-out forgets the signed-out family's targets and price mode", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    const { EnergyDistributePresenter } = await import("../loaders/energy_distribute_presenter");
+    await new EnergyDistributePresenter(t.store).initEnergyAppData();
+    await t.idle();
+    expect(t.state().energyDistributeState.energyTarget).toBeDefined();
+    t.presenter.onUserLogout();
+    const s = t.state();
+    expect([s.energyDistributeState.energyTarget, s.userPrice]).toEqual([undefined, 0]);
+  });
 });
 
 describe("answers that arrive after the session's end", () => {
@@ -130,6 +155,63 @@ describe("answers that arrive after the session's end", () => {
     ]);
     // The answers still reach the log.
     expect(t.logLines().some((l) => l.msg.startsWith("getTodayPowerList data: "))).toBe(true);
+  });
+});
+
+describe("a switch of family while a details page shows", () => {
+  const figures = (t: LifeTestHost) => {
+    const s = t.state();
+    return {
+      energyTarget: s.energyDistributeState.energyTarget?.energyTarget?.limitValue.value,
+      targetCost: s.energyDistributeState.energyTargetPrice?.value,
+      priceMode: s.userPrice,
+      waterTarget: s.waterState.waterTarget?.waterTarget?.limitValue.value,
+      waterPrice: s.waterState.waterPrice?.value,
+    };
+  };
+
+  it("shows none of the previous family's targets and prices until the new family's answers come", async () => {
+    const t = await lifeTestHost();
+    await t.presenter.initAppData();
+    await t.idle();
+    const { EnergyDistributePresenter } = await import("../loaders/energy_distribute_presenter");
+    const { WaterPresenter } = await import("../loaders/water_presenter");
+    await new WaterPresenter(t.store).initWaterAppData();
+    t.store.dispatch(A.updateCurrentPageFlagAction(2));
+    await new EnergyDistributePresenter(t.store).initEnergyAppData();
+    await t.idle();
+    expect(figures(t)).toMatchObject({ energyTarget: 300, priceMode: 1, waterTarget: 4000 });
+    expect(figures(t).waterPrice).toBeGreaterThan(0);
+
+    const cloud = holdAnswers([
+      ENERGY_TARGET_PATH,
+      COST_PATH,
+      PRICE_SUMMARY_PATH,
+      WATER_TARGET_PATH,
+      WATER_PRICE_PATH,
+    ]);
+    const { Family } = await import("../../bridges/family/family_cache");
+    const { FamilyModel } = await import("../../bridges/family/family_model");
+    const other = FamilyModel.fromMap({ familyId: "family-1002", info: { familyName: "Lakeside" } });
+    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
+    await t.presenter.onCurrentFamilyChanged();
+    await t.idle();
+    expect(cloud.held()).toBeGreaterThan(0);
+    expect(figures(t)).toEqual({
+      energyTarget: undefined,
+      targetCost: undefined,
+      priceMode: 0,
+      waterTarget: undefined,
+      waterPrice: undefined,
+    });
+
+    // The open electricity page reloads for the new family and its answers fill the figures.
+    cloud.release();
+    await t.idle();
+    cloud.release();
+    await t.idle();
+    expect(figures(t)).toMatchObject({ energyTarget: 25.5, priceMode: 2 });
+    expect(figures(t).targetCost).toBeDefined();
   });
 });
 

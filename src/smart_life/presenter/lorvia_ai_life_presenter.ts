@@ -276,7 +276,12 @@ export class LorviaAiLifePresenter {
     this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     const family = Family.getCurrentFamilySync();
     const { dispatch } = this.store;
-    if ((family?.familyId ?? "") !== this.state.familyState.currentFamilyId) this.session.end();
+    // Another family: its loads start a new session, and nothing of the previous one shows
+    // until the new family's answers come.
+    if ((family?.familyId ?? "") !== this.state.familyState.currentFamilyId) {
+      this.session.end();
+      dispatch(A.clearFamilyFiguresAction());
+    }
     dispatch(
       A.updateAppCurrentFamilyInfoAction(
         family?.familyId ?? "",
@@ -343,6 +348,7 @@ export class LorviaAiLifePresenter {
     const { dispatch } = this.store;
     dispatch(A.updatePageTabIndexAction(0));
     dispatch(A.updateBtnIndexAction(0));
+    dispatch(A.clearFamilyFiguresAction());
     this.clearElectricityData();
     this.clearWaterData();
     dispatch(A.updateMySceneDataAction(undefined));

@@ -360,6 +360,12 @@ export const updateCurrentPageFlagAction = (flag: number): UpdateCurrentPageFlag
   flag,
 });
 
+/** The previous family's figures go back to their first-show values (a switch of family). */
+export type ClearFamilyFiguresAction = { type: "ClearFamilyFiguresAction" };
+export const clearFamilyFiguresAction = (): ClearFamilyFiguresAction => ({
+  type: "ClearFamilyFiguresAction",
+});
+
 export type LogoutAction = { type: "LogoutAction" };
 export const logoutAction = (): LogoutAction => ({ type: "LogoutAction" });
 
@@ -414,4 +420,5 @@ export type LifeAction =
   | UpdateIsGioTrackAction
   | UpdateFormPageFlagAction
   | UpdateCurrentPageFlagAction
+  | ClearFamilyFiguresAction
   | LogoutAction;

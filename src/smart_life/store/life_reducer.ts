@@ -1,5 +1,6 @@
 import { compareFamiliesByCreateTime, shortenFamilyName } from "../../home/header/family_names";
 import { buildSmartList, orderRuntimeRecords } from "./device_lists";
+import { forgetFamilyFigures } from "./family_figures";
 import { FamilyItemModel } from "./family_state";
 import type { LifeAction } from "./life_actions";
 import { combineLifeReducers, onLife, setter, type LifeReducer } from "./life_reducers";
@@ -112,6 +113,7 @@ export const familyCombineReducer = combineLifeReducers([
   setter("UpdateNetworkStateAction", (s, a) => {
     s.familyState.netStatus = a.isConnected;
   }),
+  setter("ClearFamilyFiguresAction", forgetFamilyFigures),
   // At a sign-out nobody is signed in and no family is current; the header shows no family
   // until the next current-family event.
   setter("LogoutAction", (s) => {
