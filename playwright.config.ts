@@ -60,7 +60,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir dist-harness --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/phone.html`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may serve another checkout's build: reuse one only when asked.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === "1",
     timeout: 60_000,
   },
 });
