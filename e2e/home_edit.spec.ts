@@ -1,14 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
+import { bar, card, startEditing } from "./home_edit_support";
 import { act, argsSentToHost, events, host, openPhone } from "./support";
-import { doubleTap, longPress, pointOf, tapAt } from "./touch";
+import { doubleTap, pointOf, tapAt } from "./touch";
 
 // Card taps and edit mode on the Home tab, in the phone page with the simulated host and cloud.
 
 type SimWindow = { simHost: SimHostApi };
 
-const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
-const bar = (page: Page) => page.getByTestId("edit-bar");
 const barLabels = (page: Page) => bar(page).getByRole("button").allTextContents();
 
 const backKeyMessages = (page: Page) =>
@@ -27,12 +26,6 @@ async function select(page: Page, deviceId: string): Promise<void> {
   await layer.evaluate((e) => e.scrollIntoView({ block: "center" }));
   await page.waitForTimeout(150);
   await tapAt(page, await pointOf(layer));
-}
-
-async function startEditing(page: Page, deviceId: string): Promise<void> {
-  await expect(card(page, deviceId)).toBeVisible();
-  await longPress(page, card(page, deviceId));
-  await expect(bar(page)).toBeVisible();
 }
 
 const deleteControl = (page: Page, body?: unknown) =>

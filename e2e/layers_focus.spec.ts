@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { bar, card, startEditing as startEditingCard } from "./home_edit_support";
 import { act, argsSentToHost, events, host, openPhone } from "./support";
-import { doubleTap, longPress, pointOf, tapAt } from "./touch";
+import { doubleTap, pointOf, tapAt } from "./touch";
 
 // Dialogs, sheets and pop-ups: a closing layer takes no input (a second tap during its fade does
 // nothing), and an open one holds the keyboard focus: it takes it, Tab stays inside, Escape closes
 // it as the back key does, and the focus goes back to what opened it.
 
 const region = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
-const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
-const bar = (page: Page) => page.getByTestId("edit-bar");
 const deleteTitle = "Are you sure to delete the device?";
 
 const focusIsIn = (layer: Locator) => layer.evaluate((e) => e.contains(document.activeElement));
@@ -25,10 +24,9 @@ async function tabStaysIn(page: Page, layer: Locator): Promise<void> {
   }
 }
 
+/** Starts edit mode and lets the edit bar finish coming in. */
 async function startEditing(page: Page, deviceId: string): Promise<void> {
-  await expect(card(page, deviceId)).toBeVisible();
-  await longPress(page, card(page, deviceId));
-  await expect(bar(page)).toBeVisible();
+  await startEditingCard(page, deviceId);
   await page.waitForTimeout(300);
 }
 

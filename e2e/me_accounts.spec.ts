@@ -1,11 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { cloud, HOST_USER_ID, homeTab, meTab, signAsOwnUser } from "./me_support";
 import { act, openPhone } from "./support";
 
 // The Me tab across accounts, sign-outs, country changes and a network that comes and goes, as a
 // user sees it on the phone page. Each test signs its cloud requests with a user id of its own
 // and sets the simulated account and the faults of that user only (the cloud is shared).
 
-const HOST_USER_ID = "sim-user-1001";
 let USER_ID = HOST_USER_ID;
 const SIGN_IN = "/vorquil/pointsAct/signIn";
 const SIGN_IN_DETAIL = "/vorquil/pointsAct/signIn/detail";
@@ -15,28 +15,11 @@ const ME_PATHS = [USER_DETAIL, SIGN_IN_DETAIL, MEMBER_LEVEL, SIGN_IN];
 /** The Me dictionary's network text in the simulated host. */
 const NETWORK_TEXT = "Please check your network connection";
 
-async function cloud(page: Page, path: string, body: unknown): Promise<void> {
-  const status = await page.evaluate(
-    async ({ path, body }) =>
-      (
-        await fetch(path, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(body),
-        })
-      ).status,
-    { path, body },
-  );
-  expect(status).toBe(200);
-}
-
 const account = (page: Page, change: Record<string, unknown>) =>
   cloud(page, "/cloud/api/__sim/profile", { userId: USER_ID, ...change });
 const rule = (page: Page, path: string, change: Record<string, unknown>) =>
   cloud(page, "/cloud/__control", { path: `/api${path}`, userId: USER_ID, ...change });
 
-const homeTab = (page: Page) => page.getByRole("tab").first();
-const meTab = (page: Page) => page.getByRole("tab").last();
 const pointsCard = (page: Page) => page.getByRole("region", { name: "My Credits" });
 const signInButton = (page: Page) => pointsCard(page).getByRole("button", { name: "Sign in" });
 const points = (page: Page) => pointsCard(page).getByTestId("points");
@@ -52,16 +35,19 @@ function signInPosts(page: Page): string[] {
 }
 
 /** Sign-in posts that never get an answer. */
-const signInNeverAnswers = (page: Page) => page.route(`**${SIGN_IN}`, () => {});
+/** Opens the Me tab with a sign-in that never answers, taps Sign in and waits for its post. */
+async function tapSignInThatNeverAnswers(page: Page): Promise<string[]> {
+  await page.route(`**${SIGN_IN}`, () => {});
+  const posts = signInPosts(page);
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await signInButton(page).tap();
+  await expect.poll(() => posts.length).toBe(1);
+  return posts;
+}
 
 test.beforeEach(async ({ page }, testInfo) => {
-  USER_ID = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-  const userId = USER_ID;
-  await page.route("**/cloud/**", (route) => {
-    const headers = route.request().headers();
-    if (headers.userid !== HOST_USER_ID) return route.continue();
-    return route.continue({ headers: { ...headers, userid: userId } });
-  });
+  USER_ID = await signAsOwnUser(page, testInfo);
   await page.goto("/phone.html");
 });
 
@@ -134,12 +120,7 @@ test("an accepted sign-in whose status read fails shows today as signed and the 
 });
 
 test("a sign-in that never answers holds further taps only until the user signs out", async ({ page }) => {
-  await signInNeverAnswers(page);
-  const posts = signInPosts(page);
-  await openPhone(page, "?country=91");
-  await meTab(page).tap();
-  await signInButton(page).tap();
-  await expect.poll(() => posts.length).toBe(1);
+  const posts = await tapSignInThatNeverAnswers(page);
   await signInButton(page).tap();
   await page.waitForTimeout(300);
   expect(posts).toHaveLength(1);
@@ -154,12 +135,7 @@ test("a sign-in that never answers holds further taps only until the user signs 
 
 test("a sign-in that never answers holds further taps only until its time is up", async ({ page }) => {
   await page.clock.install();
-  await signInNeverAnswers(page);
-  const posts = signInPosts(page);
-  await openPhone(page, "?country=91");
-  await meTab(page).tap();
-  await signInButton(page).tap();
-  await expect.poll(() => posts.length).toBe(1);
+  const posts = await tapSignInThatNeverAnswers(page);
   await page.clock.fastForward(29_000);
   await signInButton(page).tap();
   await page.waitForTimeout(300);

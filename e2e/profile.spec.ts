@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { cloud, HOST_USER_ID, homeTab, meTab, signAsOwnUser } from "./me_support";
 import { act, events, host, logLines, openPhone, tapGuardClosed } from "./support";
 
 // The Me tab in the phone page with the simulated host and cloud, as a user sees it. The tests
@@ -6,8 +7,6 @@ import { act, events, host, logLines, openPhone, tapGuardClosed } from "./suppor
 // test running at the same time, so each test signs its requests with a user id of its own and
 // sets the account and faults of that user only.
 
-/** The signed-in user's id as the host gives it. */
-const HOST_USER_ID = "sim-user-1001";
 let USER_ID = HOST_USER_ID;
 const SIGN_IN = "/vorquil/pointsAct/signIn";
 const SIGN_IN_DETAIL = "/vorquil/pointsAct/signIn/detail";
@@ -16,21 +15,6 @@ const ME_PATHS = [USER_DETAIL, SIGN_IN_DETAIL, "/vorquil/pointsAct/members/level
 /** The simulated account's personal data (sim/cloud/profile_endpoints.ts). */
 const PERSONAL = ["+60123456789", "aisyah.rahman@mail.example", "+60198765432", "bilal.khan@mail.example"];
 
-async function cloud(page: Page, path: string, body: unknown): Promise<void> {
-  const status = await page.evaluate(
-    async ({ path, body }) =>
-      (
-        await fetch(path, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(body),
-        })
-      ).status,
-    { path, body },
-  );
-  expect(status).toBe(200);
-}
-
 /** Sets the simulated account behind the signed-in user id. */
 const account = (page: Page, change: Record<string, unknown>) =>
   cloud(page, "/cloud/api/__sim/profile", { userId: USER_ID, ...change });
@@ -38,10 +22,6 @@ const account = (page: Page, change: Record<string, unknown>) =>
 /** A fault or latency on a Me path for this test's user, from the cloud's control route. */
 const rule = (page: Page, path: string, change: Record<string, unknown>) =>
   cloud(page, "/cloud/__control", { path: `/api${path}`, userId: USER_ID, ...change });
-
-/** The tabs by place, so that they are found in every language. */
-const homeTab = (page: Page) => page.getByRole("tab").first();
-const meTab = (page: Page) => page.getByRole("tab").last();
 
 async function openMe(page: Page, query = ""): Promise<void> {
   await openPhone(page, query);
@@ -59,14 +39,7 @@ const signInPosts = (page: Page) => {
 const pagesOpened = (page: Page) => host(page, (h) => h.pages.map((p) => p.url));
 
 test.beforeEach(async ({ page }, testInfo) => {
-  USER_ID = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-  const userId = USER_ID;
-  // The cloud requests of the signed-in user carry this test's user id (the id is not signed).
-  await page.route("**/cloud/**", (route) => {
-    const headers = route.request().headers();
-    if (headers.userid !== HOST_USER_ID) return route.continue();
-    return route.continue({ headers: { ...headers, userid: userId } });
-  });
+  USER_ID = await signAsOwnUser(page, testInfo);
   await page.goto("/phone.html");
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, events, host, logLines, openPhone } from "./support";
+import { openSmartLifeTab } from "./smart_life_support";
+import { act, events, host, logLines } from "./support";
 
 const SHOTS = "/work/wt/shots";
 const RUNTIME = "/familyEnergy/v1/runtime/list";
@@ -18,12 +19,7 @@ async function paramsOf(page: Page, path: string): Promise<string[]> {
 
 async function openSmartLife(page: Page, query = ""): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
-  await openPhone(page, query);
-  await page
-    .getByRole("tab", { name: /Smart Life|الحياة|ذكية/ })
-    .first()
-    .tap();
-  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
+  await openSmartLifeTab(page, query);
   // The family's device map comes from the host after a family change: switch away and back.
   await act(page, "simHost.switchFamily('family-1002')");
   await page.waitForTimeout(600);

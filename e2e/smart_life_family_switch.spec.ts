@@ -1,24 +1,12 @@
-import { expect, test, type Page } from "@playwright/test";
-import { act, openPhone } from "./support";
+import { expect, test } from "@playwright/test";
+import { openElectricityDetails } from "./smart_life_support";
+import { act } from "./support";
 
 // A switch of family while a details page shows: nothing of the previous family's target shows
 // while the new family's answers are on the way; they then fill the panel.
 
 const ENERGY_TARGET = "**/familyEnergy/v2/target/query";
 const SHOTS = "/work/wt/shots";
-
-async function openElectricityDetails(page: Page) {
-  await openPhone(page);
-  await page
-    .getByRole("tab", { name: /Smart Life/ })
-    .first()
-    .tap();
-  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
-  await page.getByTestId("electricity-today").tap();
-  const details = page.getByTestId("details-page");
-  await expect(details).toBeVisible();
-  return details;
-}
 
 test.describe("Smart Life family switch", () => {
   test("the open target panel shows its placeholder, not the previous family's target, until the new one comes", async ({

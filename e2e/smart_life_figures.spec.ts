@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, argsSentToHost, host, logLines, openPhone } from "./support";
+import { openDetailsOf, openSmartLifeTab } from "./smart_life_support";
+import { act, argsSentToHost, host, logLines } from "./support";
 
 // The figures of the Smart Life details pages belong to the bar shown selected, to the family's
 // own appliances and to the page opening that asked for them.
@@ -12,22 +13,6 @@ const now = new Date();
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const monthEnd = `${month}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
-
-async function openSmartLife(page: Page): Promise<void> {
-  await openPhone(page);
-  await page
-    .getByRole("tab", { name: /Smart Life/ })
-    .first()
-    .tap();
-  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
-}
-
-async function openDetails(page: Page, card: "electricity-today" | "water-today") {
-  await page.getByTestId(card).tap();
-  const details = page.getByTestId("details-page");
-  await expect(details).toBeVisible();
-  return details;
-}
 
 /** The dates of the last cost request and the cost of the last cost answer. */
 async function lastCost(page: Page): Promise<{ startDate: string; endDate: string; cost: string }> {
@@ -59,8 +44,8 @@ test.describe("Smart Life details figures", () => {
   test.describe.configure({ timeout: 60_000 });
 
   test("cost follows the selected bar after Monthly, after Daily and after a reopening", async ({ page }) => {
-    await openSmartLife(page);
-    await openDetails(page, "electricity-today");
+    await openSmartLifeTab(page);
+    await openDetailsOf(page, "electricity-today");
     await expectCostOf(page, today, today, today);
     await page.getByRole("tab", { name: "Monthly" }).tap();
     await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
@@ -70,14 +55,14 @@ test.describe("Smart Life details figures", () => {
     await expectCostOf(page, today, today, today);
     await page.getByRole("button", { name: "Back" }).tap();
     await expect(page.getByTestId("details-page")).toBeHidden();
-    await openDetails(page, "electricity-today");
+    await openDetailsOf(page, "electricity-today");
     await page.getByRole("tab", { name: "Monthly" }).tap();
     await expect(page.getByTestId("bar-row").getByRole("button")).toHaveCount(12);
     await expectCostOf(page, month, `${month}-01`, monthEnd);
   });
 
   test("a slow water answer of a closed page never lands in the electricity page", async ({ page }) => {
-    await openSmartLife(page);
+    await openSmartLifeTab(page);
     const figureOf = async (card: string) =>
       /(\d+\.\d\d)/.exec((await page.getByTestId(card).textContent()) ?? "")?.[1] ?? "";
     const electricity = await figureOf("electricity-today");
@@ -87,10 +72,10 @@ test.describe("Smart Life details figures", () => {
       data: { path: `/api/api-gw/energyData${WATER_LIST}`, latencyMs: 1500 },
     });
     try {
-      await openDetails(page, "water-today");
+      await openDetailsOf(page, "water-today");
       await page.waitForTimeout(200);
       await page.getByRole("button", { name: "Back" }).tap();
-      const details = await openDetails(page, "electricity-today");
+      const details = await openDetailsOf(page, "electricity-today");
       await expect(details.getByTestId("bar-chart")).toBeVisible();
       // The water answer has come meanwhile: the chart still shows today's electricity.
       await page.waitForTimeout(2000);
@@ -102,7 +87,7 @@ test.describe("Smart Life details figures", () => {
   });
 
   test("a family switch while the tab shows moves the attribute subscription", async ({ page }) => {
-    await openSmartLife(page);
+    await openSmartLifeTab(page);
     await expect
       .poll(async () => (await argsSentToHost(page, "subscribeDeviceChangeByFamilyId")).at(-1))
       .toEqual({ familyId: "family-1001" });
@@ -120,8 +105,8 @@ test.describe("Smart Life details figures", () => {
   });
 
   test("a sign-out with a details page open closes it and frees the back key", async ({ page }) => {
-    await openSmartLife(page);
-    const details = await openDetails(page, "electricity-today");
+    await openSmartLifeTab(page);
+    const details = await openDetailsOf(page, "electricity-today");
     await expect(details.getByTestId("bar-chart")).toBeVisible();
     await act(page, "simHost.signOut();");
     await expect(details).toBeHidden();

@@ -1,18 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
+import { openElectricityDetails } from "./smart_life_support";
 import { act, openPhone } from "./support";
-
-async function openElectricity(page: Page): Promise<Locator> {
-  await openPhone(page);
-  await page
-    .getByRole("tab", { name: /Smart Life/ })
-    .first()
-    .tap();
-  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
-  await page.getByTestId("electricity-today").tap();
-  const details = page.getByTestId("details-page");
-  await expect(details).toBeVisible();
-  return details;
-}
 
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
@@ -24,7 +12,7 @@ test.describe("Smart Life details layout", () => {
   test.describe.configure({ timeout: 60_000 });
 
   test("the running-time card's page, its tracks and dividers stay inside the card", async ({ page }) => {
-    const details = await openElectricity(page);
+    const details = await openElectricityDetails(page);
     const pager = details.getByTestId("detail-pager");
     await expect(pager.getByTestId("run-periods").first()).toBeVisible();
     const card = await boxOf(pager);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { host, openPhone } from "./support";
+import { openSmartLifeTab } from "./smart_life_support";
+import { host } from "./support";
 
 const SHOTS = "/work/wt/shots";
 const START = "/lorsceneapi/scene/v1/manual/operation";
@@ -16,12 +17,7 @@ const requestTimes = (page: Page, path: string, sceneId: string) =>
 
 async function openScenes(page: Page, query = ""): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
-  await openPhone(page, query);
-  await page
-    .getByRole("tab", { name: /Smart Life|الحياة|ذكية/ })
-    .first()
-    .tap();
-  await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
+  await openSmartLifeTab(page, query);
   await page.getByRole("button", { name: /Intelligent|ذكي/ }).tap();
   await expect(page.getByRole("region", { name: /My scenes|مشاهدي/ })).toBeVisible();
 }

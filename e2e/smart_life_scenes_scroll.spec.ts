@@ -1,17 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { openPhone } from "./support";
+import { openSmartLifeTab } from "./smart_life_support";
 import { drag, pointOf } from "./touch";
 
 test.describe("Smart Life scenes page", () => {
   test.describe.configure({ timeout: 60_000 });
 
   test("scrolls by finger down to its last recommendation, above the bottom bar", async ({ page }) => {
-    await openPhone(page);
-    await page
-      .getByRole("tab", { name: /Smart Life/ })
-      .first()
-      .tap();
-    await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
+    await openSmartLifeTab(page);
     await page.getByRole("button", { name: "Intelligent" }).tap();
     const recommendation = page.getByRole("region", { name: "Recommendation" });
     await expect(recommendation).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openSmartLifeTab } from "./smart_life_support";
 import { events, host, openPhone, shownTab } from "./support";
 import { drag, pointOf, swipe } from "./touch";
 
@@ -38,12 +39,7 @@ for (const lang of ["en", "ar"]) {
     });
 
     test("on Smart Life a swipe shows the scenes", async ({ page }) => {
-      await openPhone(page, query);
-      await page
-        .getByRole("tab", { name: /Smart Life|الحياة|ذكية/ })
-        .first()
-        .tap();
-      await expect(page.getByTestId("electricity-today")).toContainText(/\d/);
+      await openSmartLifeTab(page, query);
       const energy = shownTab(page).locator('section[aria-label="energy"]');
       await swipe(page, energy, lang === "ar");
       await expect(page.getByRole("region", { name: /My scenes|مشاهدي/ })).toBeVisible();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HostFailure, InMemoryHost } from "../transport/testing/in_memory_host";
+import { expectHostTimeOutAtTenSeconds, outcomeOf } from "../transport/testing/host_time_out";
 import { HostError, NotImplementedError } from "../transport/host_errors";
 import { Command } from "./command";
 import { DeviceResult } from "./device_result";
@@ -197,17 +198,9 @@ describe("a user's command the host never answers", () => {
           : method === "executeOperation"
             ? LogicEnginePlugin.executeOperation("d1", commands)
             : LogicEnginePlugin.operateWithTraceId("d1", commands);
-      const outcome = call.then(
-        (result) => (result instanceof DeviceResult ? result.retCode : "answered"),
-        (error: unknown) => (error instanceof HostError ? error.code : "other failure"),
+      await expectHostTimeOutAtTenSeconds(
+        outcomeOf(call, (result) => (result instanceof DeviceResult ? result.retCode : "answered")),
       );
-      await vi.advanceTimersByTimeAsync(9_999);
-      let settled = false;
-      void outcome.then(() => (settled = true));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await outcome).toBe("host_timeout");
     },
   );
 });

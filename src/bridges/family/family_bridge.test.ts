@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, it, vi } from "vitest";
 import { InMemoryHost } from "../transport/testing/in_memory_host";
-import { HostError } from "../transport/host_errors";
+import { expectHostTimeOutAtTenSeconds, outcomeOf } from "../transport/testing/host_time_out";
 import { FamilyBridge } from "./family_bridge";
 
 afterEach(() => vi.useRealTimers());
@@ -15,16 +15,6 @@ describe("a family command the host never answers", () => {
     host.install();
     host.answer("family", method, { retData: {} });
     host.endpoint.holdReplies(method, true);
-    const outcome = command().then(
-      () => "answered",
-      (error: unknown) => (error instanceof HostError ? error.code : "other failure"),
-    );
-    await vi.advanceTimersByTimeAsync(9_999);
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBe("host_timeout");
+    await expectHostTimeOutAtTenSeconds(outcomeOf(command(), () => "answered"));
   });
 });

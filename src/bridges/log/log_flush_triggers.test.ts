@@ -1,20 +1,14 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { settle } from "../transport/testing/in_memory_host";
+import { freshLogModules } from "./log_testing";
 
 /** The log modules fresh over a host, held, with the flush triggers on the page's window. */
 async function held() {
-  vi.resetModules();
-  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
-  const host = new InMemoryHost();
-  host.install();
-  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
-  const hold = await import("./log_hold");
-  const { DevLogger } = await import("./dev_logger");
+  const { host, hold, DevLogger, lines } = await freshLogModules();
   const { installLogFlushTriggers } = await import("./log_flush_triggers");
   hold.holdLogTraffic(hold.LOG_HOLD_TIMEOUT_MS, () => {});
   installLogFlushTriggers(window);
-  const lines = () => (host.invocations("log", "printLog") as { msg: string }[]).map((l) => l.msg);
   for (const line of ["one", "two", "three"]) DevLogger.info(line, "t");
   await settle();
   return { host, lines };

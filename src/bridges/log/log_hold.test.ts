@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../transport/testing/in_memory_host";
+import { freshLogModules } from "./log_testing";
 
 /** The log modules fresh over a host that answers the log channel, with idle moments run by hand. */
 async function held() {
-  vi.resetModules();
-  const { InMemoryHost } = await import("../transport/testing/in_memory_host");
-  const host = new InMemoryHost();
-  host.install();
-  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
-  const hold = await import("./log_hold");
-  const { DevLogger } = await import("./dev_logger");
+  const { host, hold, DevLogger, lines } = await freshLogModules();
   const idle: ((timeLeft: () => number) => void)[] = [];
   hold.holdLogTraffic(hold.LOG_HOLD_TIMEOUT_MS, (task) => idle.push(task));
-  const lines = () => (host.invocations("log", "printLog") as { msg: string }[]).map((l) => l.msg);
   /** Runs the idle moments queued so far, one by one, and returns how many there were. */
   const runIdle = async () => {
     let n = 0;

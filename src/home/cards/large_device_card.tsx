@@ -1,32 +1,19 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { memo, useId } from "react";
-import { ButtonControlAnimation } from "../controls/button_control_animation";
+import { memo } from "react";
 import { ComponentFactory } from "../controls/component_factory";
-import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import {
   largePictureOf,
   largeStatusPieces,
   LargeDeviceStatus,
   UnionFunctionMapModel,
 } from "./card_face_models";
-import {
-  CardName,
-  cardKeyboardProps,
-  CardPicture,
-  EditLayer,
-  StatusLine,
-  TopRightControl,
-} from "./card_parts";
+import { CardName, CardPicture, EditLayer, StatusLine, TopRightControl } from "./card_parts";
+import { DeviceCardFrame, type DeviceCardFrameProps } from "./device_card_frame";
 import type { DeviceCardViewModel } from "./device_card_view_model";
-import { CardSubjectContext } from "../controls/card_subject";
 import styles from "./large_device_card.module.css";
 
-export interface CardViewProps {
-  readonly card: DeviceCardViewModel;
-  readonly isEditState: boolean;
-  /** The card's index in the sorted card list, -1 when absent. */
-  readonly index: number;
-}
+export type CardViewProps = Pick<DeviceCardFrameProps, "card" | "isEditState" | "index">;
 
 // The pieces follow the store through connectors of their own and are memoised: a card drawn again
 // for the start or end of edit mode leaves them alone.
@@ -50,26 +37,12 @@ const FunctionSetRow = memo(function FunctionSetRow({ card }: { card: DeviceCard
 });
 
 /** The four-column card: picture, name and status, the top-right control and the quick-control row. */
-export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
-  const store = useHomeStore();
-  const nameId = useId();
-  const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
+export function LargeDeviceCard(props: CardViewProps) {
+  const { card, isEditState } = props;
   return (
-    <CardSubjectContext.Provider value={subject}>
-      <ButtonControlAnimation
-        throttled
-        wiggleIndex={index}
-        onTap={() => card.onCardTap(store)}
-        onLongPress={() => card.onCardLongPress(store)}
-      >
-        <section
-          className={styles.card}
-          aria-labelledby={nameId}
-          {...cardKeyboardProps}
-          data-testid="device-card"
-          data-card-id={card.cardId}
-          data-size="large"
-        >
+    <DeviceCardFrame {...props} size="large" throttled className={styles.card}>
+      {(nameId) => (
+        <>
           <div className={styles.top}>
             <CardPicture card={card} pictureOf={largePictureOf} />
             <div className={styles.titles}>
@@ -81,9 +54,8 @@ export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
           <div className={styles.functions}>
             <FunctionSetRow card={card} />
           </div>
-          {isEditState ? <EditLayer card={card} /> : null}
-        </section>
-      </ButtonControlAnimation>
-    </CardSubjectContext.Provider>
+        </>
+      )}
+    </DeviceCardFrame>
   );
 }

@@ -1,19 +1,11 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { memo, useId } from "react";
-import { ButtonControlAnimation } from "../controls/button_control_animation";
-import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { memo } from "react";
+import { useHomeConnector } from "../views/home_store_context";
 import { smallPictureOf, smallStatusPieces, SmallDeviceStatus } from "./card_face_models";
-import {
-  CardName,
-  cardKeyboardProps,
-  CardPicture,
-  EditLayer,
-  StatusLine,
-  TopRightControl,
-} from "./card_parts";
+import { CardName, CardPicture, StatusLine, TopRightControl } from "./card_parts";
+import { DeviceCardFrame } from "./device_card_frame";
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import type { CardViewProps } from "./large_device_card";
-import { CardSubjectContext } from "../controls/card_subject";
 import styles from "./small_device_card.module.css";
 
 const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewModel }) {
@@ -22,26 +14,12 @@ const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewMo
 });
 
 /** The card of the middle and small sizes: picture and top-right control, then name and status. */
-export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
-  const store = useHomeStore();
-  const nameId = useId();
-  const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
+export function SmallDeviceCard(props: CardViewProps) {
+  const { card, isEditState } = props;
   return (
-    <CardSubjectContext.Provider value={subject}>
-      <ButtonControlAnimation
-        throttled={false}
-        wiggleIndex={index}
-        onTap={() => card.onCardTap(store)}
-        onLongPress={() => card.onCardLongPress(store)}
-      >
-        <section
-          className={styles.card}
-          aria-labelledby={nameId}
-          {...cardKeyboardProps}
-          data-testid="device-card"
-          data-card-id={card.cardId}
-          data-size="small"
-        >
+    <DeviceCardFrame {...props} size="small" throttled={false} className={styles.card}>
+      {(nameId) => (
+        <>
           <div className={styles.top}>
             <CardPicture card={card} pictureOf={smallPictureOf} />
             <TopRightControl card={card} editMode={isEditState} />
@@ -50,9 +28,8 @@ export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
             <CardName card={card} id={nameId} className={styles.name} />
             <SmallStatus card={card} />
           </div>
-          {isEditState ? <EditLayer card={card} /> : null}
-        </section>
-      </ButtonControlAnimation>
-    </CardSubjectContext.Provider>
+        </>
+      )}
+    </DeviceCardFrame>
   );
 }

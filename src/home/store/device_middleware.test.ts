@@ -30,6 +30,21 @@ async function loaded(records: Record<string, unknown>[], world: Partial<HomeWor
   return { ...t, slice, load, cardTypes };
 }
 
+/** Holds the host's storage reads (the card sizes) until the returned release answers them. */
+function holdSizeReads(t: Awaited<ReturnType<typeof loaded>>): () => void {
+  const storage = t.world.storage;
+  let release: () => void = () => {};
+  t.host.answer(
+    "storage",
+    "getStringValueForStorage",
+    (args: unknown) =>
+      new Promise((resolve) => {
+        release = () => resolve({ retData: storage.get(textOf(args, "storageName")) ?? "" });
+      }),
+  );
+  return () => release();
+}
+
 describe("the device middleware", () => {
   it("makes the family's appliances and cards in the host's order with the add-device card last, and subscribes them", async () => {
     const t = await loaded([record("A"), record("B", { wifiType: AIR_CONDITIONER })]);
@@ -180,15 +195,7 @@ describe("the device middleware", () => {
       const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
       const { updateDeviceInfoMapAction } = await import("./device_actions");
       const { DeviceInfoModel } = await import("../../bridges/device/device_info_model");
-      let release: () => void = () => {};
-      t.host.answer(
-        "storage",
-        "getStringValueForStorage",
-        (args: unknown) =>
-          new Promise((resolve) => {
-            release = () => resolve({ retData: storage.get(textOf(args, "storageName")) ?? "" });
-          }),
-      );
+      const release = holdSizeReads(t);
       t.store.dispatch(updateDeviceInfoMapAction(new Map([["A", DeviceInfoModel.fromMap(record("A"))]])));
       await t.settle();
       t.store.dispatch(updateAppCurrentFamilyInfoAction("F2", "Other", true));
@@ -206,19 +213,10 @@ describe("the device middleware", () => {
     "%s while the list waits for the card sizes drops the list: no cards come back, none is subscribed",
     async (_case, change) => {
       const t = await loaded([]);
-      const storage = t.world.storage;
       const { logoutAction, updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
       const { clearDeviceListAction, updateDeviceInfoMapAction } = await import("./device_actions");
       const { DeviceInfoModel } = await import("../../bridges/device/device_info_model");
-      let release: () => void = () => {};
-      t.host.answer(
-        "storage",
-        "getStringValueForStorage",
-        (args: unknown) =>
-          new Promise((resolve) => {
-            release = () => resolve({ retData: storage.get(textOf(args, "storageName")) ?? "" });
-          }),
-      );
+      const release = holdSizeReads(t);
       const subscribedBefore = t.host.invocations("device", "subscribeDeviceChangeByDeviceIds").length;
       t.store.dispatch(updateDeviceInfoMapAction(new Map([["A", DeviceInfoModel.fromMap(record("A"))]])));
       await t.settle();
