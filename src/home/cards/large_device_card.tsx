@@ -23,13 +23,12 @@ import styles from "./large_device_card.module.css";
 
 export interface CardViewProps {
   readonly card: DeviceCardViewModel;
-  readonly isEditState: boolean;
   /** The card's index in the sorted card list, -1 when absent. */
   readonly index: number;
 }
 
 // The pieces follow the store through connectors of their own and are memoised: a card drawn again
-// for the start or end of edit mode leaves them alone.
+// for another index or card object leaves them alone.
 const LargeStatus = memo(function LargeStatus({ card }: { card: DeviceCardViewModel }) {
   const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
@@ -44,13 +43,13 @@ const FunctionSetRow = memo(function FunctionSetRow({ card }: { card: DeviceCard
       {components.length === 0 ? null : (
         <div className={styles.functionRow}>{components.map((c, i) => ComponentFactory.build(c, i))}</div>
       )}
-      {model.editMode ? <EditLayer card={card} /> : null}
+      <EditLayer card={card} />
     </div>
   );
 });
 
 /** The four-column card: picture, name and status, the top-right control and the quick-control row. */
-export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
+export function LargeDeviceCard({ card, index }: CardViewProps) {
   const store = useHomeStore();
   const nameId = useId();
   const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
@@ -76,12 +75,12 @@ export function LargeDeviceCard({ card, isEditState, index }: CardViewProps) {
               <CardName card={card} id={nameId} className={styles.name} />
               <LargeStatus card={card} />
             </div>
-            <TopRightControl card={card} editMode={isEditState} />
+            <TopRightControl card={card} />
           </div>
           <div className={styles.functions}>
             <FunctionSetRow card={card} />
           </div>
-          {isEditState ? <EditLayer card={card} /> : null}
+          <EditLayer card={card} />
         </section>
       </ButtonControlAnimation>
     </CardSubjectContext.Provider>

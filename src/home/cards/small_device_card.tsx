@@ -22,7 +22,7 @@ const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewMo
 });
 
 /** The card of the middle and small sizes: picture and top-right control, then name and status. */
-export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
+export function SmallDeviceCard({ card, index }: CardViewProps) {
   const store = useHomeStore();
   const nameId = useId();
   const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
@@ -44,13 +44,13 @@ export function SmallDeviceCard({ card, isEditState, index }: CardViewProps) {
         >
           <div className={styles.top}>
             <CardPicture card={card} pictureOf={smallPictureOf} />
-            <TopRightControl card={card} editMode={isEditState} />
+            <TopRightControl card={card} />
           </div>
           <div className={styles.bottom}>
             <CardName card={card} id={nameId} className={styles.name} />
             <SmallStatus card={card} />
           </div>
-          {isEditState ? <EditLayer card={card} /> : null}
+          <EditLayer card={card} />
         </section>
       </ButtonControlAnimation>
     </CardSubjectContext.Provider>
