@@ -15,7 +15,6 @@ import {
   sameComponent,
   SmallDeviceStatus,
   smallPictureOf,
-  selectionBoxOf,
   UnionFunctionMapModel,
   usualTopRightOf,
 } from "../src/home/cards/card_face_models";
@@ -95,7 +94,7 @@ function cardConnectors(store: SmartHomeStore): Probe[] {
     if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals);
     else add((s) => SmallDeviceStatus.of(card, s), recordEquals);
     add((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
-    add(() => selectionBoxOf(card, store), sameComponent);
+    add(() => card.isSelected, same);
     if (large) {
       add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
       add((s) => s.isEditState, same);

@@ -263,8 +263,12 @@ export const usualTopRightOf = (
   return card.usualTopRightViewModel(store);
 };
 
-export const selectionBoxOf = (card: DeviceCardViewModel, store: CardStore): ComponentBaseViewModel =>
-  card.selectionBox(store);
+/** The selection box for the card's selection flag. */
+export const selectionBoxOf = (
+  card: DeviceCardViewModel,
+  store: CardStore,
+  selected: boolean,
+): ComponentBaseViewModel => card.selectionBox(store, selected);
 
 /** The top-right connectors' equality (the component's own; none equals none). */
 export const sameComponent = (a: ComponentBaseViewModel | null, b: ComponentBaseViewModel | null): boolean =>

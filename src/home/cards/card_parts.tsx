@@ -1,5 +1,5 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { memo, type KeyboardEvent, type ReactElement } from "react";
+import { memo, useMemo, type KeyboardEvent, type ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
@@ -119,7 +119,9 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
 export const TopRightControl = memo(function TopRightControl({ card }: { card: DeviceCardViewModel }) {
   const store = useHomeStore();
   const usual = useHomeConnector((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
-  const box = useHomeConnector(() => selectionBoxOf(card, store), sameComponent);
+  // Only the selection flag is followed (a flag costs a report nothing); the box is built when it changes.
+  const selected = useHomeConnector(() => card.isSelected, sameValue);
+  const box = useMemo(() => selectionBoxOf(card, store, selected), [card, store, selected]);
   return (
     <div className={`${styles.corner} ${usual === null ? styles.noControl : ""}`} data-piece="top-right">
       {usual === null ? null : <div className={styles.usualControl}>{ComponentFactory.build(usual)}</div>}

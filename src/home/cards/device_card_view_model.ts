@@ -170,9 +170,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     return true;
   }
 
-  /** The selection box while editing. */
-  selectionBox(store: CardStore): SelectCheckboxViewModel {
-    return new SelectCheckboxViewModel(this.isSelected, () => {
+  /** The selection box while editing, checked when the card is selected. */
+  selectionBox(store: CardStore, selected = this.isSelected): SelectCheckboxViewModel {
+    return new SelectCheckboxViewModel(selected, () => {
       store.dispatch(updateDeviceCardSelectedStateAction(this.cardId));
     });
   }
