@@ -7,7 +7,7 @@ import { updateAppCurrentFamilyInfoAction } from "../src/home/header/family_acti
 import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
 import type { SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
-import { CardIdentificationViewModel, SortIdListViewModel } from "../src/home/cards/device_list_models";
+import { SortIdListViewModel } from "../src/home/cards/device_list_models";
 import {
   DeviceNameModel,
   LargeDeviceStatus,
@@ -15,8 +15,8 @@ import {
   sameComponent,
   SmallDeviceStatus,
   smallPictureOf,
-  topRightOf,
   UnionFunctionMapModel,
+  usualTopRightOf,
 } from "../src/home/cards/card_face_models";
 import { DeviceCardType } from "../src/home/cards/device_card_type";
 import { homeText } from "../src/home/store/home_text";
@@ -82,18 +82,23 @@ function cardConnectors(store: SmartHomeStore): Probe[] {
   for (const cardId of state.deviceState.cardIdList) {
     const card = state.deviceState.cards.get(cardId);
     if (card === undefined) continue;
-    add((s) => new CardIdentificationViewModel(card, s.isEditState), recordEquals);
     if (card instanceof AddDeviceCardViewModel) {
+      add((s) => s.isEditState, same);
       add((s) => homeText(s.languageMap, "add_device_new", "Add Device"), same);
       continue;
     }
+    add((s) => s.isEditState, same);
     const large = card.cardType === DeviceCardType.largeCard;
     add(() => (large ? largePictureOf(card) : smallPictureOf(card)), recordEquals);
     add(() => DeviceNameModel.of(card), recordEquals);
     if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals);
     else add((s) => SmallDeviceStatus.of(card, s), recordEquals);
-    add(() => topRightOf(card, store), sameComponent);
-    if (large) add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
+    add((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
+    add(() => card.isSelected, same);
+    if (large) {
+      add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
+      add((s) => s.isEditState, same);
+    }
   }
   return probes;
 }

@@ -4,16 +4,17 @@ import { ButtonControlAnimation } from "../controls/button_control_animation";
 import { homeText } from "../store/home_text";
 import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import type { AddDeviceCardViewModel } from "./add_device_card_view_model";
+import { selectEditMode } from "./edit_mode_scope";
 import styles from "./add_device_card.module.css";
 
 interface Props {
   readonly card: AddDeviceCardViewModel;
-  readonly isEditState: boolean;
 }
 
 /** The add-device tile, last on the grid; in edit mode its tile stays empty. */
-export function AddDeviceCard({ card, isEditState }: Props) {
+export function AddDeviceCard({ card }: Props) {
   const store = useHomeStore();
+  const isEditState = useHomeConnector(selectEditMode, sameValue);
   const text = useHomeConnector((s) => homeText(s.languageMap, "add_device_new", "Add Device"), sameValue);
   if (isEditState) return null;
   return (

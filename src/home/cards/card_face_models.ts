@@ -1,5 +1,5 @@
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
-import { flagHash, hashAll, identityHash } from "../controls/component_hash";
+import { hashAll, identityHash } from "../controls/component_hash";
 import {
   LargeDeviceCardImageViewModel,
   SmallDeviceCardImageViewModel,
@@ -220,7 +220,6 @@ export class UnionFunctionMapModel {
   constructor(
     readonly functionSets: ReadonlyMap<string, LargeDeviceCardFunctionSet>,
     readonly chosenName: string,
-    readonly editMode: boolean,
   ) {}
 
   static of(
@@ -230,7 +229,7 @@ export class UnionFunctionMapModel {
   ): UnionFunctionMapModel {
     const sets = card.largeCardFunctionSet(state, store);
     const first = sets.keys().next();
-    return new UnionFunctionMapModel(sets, first.done === true ? "" : first.value, state.isEditState);
+    return new UnionFunctionMapModel(sets, first.done === true ? "" : first.value);
   }
 
   /** The components of the chosen set; none when there is nothing to show. */
@@ -242,19 +241,35 @@ export class UnionFunctionMapModel {
     return (
       other instanceof UnionFunctionMapModel &&
       other.chosenName === this.chosenName &&
-      other.editMode === this.editMode &&
       sameSets(other.functionSets, this.functionSets)
     );
   }
 
   hashCode(): number {
-    return hashAll(this.functionSets, this.chosenName) ^ flagHash(this.editMode);
+    return hashAll(this.functionSets, this.chosenName);
   }
 }
 
-/** The top-right connector's value, and its equality (the component's own; none equals none). */
-export const topRightOf = (card: DeviceCardViewModel, store: CardStore): ComponentBaseViewModel | null =>
-  card.topRightComponentViewModel(store);
+/**
+ * The top-right connectors' values: the corner's control outside edit mode (its state line written
+ * as edit mode changes), and the selection box. Both are drawn; the grid's edit flag shows one.
+ */
+export const usualTopRightOf = (
+  card: DeviceCardViewModel,
+  store: CardStore,
+  editMode: boolean,
+): ComponentBaseViewModel | null => {
+  card.noteTopRightMode(editMode);
+  return card.usualTopRightViewModel(store);
+};
 
+/** The selection box for the card's selection flag. */
+export const selectionBoxOf = (
+  card: DeviceCardViewModel,
+  store: CardStore,
+  selected: boolean,
+): ComponentBaseViewModel => card.selectionBox(store, selected);
+
+/** The top-right connectors' equality (the component's own; none equals none). */
 export const sameComponent = (a: ComponentBaseViewModel | null, b: ComponentBaseViewModel | null): boolean =>
   a === null ? b === null : a.equals(b);

@@ -1,13 +1,21 @@
 import { recordEquals } from "../../bridges/transport/model_support";
-import { memo, type KeyboardEvent, type ReactElement } from "react";
+import { memo, useMemo, type KeyboardEvent, type ReactElement } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
 import { ComponentFactory } from "../controls/component_factory";
 import { updateDeviceCardSelectedStateAction } from "../edit/edit_actions";
-import { useHomeConnector, useHomeStore } from "../views/home_store_context";
-import { DeviceNameModel, sameComponent, SEPARATOR, topRightOf, type StatusPiece } from "./card_face_models";
+import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
+import {
+  DeviceNameModel,
+  sameComponent,
+  selectionBoxOf,
+  SEPARATOR,
+  usualTopRightOf,
+  type StatusPiece,
+} from "./card_face_models";
 import type { DeviceCardViewModel } from "./device_card_view_model";
+import { selectEditMode } from "./edit_mode_scope";
 import styles from "./card_parts.module.css";
 
 const HOME = "lorvia_home";
@@ -103,21 +111,34 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
   );
 }
 
-/** The control in the card's top-right corner, through its own connector. */
-export function TopRightControl({ card, editMode }: { card: DeviceCardViewModel; editMode: boolean }) {
+/**
+ * The card's top-right corner: its usual control and the selection box, each through its own
+ * connector. Both are drawn; the grid's edit flag shows one and hides the other from sight,
+ * touch and the screen reader (styles), so edit mode's start or end redraws neither.
+ */
+export const TopRightControl = memo(function TopRightControl({ card }: { card: DeviceCardViewModel }) {
   const store = useHomeStore();
-  const model = useHomeConnector(() => topRightOf(card, store), sameComponent);
-  if (model === null) return <div className={styles.noControl} data-piece="top-right" />;
+  const usual = useHomeConnector((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
+  // Only the selection flag is followed (a flag costs a report nothing); the box is built when it changes.
+  const selected = useHomeConnector(() => card.isSelected, sameValue);
+  const box = useMemo(() => selectionBoxOf(card, store, selected), [card, store, selected]);
   return (
-    <div className={`${styles.topRight} ${editMode ? styles.topRightEdit : ""}`} data-piece="top-right">
-      {ComponentFactory.build(model)}
+    <div className={`${styles.corner} ${usual === null ? styles.noControl : ""}`} data-piece="top-right">
+      {usual === null ? null : <div className={styles.usualControl}>{ComponentFactory.build(usual)}</div>}
+      <div className={styles.selectionBox}>{ComponentFactory.build(box)}</div>
     </div>
   );
-}
+});
 
 /** In edit mode, a layer over the card whose tap toggles the card's selection. */
-export function EditLayer({ card }: { card: DeviceCardViewModel }): ReactElement {
+export const EditLayer = memo(function EditLayer({
+  card,
+}: {
+  card: DeviceCardViewModel;
+}): ReactElement | null {
   const store = useHomeStore();
+  const editing = useHomeConnector(selectEditMode, sameValue);
+  if (!editing) return null;
   return (
     <div
       className={styles.editLayer}
@@ -128,4 +149,4 @@ export function EditLayer({ card }: { card: DeviceCardViewModel }): ReactElement
       }}
     />
   );
-}
+});

@@ -7,7 +7,6 @@ import type { DeviceCardViewModel } from "./device_card_view_model";
 
 export interface DeviceCardFrameProps {
   readonly card: DeviceCardViewModel;
-  readonly isEditState: boolean;
   /** The card's index in the sorted card list, -1 when absent. */
   readonly index: number;
   readonly size: "large" | "small";
@@ -18,15 +17,7 @@ export interface DeviceCardFrameProps {
 }
 
 /** The frame every device card shares: taps and long presses, the card's name as its label, the edit layer. */
-export function DeviceCardFrame({
-  card,
-  isEditState,
-  index,
-  size,
-  throttled,
-  className,
-  children,
-}: DeviceCardFrameProps) {
+export function DeviceCardFrame({ card, index, size, throttled, className, children }: DeviceCardFrameProps) {
   const store = useHomeStore();
   const nameId = useId();
   const subject = useHomeConnector(() => card.device.basicInfo.deviceName, sameValue);
@@ -47,7 +38,7 @@ export function DeviceCardFrame({
           data-size={size}
         >
           {children(nameId)}
-          {isEditState ? <EditLayer card={card} /> : null}
+          <EditLayer card={card} />
         </section>
       </ButtonControlAnimation>
     </CardSubjectContext.Provider>

@@ -170,9 +170,9 @@ export class DeviceCardViewModel extends CardBaseViewModel {
     return true;
   }
 
-  /** The selection box while editing. */
-  protected selectionBox(store: CardStore): SelectCheckboxViewModel {
-    return new SelectCheckboxViewModel(this.isSelected, () => {
+  /** The selection box while editing, checked when the card is selected. */
+  selectionBox(store: CardStore, selected = this.isSelected): SelectCheckboxViewModel {
+    return new SelectCheckboxViewModel(selected, () => {
       store.dispatch(updateDeviceCardSelectedStateAction(this.cardId));
     });
   }
@@ -180,12 +180,21 @@ export class DeviceCardViewModel extends CardBaseViewModel {
   /** The control in the card's top-right corner: selection box, power switch or none. */
   topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
     const editMode = store.getState().isEditState;
+    this.noteTopRightMode(editMode);
+    return editMode ? this.selectionBox(store) : this.usualTopRightViewModel(store);
+  }
+
+  /** Writes the corner's state line when edit mode has changed since the last one. */
+  noteTopRightMode(editMode: boolean): void {
     if (this.stateLineChanged("topRight", editMode, null, null))
       this.writeStateLine(
         "topRight",
         `topRightComponentViewModel editMode: ${editMode} store.state.isEditStaet: ${editMode}`,
       );
-    if (editMode) return this.selectionBox(store);
+  }
+
+  /** The corner's control outside edit mode (the selection box takes its place while editing). */
+  usualTopRightViewModel(store: CardStore): ComponentBaseViewModel | null {
     if (this.device.basicInfo.model === "" || this.deviceOffline) return null;
     if (this.isMine && this.supportsPowerSwitch) {
       const attribute = this.onOffAttribute;

@@ -1,9 +1,7 @@
 import { listEquals } from "../../bridges/transport/model_support";
-import { flagHash, identityHash } from "../controls/component_hash";
 import type { SmartHomeState } from "../store/smart_home_state";
 import { ADD_DEVICE_CARD_ID } from "./add_device_card_view_model";
 import type { DeviceCardType } from "./device_card_type";
-import type { DeviceCardViewModel } from "./device_card_view_model";
 
 /**
  * The list connector's value: the card ids in store order and every card's size. The list
@@ -37,24 +35,4 @@ export function sortedCardIds(ids: readonly string[]): string[] {
   const sorted = ids.filter((id) => id !== ADD_DEVICE_CARD_ID).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   if (ids.includes(ADD_DEVICE_CARD_ID)) sorted.push(ADD_DEVICE_CARD_ID);
   return sorted;
-}
-
-/** One card's connector value: the card (by card equality) and the edit flag. */
-export class CardIdentificationViewModel {
-  constructor(
-    readonly cardViewModel: DeviceCardViewModel,
-    readonly editMode: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CardIdentificationViewModel &&
-      other.cardViewModel.equals(this.cardViewModel) &&
-      other.editMode === this.editMode
-    );
-  }
-
-  hashCode(): number {
-    return identityHash(this.cardViewModel.cardKind) ^ flagHash(this.editMode);
-  }
 }

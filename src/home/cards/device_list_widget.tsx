@@ -8,7 +8,8 @@ import { AddDeviceCardViewModel } from "./add_device_card_view_model";
 import { CardType } from "./card_type";
 import { DeviceCardType } from "./device_card_type";
 import { DeviceCardViewModel } from "./device_card_view_model";
-import { CardIdentificationViewModel, sortedCardIds, SortIdListViewModel } from "./device_list_models";
+import { sortedCardIds, SortIdListViewModel } from "./device_list_models";
+import { EditModeScope } from "./edit_mode_scope";
 import { LargeDeviceCard } from "./large_device_card";
 import { preloadOfflinePictures } from "./offline_pictures";
 import { afterNextPaint, openFirstCardGate } from "../presenter/first_card_gate";
@@ -45,7 +46,7 @@ export function DeviceListWidget() {
     });
   }, [hasCards]);
   return (
-    <div className={styles.list} data-testid="device-list">
+    <EditModeScope className={styles.list} testId="device-list">
       <ReorderableStaggeredScrollView
         mainAxisSpacing={SPACING * factor}
         crossAxisSpacing={SPACING * factor}
@@ -57,13 +58,13 @@ export function DeviceListWidget() {
       >
         {children}
       </ReorderableStaggeredScrollView>
-    </div>
+    </EditModeScope>
   );
 }
 
 /**
- * One card under its own connector: redrawn only when edit mode changes, or when the list gives
- * it another card object or index (a rebuild of the list leaves the other cards as they are).
+ * One card: redrawn only when the list gives it another card object, index or size (a rebuild of
+ * the list leaves the other cards as they are; edit mode's start or end leaves them all alone).
  */
 const CardConnector = memo(function CardConnector(props: {
   card: DeviceCardViewModel;
@@ -72,16 +73,12 @@ const CardConnector = memo(function CardConnector(props: {
   size: DeviceCardType;
 }) {
   const { card, index } = props;
-  const { editMode } = useHomeConnector(
-    (s) => new CardIdentificationViewModel(card, s.isEditState),
-    recordEquals,
-  );
   if (card.cardKind === CardType.addCard && card instanceof AddDeviceCardViewModel) {
-    return <AddDeviceCard card={card} isEditState={editMode} />;
+    return <AddDeviceCard card={card} />;
   }
   return props.size === DeviceCardType.largeCard ? (
-    <LargeDeviceCard card={card} isEditState={editMode} index={index} />
+    <LargeDeviceCard card={card} index={index} />
   ) : (
-    <SmallDeviceCard card={card} isEditState={editMode} index={index} />
+    <SmallDeviceCard card={card} index={index} />
   );
 });

@@ -222,8 +222,8 @@ abstract class LaundryCardViewModel extends DeviceCardViewModel {
     return isOffByStatusCodes(this);
   }
 
-  override topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
-    return store.getState().isEditState ? this.selectionBox(store) : null;
+  override usualTopRightViewModel(_store: CardStore): ComponentBaseViewModel | null {
+    return null;
   }
 }
 
@@ -243,8 +243,7 @@ export class CurtainCardViewModel extends CurtainBaseViewModel {
     return commonRule(this, texts, () => null);
   }
 
-  override topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
-    if (store.getState().isEditState) return this.selectionBox(store);
+  override usualTopRightViewModel(_store: CardStore): ComponentBaseViewModel | null {
     if (this.device.basicInfo.model === "" || this.deviceOffline || !this.isMine) return null;
     return new OpenCloseCurtainViewModel(() => {
       const off = this.powerOff;

@@ -13,10 +13,10 @@ import { DeviceCardFrame, type DeviceCardFrameProps } from "./device_card_frame"
 import type { DeviceCardViewModel } from "./device_card_view_model";
 import styles from "./large_device_card.module.css";
 
-export type CardViewProps = Pick<DeviceCardFrameProps, "card" | "isEditState" | "index">;
+export type CardViewProps = Pick<DeviceCardFrameProps, "card" | "index">;
 
 // The pieces follow the store through connectors of their own and are memoised: a card drawn again
-// for the start or end of edit mode leaves them alone.
+// for another index or card object leaves them alone.
 const LargeStatus = memo(function LargeStatus({ card }: { card: DeviceCardViewModel }) {
   const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
@@ -31,14 +31,14 @@ const FunctionSetRow = memo(function FunctionSetRow({ card }: { card: DeviceCard
       {components.length === 0 ? null : (
         <div className={styles.functionRow}>{components.map((c, i) => ComponentFactory.build(c, i))}</div>
       )}
-      {model.editMode ? <EditLayer card={card} /> : null}
+      <EditLayer card={card} />
     </div>
   );
 });
 
 /** The four-column card: picture, name and status, the top-right control and the quick-control row. */
 export function LargeDeviceCard(props: CardViewProps) {
-  const { card, isEditState } = props;
+  const { card } = props;
   return (
     <DeviceCardFrame {...props} size="large" throttled className={styles.card}>
       {(nameId) => (
@@ -49,7 +49,7 @@ export function LargeDeviceCard(props: CardViewProps) {
               <CardName card={card} id={nameId} className={styles.name} />
               <LargeStatus card={card} />
             </div>
-            <TopRightControl card={card} editMode={isEditState} />
+            <TopRightControl card={card} />
           </div>
           <div className={styles.functions}>
             <FunctionSetRow card={card} />

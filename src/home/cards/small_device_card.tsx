@@ -15,14 +15,14 @@ const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewMo
 
 /** The card of the middle and small sizes: picture and top-right control, then name and status. */
 export function SmallDeviceCard(props: CardViewProps) {
-  const { card, isEditState } = props;
+  const { card } = props;
   return (
     <DeviceCardFrame {...props} size="small" throttled={false} className={styles.card}>
       {(nameId) => (
         <>
           <div className={styles.top}>
             <CardPicture card={card} pictureOf={smallPictureOf} />
-            <TopRightControl card={card} editMode={isEditState} />
+            <TopRightControl card={card} />
           </div>
           <div className={styles.bottom}>
             <CardName card={card} id={nameId} className={styles.name} />

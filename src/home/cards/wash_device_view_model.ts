@@ -105,8 +105,8 @@ export class WashDeviceViewModel extends DeviceCardViewModel {
   }
 
   /** Only the selection box, in edit mode. */
-  override topRightComponentViewModel(store: CardStore): ComponentBaseViewModel | null {
-    return store.getState().isEditState ? this.selectionBox(store) : null;
+  override usualTopRightViewModel(_store: CardStore): ComponentBaseViewModel | null {
+    return null;
   }
 
   /** The connection state of a washer with drums; the machine's own state text without. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { LongPressGesture } from "./long_press_gesture";
 import { CARD_SCALES, pressMotion, quiverDelay, type PressScales } from "./press_motion";
 import { Throttler } from "./throttler";
@@ -19,16 +18,13 @@ interface Props {
   readonly className?: string;
 }
 
-/** The edit flag, for the wiggle. */
-export const selectEditMode = (state: { isEditState: boolean }): boolean => state.isEditState;
-
 /**
  * The press wrapper of the cards: a tap shrinks the child and springs it back, a long press
- * enlarges it and springs it back; in edit mode the child wiggles, staggered by its index.
+ * enlarges it and springs it back; in edit mode (the grid's "data-editing", by its styles alone) the
+ * child wiggles, staggered by its index.
  */
 export function ButtonControlAnimation(props: Props) {
   const { children, onTap, onLongPress, animationOff = false, scales = CARD_SCALES, throttled } = props;
-  const wiggling = useHomeConnector(selectEditMode, sameValue);
   const [press, setPress] = useState<MotionStart | null>(null);
   const throttler = useRef(new Throttler());
   const [gesture] = useState(() => new LongPressGesture());
@@ -51,10 +47,10 @@ export function ButtonControlAnimation(props: Props) {
   };
   return (
     <div
-      className={`${styles.wrapper} ${wiggling ? styles.wiggle : ""} ${props.className ?? ""}`}
+      className={`${styles.wrapper} ${props.className ?? ""}`}
       style={{
         transform: scale === 1 ? undefined : `scale(${scale})`,
-        animationDelay: wiggling ? `${quiverDelay(props.wiggleIndex ?? -1)}ms` : undefined,
+        animationDelay: `${quiverDelay(props.wiggleIndex ?? -1)}ms`,
       }}
       onPointerDown={(event) =>
         gesture.down(event.clientX, event.clientY, () => {
