@@ -1,5 +1,5 @@
 import { HostError } from "../transport/host_errors";
-import { invoke, USER_COMMAND_TIMEOUT_MS } from "../transport/host_transport";
+import { invoke, USER_COMMAND } from "../transport/host_transport";
 import { isMap, textOf } from "../transport/model_support";
 import type { Command } from "./command";
 import { DeviceResult } from "./device_result";
@@ -9,9 +9,6 @@ import { operationTrace } from "./operation_trace";
 // appliance state never comes from the reply; it arrives later as an attribute batch.
 
 const CHANNEL = "device";
-
-// Every command here is a user's choice: it waits for its answer only as long as a user would.
-const USER_COMMAND = { timeoutMs: USER_COMMAND_TIMEOUT_MS };
 
 const commandMaps = (commands: readonly Command[]) => commands.map((c) => c.toMap());
 

@@ -1,4 +1,4 @@
-import { invoke, USER_COMMAND_TIMEOUT_MS, type CallOptions } from "../transport/host_transport";
+import { invoke, USER_COMMAND, type CallOptions } from "../transport/host_transport";
 import { asText, isMap, retDataMap } from "../transport/model_support";
 import { FamilyModel } from "./family_model";
 
@@ -10,9 +10,6 @@ export const callFamily = (
   args: Record<string, string> = {},
   options: CallOptions = {},
 ): Promise<unknown> => invoke(FAMILY_CHANNEL, method, args, options);
-
-// A user's choice waits for its answer only as long as a user would.
-const USER_COMMAND: CallOptions = { timeoutMs: USER_COMMAND_TIMEOUT_MS };
 
 /** The host's family service, asked directly; host errors and rejected family maps reach the caller. */
 export const FamilyBridge = {

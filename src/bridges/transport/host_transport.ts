@@ -33,6 +33,9 @@ export interface CallOptions {
   awaitsReply?: boolean;
 }
 
+/** The options of a user's command: it waits for its answer only as long as a user would. */
+export const USER_COMMAND: CallOptions = { timeoutMs: USER_COMMAND_TIMEOUT_MS };
+
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
