@@ -251,8 +251,8 @@ export class UnionFunctionMapModel {
 }
 
 /**
- * The top-right connectors' values: the corner's control outside edit mode (its state line written
- * as edit mode changes), and the selection box. Both are drawn; the grid's edit flag shows one.
+ * The top-right connector's value: the corner's control outside edit mode (its state line written
+ * as edit mode changes). It is drawn beside the selection box; the grid's edit flag shows one.
  */
 export const usualTopRightOf = (
   card: DeviceCardViewModel,
@@ -262,13 +262,6 @@ export const usualTopRightOf = (
   card.noteTopRightMode(editMode);
   return card.usualTopRightViewModel(store);
 };
-
-/** The selection box for the card's selection flag. */
-export const selectionBoxOf = (
-  card: DeviceCardViewModel,
-  store: CardStore,
-  selected: boolean,
-): ComponentBaseViewModel => card.selectionBox(store, selected);
 
 /** The top-right connectors' equality (the component's own; none equals none). */
 export const sameComponent = (a: ComponentBaseViewModel | null, b: ComponentBaseViewModel | null): boolean =>

@@ -9,7 +9,6 @@ import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_c
 import {
   DeviceNameModel,
   sameComponent,
-  selectionBoxOf,
   SEPARATOR,
   usualTopRightOf,
   type StatusPiece,
@@ -121,7 +120,7 @@ export const TopRightControl = memo(function TopRightControl({ card }: { card: D
   const usual = useHomeConnector((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
   // Only the selection flag is followed (a flag costs a report nothing); the box is built when it changes.
   const selected = useHomeConnector(() => card.isSelected, sameValue);
-  const box = useMemo(() => selectionBoxOf(card, store, selected), [card, store, selected]);
+  const box = useMemo(() => card.selectionBox(store, selected), [card, store, selected]);
   return (
     <div className={`${styles.corner} ${usual === null ? styles.noControl : ""}`} data-piece="top-right">
       {usual === null ? null : <div className={styles.usualControl}>{ComponentFactory.build(usual)}</div>}

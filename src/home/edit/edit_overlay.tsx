@@ -1,11 +1,10 @@
-import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { KaSystem } from "../../bridges/system/ka_system";
 import { rootNavigator, type OverlayEntryHandle } from "../../common_ui/views/dialog/root_navigator";
 import type { CardStore } from "../cards/card_store";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
-import { EDIT_PAGE } from "./edit_overlay_slot";
+import { holdEditBackKey, releaseEditBackKey } from "./edit_overlay_slot";
 import { EditWidget } from "./edit_widget";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
 
@@ -18,7 +17,7 @@ export function hideEditWidget(): void {
     editEntry.remove();
     editEntry = null;
   }
-  InterceptSystemBackUtil.cancelInterceptSystemBack(EDIT_PAGE);
+  releaseEditBackKey();
 }
 
 /**
@@ -28,9 +27,7 @@ export function hideEditWidget(): void {
 export function showEditWidget(store: SmartHomeStore): void {
   if (editEntry !== null) return;
   KaSystem.impactFeedback();
-  InterceptSystemBackUtil.interceptSystemBack(EDIT_PAGE, {
-    callback: () => store.dispatch(updateEditBottomWidgetVisibilityAction(false)),
-  });
+  holdEditBackKey(() => store.dispatch(updateEditBottomWidgetVisibilityAction(false)));
   editEntry = rootNavigator.insert(() => (
     <HomeStoreContext.Provider value={store}>
       <EditWidget onDismissed={hideEditWidget} />

@@ -16,7 +16,8 @@ import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { openFirstCardGate } from "./first_card_gate";
-import { isCurrentLoad, loadTicketOf } from "../store/load_session";
+import { loadTicketOf } from "../store/load_session";
+import { stillCurrent } from "./load_answer";
 import { listenWasherData } from "./washer_services";
 
 export const DEVICE_PRESENTER_TAG = "DevicePresenter";
@@ -71,10 +72,7 @@ export class DevicePresenter {
     try {
       DevLogger.info(`getDeviceList getAllDeviceInfos info curFamilyId:${familyId}`, HOME_TAG);
       const all = await (early ?? KaDevicePlugin.getAllDeviceInfos());
-      if (!isCurrentLoad(this.store.getState().loadSession, ticket)) {
-        DevLogger.info("getDeviceList dropped: the family or sign-in changed", HOME_TAG);
-        return;
-      }
+      if (!stillCurrent(this.store, ticket, "getDeviceList")) return;
       const records = all === null ? null : recordsOfFamily(all, familyId);
       // The whole list's line is built when it is sent, off the road to the first card.
       DevLogger.info(

@@ -5,10 +5,11 @@ import { successPayload } from "../../common_ui/http/answer_check";
 import { SignType } from "../../common_ui/server_env";
 import { updateGroupListAction } from "../group/group_actions";
 import { HOME_TAG } from "../store/home_tag";
-import { isCurrentLoad, loadTicketOf } from "../store/load_session";
+import { loadTicketOf } from "../store/load_session";
 import { updateUnReadMsgCountAction } from "../store/smart_home_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { GroupListModel } from "./group_list_model";
+import { stillCurrent } from "./load_answer";
 import { MessageListModel } from "./message_list_model";
 
 // The HTTP service comes with the first request (after the first card), not with the start-up script.
@@ -35,13 +36,6 @@ export async function requestGroupList(store: SmartHomeStore): Promise<GroupList
     DevLogger.error(`initAppData getGroupListData() err: ${plainText(err)}`, HOME_TAG);
     return undefined;
   }
-}
-
-/** True when the answer of a load started with this ticket still belongs to the store's session. */
-function stillCurrent(store: SmartHomeStore, ticket: number, what: string): boolean {
-  if (isCurrentLoad(store.getState().loadSession, ticket)) return true;
-  DevLogger.info(`${what} dropped: the family or sign-in changed`, HOME_TAG);
-  return false;
 }
 
 /**
