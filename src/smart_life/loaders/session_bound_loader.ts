@@ -1,6 +1,7 @@
 import type { SessionCounter } from "../../common_ui/session_counter";
+import { updateLoadPowerDataEndAction } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
-import { detailsPageSession, lifeSession } from "../store/life_session";
+import { chartLoadCounter, detailsPageSession, lifeSession } from "../store/life_session";
 import { isLiveToken, loadTokenOf, type LoadToken } from "./load_token";
 
 /**
@@ -22,5 +23,17 @@ export abstract class SessionBoundLoader {
   /** Whether a load started with `token` may still show its answer. */
   protected live(token: LoadToken): boolean {
     return isLiveToken(token, this.session, this.page);
+  }
+
+  /**
+   * Starts a chart list load; the function returned ends the loading state when this is still the
+   * newest chart load, whether it shows its answer or drops it.
+   */
+  protected startChartLoad(): () => void {
+    chartLoadCounter.end();
+    const load = chartLoadCounter.current;
+    return () => {
+      if (chartLoadCounter.isCurrent(load)) this.store.dispatch(updateLoadPowerDataEndAction(true));
+    };
   }
 }
