@@ -9,7 +9,7 @@ import { textOfKey } from "./profile_texts";
 /** The tag of the opener's error record. */
 const OPEN_ERROR_TAG = "111";
 /** The tag of the opener's debug record, written out as the Me tab has always tagged it. */
-export const OPEN_DEBUG_TAG = "Constant.tagCommonUI";
+const OPEN_DEBUG_TAG = "Constant.tagCommonUI";
 
 /**
  * The Me tab's page opener: its own one-second guard (a tap within a second of the last one is

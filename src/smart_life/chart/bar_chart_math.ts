@@ -2,7 +2,7 @@
 // pointer heights, the date label under a bar, the days-ago test of a tapped daily bar, and the
 // first frame's scroll and selection. All lengths are design pixels of the 375-wide design.
 
-import { defaultBarIndexOf } from "../models/chart_selection";
+import { DAILY_VIEW, defaultBarIndexOf } from "../models/chart_selection";
 
 /** One bar as the chart reads it (the cloud's consumption record of a day or a month). */
 export interface ChartPoint {
@@ -23,7 +23,8 @@ export const AXIS_ROWS = 6;
 /** The design pixels the first-frame scroll moves per bar. */
 export const SCROLL_STEP = 40;
 
-export const DAILY = 0;
+/** The daily view of the period switch (the chart selection's own constant). */
+export const DAILY = DAILY_VIEW;
 export const MONTHLY = 1;
 
 /** The largest power of the present entries, starting from 0 (negative values never raise it). */

@@ -24,7 +24,6 @@ import * as P from "./energy_paths";
 import { costPeriod, dayChartPeriod, formatDay, formatMonth, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, JSON_HEADERS, linesOf, postData } from "./life_requests";
 import { WaterPresenter } from "./water_presenter";
-import { chartLoadCounter } from "../store/life_session";
 import { selectedBarOf } from "../models/chart_selection";
 import { SessionBoundLoader } from "./session_bound_loader";
 
@@ -300,12 +299,7 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
   async getPowerList(list: Range): Promise<void> {
     const { dispatch } = this.store;
     const session = this.token();
-    chartLoadCounter.end();
-    const load = chartLoadCounter.current;
-    // Only the newest chart load ends the loading state, whether it shows its answer or drops it.
-    const endLoad = () => {
-      if (chartLoadCounter.isCurrent(load)) dispatch(A.updateLoadPowerDataEndAction(true));
-    };
+    const endLoad = this.startChartLoad();
     // The kind is that of the request, whatever the switch shows when the answer comes.
     const type = chartType(this.store);
     try {

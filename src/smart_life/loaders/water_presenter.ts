@@ -11,7 +11,6 @@ import * as P from "./energy_paths";
 import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
 import { asNumber } from "../models/strict_reader";
-import { chartLoadCounter } from "../store/life_session";
 import { selectedBarOf } from "../models/chart_selection";
 import { SessionBoundLoader } from "./session_bound_loader";
 
@@ -129,12 +128,7 @@ export class WaterPresenter extends SessionBoundLoader {
   async getWaterPowerList(list: WaterRange): Promise<void> {
     const { dispatch } = this.store;
     const session = this.token();
-    chartLoadCounter.end();
-    const load = chartLoadCounter.current;
-    // Only the newest chart load ends the loading state, whether it shows its answer or drops it.
-    const endLoad = () => {
-      if (chartLoadCounter.isCurrent(load)) dispatch(A.updateLoadPowerDataEndAction(true));
-    };
+    const endLoad = this.startChartLoad();
     // The kind is that of the request, whatever the switch shows when the answer comes.
     const monthly = this.store.getState().btnTabIndex !== 0;
     try {
