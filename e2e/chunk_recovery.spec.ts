@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { bar, card } from "./home_edit_support";
 import { act, argsSentToHost, host, openPhone } from "./support";
 import { longPress, pointOf, pullDown } from "./touch";
 
@@ -36,8 +37,6 @@ async function chunkGate(page: Page, name: string, start: Gate) {
   };
 }
 
-const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
-const editBar = (page: Page) => page.getByTestId("edit-bar");
 const intercepted = (page: Page) => host(page, (h) => [...h.interceptedPages]);
 const toast = (page: Page) => page.getByTestId("toast");
 
@@ -50,12 +49,12 @@ test.describe("edit mode", () => {
     await expect(card(page, "dev-1001-ac-01")).toBeVisible();
     await longPress(page, card(page, "dev-1001-ac-01"));
     await expect(toast(page)).toHaveText(NETWORK_ERROR);
-    await expect(editBar(page)).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
     expect(await intercepted(page)).not.toContain(EDIT_PAGE);
 
     gate.set("pass");
     await longPress(page, card(page, "dev-1001-ac-01"));
-    await expect(editBar(page)).toBeVisible();
+    await expect(bar(page)).toBeVisible();
     expect(await intercepted(page)).toContain(EDIT_PAGE);
   });
 
@@ -73,9 +72,9 @@ test.describe("edit mode", () => {
 
     gate.set("pass");
     await page.waitForTimeout(500);
-    await expect(editBar(page)).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
     await longPress(page, card(page, "dev-1001-ac-01"));
-    await expect(editBar(page)).toBeVisible();
+    await expect(bar(page)).toBeVisible();
   });
 });
 

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { bar, card } from "./home_edit_support";
 import { argsSentToHost, host, openPhone, shownTab } from "./support";
 import { drag, fingerDown, liftFinger, longPress, moveFinger, pointOf, type Point } from "./touch";
 
 // The Home cards under a finger: long press, long press with movement, pulls and drags, in
 // English and in Arabic.
 
-const card = (page: Page, deviceId: string) => page.locator(`[data-card-id="${deviceId}"]`);
-const bar = (page: Page) => page.getByTestId("edit-bar");
 const header = (page: Page) => page.getByTestId("edit-header");
 const checkbox = (page: Page, deviceId: string) => card(page, deviceId).getByRole("checkbox");
 const calls = async (page: Page, method: string) => (await argsSentToHost(page, method)).length;

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { cloud, homeTab, meTab, signAsOwnUser } from "./me_support";
 import { act, host, openPhone, shownTab } from "./support";
 
 // No log line the module sends to the host carries a person's data: a walk over the Me and
 // Service tabs (and Home, where the module starts) with accounts whose nickname, user name and
 // e-mail address are set, then a scan of every log record the host received.
-
-const HOST_USER_ID = "sim-user-1001";
 
 /** The simulated accounts' personal data (sim/cloud/profile_endpoints.ts, the default world). */
 const PERSONAL = [
@@ -21,27 +20,11 @@ const PERSONAL = [
   "101.6781",
 ];
 
-async function account(page: Page, userId: string, kind: string): Promise<void> {
-  const status = await page.evaluate(
-    async (body) =>
-      (
-        await fetch("/cloud/api/__sim/profile", {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(body),
-        })
-      ).status,
-    { userId, kind },
-  );
-  expect(status).toBe(200);
-}
+/** Sets the simulated account of the test's user to one of its kinds. */
+const account = (page: Page, userId: string, kind: string) =>
+  cloud(page, "/cloud/api/__sim/profile", { userId, kind });
 
-const tab = (page: Page, place: "first" | "service" | "last") =>
-  place === "service"
-    ? page.getByRole("tab", { name: "Service", exact: true })
-    : place === "first"
-      ? page.getByRole("tab").first()
-      : page.getByRole("tab").last();
+const serviceTab = (page: Page) => page.getByRole("tab", { name: "Service", exact: true });
 
 /** Every log record the host received, as its JSON text. */
 const logRecords = (page: Page) =>
@@ -54,32 +37,27 @@ const logRecords = (page: Page) =>
 test("a walk of the Me and Service tabs with three accounts sends no nickname, user name, e-mail address or member's name to the host log", async ({
   page,
 }, testInfo) => {
-  const userId = `${HOST_USER_ID}-${testInfo.testId}-${testInfo.retry}`;
-  await page.route("**/cloud/**", (route) => {
-    const headers = route.request().headers();
-    if (headers.userid !== HOST_USER_ID) return route.continue();
-    return route.continue({ headers: { ...headers, userid: userId } });
-  });
+  const userId = await signAsOwnUser(page, testInfo);
   await page.goto("/phone.html");
   await account(page, userId, "nickname");
   await openPhone(page, "?country=91");
 
-  await tab(page, "last").tap();
+  await meTab(page).tap();
   await expect(page.getByRole("button", { name: "Aisyah", exact: true })).toBeVisible();
-  await tab(page, "service").tap();
+  await serviceTab(page).tap();
   await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
   await expect(page.getByRole("region", { name: "FAQ" })).toBeVisible();
 
   await account(page, userId, "username_only");
   await act(page, "simHost.signOut();");
   await act(page, "simHost.signIn();");
-  await tab(page, "last").tap();
+  await meTab(page).tap();
   await expect(page.getByRole("button", { name: "bilal.k", exact: true })).toBeVisible();
   await account(page, userId, "email_only");
-  await tab(page, "first").tap();
-  await tab(page, "last").tap();
+  await homeTab(page).tap();
+  await meTab(page).tap();
   await expect(page.getByRole("button", { name: "Set a nickname", exact: true })).toBeVisible();
-  await tab(page, "service").tap();
+  await serviceTab(page).tap();
   await page.waitForTimeout(1500);
 
   const records = await logRecords(page);

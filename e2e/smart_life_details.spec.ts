@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openSmartLifeTab } from "./smart_life_support";
+import { openDetailsOf, openSmartLifeTab, selectedBar } from "./smart_life_support";
 import { act, events, host, logLines } from "./support";
 
 const SHOTS = "/work/wt/shots";
@@ -28,14 +28,11 @@ async function openSmartLife(page: Page, query = ""): Promise<void> {
 }
 
 async function openDetails(page: Page, card: "electricity-today" | "water-today") {
-  await page.getByTestId(card).tap();
-  const details = page.getByTestId("details-page");
-  await expect(details).toBeVisible();
+  const details = await openDetailsOf(page, card);
   await expect(details.getByTestId("bar-chart")).toBeVisible();
   return details;
 }
 
-const selectedBar = (page: Page) => page.getByTestId("bar-row").locator('button[aria-pressed="true"]');
 const bar = (page: Page, date: string) =>
   page.getByTestId("bar-row").getByRole("button", { name: date, exact: true });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openDetailsOf, openSmartLifeTab } from "./smart_life_support";
+import { openDetailsOf, openSmartLifeTab, selectedBar } from "./smart_life_support";
 import { act, argsSentToHost, host, logLines } from "./support";
 
 // The figures of the Smart Life details pages belong to the bar shown selected, to the family's
@@ -27,8 +27,6 @@ async function lastCost(page: Page): Promise<{ startDate: string; endDate: strin
     cost: Number(/cost: ([\d.]+)/.exec(answer)?.[1] ?? "NaN").toFixed(2),
   };
 }
-
-const selectedBar = (page: Page) => page.getByTestId("bar-row").locator('button[aria-pressed="true"]');
 
 /** The selected bar is `date`, the last cost request asked for its period and Expenditure shows its answer. */
 async function expectCostOf(page: Page, date: string, startDate: string, endDate: string) {

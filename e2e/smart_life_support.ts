@@ -24,3 +24,6 @@ export async function openElectricityDetails(page: Page): Promise<Locator> {
   await openSmartLifeTab(page);
   return openDetailsOf(page, "electricity-today");
 }
+
+/** The bar of a details page's chart that shows selected. */
+export const selectedBar = (page: Page) => page.getByTestId("bar-row").locator('button[aria-pressed="true"]');

@@ -116,7 +116,7 @@ await stage({
 
 // The harness build first (the browser tests run against it), then the production one, which
 // must carry no source maps. Vite's per-file size lists stay out of the output (--logLevel warn).
-const built = await runStage({
+await stage({
   name: "builds",
   commands: [
     npx("the harness build", "vite", "build", "--mode", "harness", "--logLevel", "warn"),
@@ -130,7 +130,7 @@ const built = await runStage({
       : { ok: false, text: `${maps.length} source maps in dist/, e.g. ${maps[0]}` };
   },
 });
-if (!built) failedStages.push("builds");
+const built = !failedStages.includes("builds");
 
 let browser = noTests;
 if (built) {
