@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactElement } from "react";
 import { Family } from "../bridges/family/family_cache";
 import { User } from "../bridges/user/user_cache";
+import { feedAppContext } from "./context_feed";
 import { ImageCacheSettings, MODULE_IMAGE_CACHE_BYTES } from "../common_ui/image_cache";
 import { installPaletteVariables } from "../common_ui/palette";
 import { ScreenScaler } from "../common_ui/screen_scaler";
@@ -17,6 +18,7 @@ export const APP_TITLE = "Vesmara";
 
 function preloadDatas(): void {
   mainLog.info("preloadDatas init start");
+  feedAppContext();
   void User.initCachedUserData();
   void Family.initCachedFamilyData();
   mainLog.info("preloadDatas");

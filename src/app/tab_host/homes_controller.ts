@@ -17,6 +17,7 @@ import {
   updateCountryCode,
 } from "../main_page_loaders";
 import { PreLoadData } from "../pre_load_data";
+import { appContext, type ContextTab } from "../../common_ui/context/app_context";
 import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "../../common_ui/tab_page";
 
 export const TAB_SWITCH_MESSAGE = "vista_package_maintab_switch";
@@ -48,6 +49,13 @@ export class HomesController {
   init(): void {
     mainLog.info(`home_tab_page initState | currentIndex: ${PreLoadData.currentIndex}`);
     this.initTabs(true, PreLoadData.countryCode);
+    this.noteTabShown();
+  }
+
+  /** Tells the module's context which tab shows, so the tab left closes its layers. */
+  private noteTabShown(): void {
+    const id = this.items[PreLoadData.currentIndex]?.id;
+    if (id !== undefined) appContext.tabShown(id as ContextTab);
   }
 
   initTabs(first: boolean, code: string): void {
@@ -71,6 +79,7 @@ export class HomesController {
     const target = same >= 0 ? same : this.items.length - 1;
     PreLoadData.currentIndex = target;
     bottomBarStore().dispatch(updateCurrentIndexAction(target));
+    this.noteTabShown();
     const controller = PreLoadData.pageController;
     if (controller?.hasClients) controller.jumpToPage(target);
   }
@@ -275,6 +284,7 @@ export class HomesController {
     PreLoadData.previousIndex = bottomBarStore().getState().currentIndex;
     PreLoadData.currentIndex = index;
     bottomBarStore().dispatch(updateCurrentIndexAction(index));
+    this.noteTabShown();
   }
 
   /** Jumps at once when the page view is attached, else retries once after 100 ms. */
