@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../src/bridges/transport/json_codec";
-import { NotImplementedError } from "../../src/bridges/transport/host_errors";
+import { HostError, NotImplementedError } from "../../src/bridges/transport/host_errors";
 import { connectHost, type HostTransport } from "../../src/bridges/transport/host_transport";
 import { asMap, asText } from "../../src/bridges/transport/model_support";
 import { settle } from "../../src/bridges/transport/testing/in_memory_host";
@@ -250,6 +250,30 @@ describe("withheld replies", () => {
     expect(
       await call("storage", "putStringValueForStorage", { storageName: "a", storageValue: "1" }),
     ).toEqual(expect.anything());
+  });
+});
+
+describe("answers in place of a method's own", () => {
+  it("a host error with the code given, until taken off", async () => {
+    const { host, call } = setup();
+    host.answerMethod("getCurrentFamilyForFamily", { error: "sim_read_fault" });
+    expect(host.answeredMethods).toEqual(["getCurrentFamilyForFamily"]);
+    const failed = call("family", "getCurrentFamilyForFamily", {});
+    await expect(failed).rejects.toSatisfy((e) => e instanceof HostError && e.code === "sim_read_fault");
+    host.answerMethod("getCurrentFamilyForFamily", null);
+    expect(await call("family", "getCurrentFamilyForFamily", {})).toMatchObject({ retCode: "000000" });
+  });
+
+  it.each([
+    ["a map without members", { retCode: "000000", retInfo: "success", retData: {} }],
+    ["a text where a map is meant", "not a map"],
+  ])("a result as given: %s, every call; a reset gives the method back", async (_name, result) => {
+    const { host, call } = setup();
+    host.answerMethod("getAllDeviceInfos", { result });
+    expect(await call("device", "getAllDeviceInfos", null)).toEqual(result);
+    expect(await call("device", "getAllDeviceInfos", null)).toEqual(result);
+    host.reset();
+    expect(host.answeredMethods).toEqual([]);
   });
 });
 

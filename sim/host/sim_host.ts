@@ -16,6 +16,7 @@ import { LaundryCycles } from "./laundry_cycles";
 import type { LaundryDrum } from "./laundry_machine";
 import { currentLanguage, switchLanguage, writeLanguage, writeLanguageList } from "./languages";
 import { LogChannel, type LogRecord } from "./log_channel";
+import { MethodAnswers, type MethodAnswer } from "./method_answers";
 import { jumpTabMessage, MessageChannel } from "./message_channel";
 import { PageChannel } from "./page_channel";
 import { PhoneNetwork } from "./phone_network";
@@ -85,6 +86,7 @@ export class SimHost implements SimHostApi {
   lifecycleState: LifecycleState | null = null;
 
   private readonly channels = new Map<string, SimChannel>();
+  private readonly methodAnswers = new MethodAnswers();
   private readonly listeners = new Set<(change: SimHostChange) => void>();
   private readonly plainRecords = new BoundedList<PlainEnvelopeRecord>();
   private readonly scope: object;
@@ -112,7 +114,7 @@ export class SimHost implements SimHostApi {
           const methods = this.channels.get(channel)?.methods;
           const handler = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
           if (!handler) throw new NoHandler();
-          return handler(args);
+          return this.methodAnswers.answer(method, () => handler(args));
         },
         send: (channel, message) => {
           const target = this.channels.get(channel);
@@ -348,6 +350,15 @@ export class SimHost implements SimHostApi {
     return this.endpoint.heldMethods;
   }
 
+  answerMethod(method: string, answer: MethodAnswer | null): void {
+    this.methodAnswers.set(method, answer);
+    this.emit("operation");
+  }
+
+  get answeredMethods(): readonly string[] {
+    return this.methodAnswers.methods;
+  }
+
   setCountryCode(code: string): void {
     this.storage.update((writer) => writer.putPersistent(COUNTRY_CODE_KEY, code));
   }
@@ -425,6 +436,7 @@ export class SimHost implements SimHostApi {
     this.devices.nextCommandFault = null;
     this.devices.nextOperateFails = false;
     for (const method of this.endpoint.heldMethods) this.endpoint.holdReplies(method, false);
+    this.methodAnswers.clear();
     this.lifecycleState = null;
     this.family.renameFails = false;
     this.storage.refill((writer) => this.fillStart(writer));

@@ -7,6 +7,7 @@ import type { OfferedLanguage } from "./dictionaries";
 import type { LogRecord } from "./log_channel";
 import type { LaundryAction } from "./laundry_cycle";
 import type { LaundryDrum } from "./laundry_machine";
+import type { MethodAnswer } from "./method_answers";
 import type { HostMessageRecord } from "./message_channel";
 import type { PageRequest } from "./page_channel";
 import type { PlainJson } from "./plain_json";
@@ -100,6 +101,14 @@ export interface SimHostApi {
   holdReplies(method: string, hold: boolean): void;
   /** The methods whose answers are held back now. */
   readonly heldMethods: readonly string[];
+  /**
+   * Answers every call of a method with a host error of a code (`{error}`) or with a result as
+   * given (`{result}`: a map without members, a text where a map is meant) instead of its own
+   * answer, until set to null.
+   */
+  answerMethod(method: string, answer: MethodAnswer | null): void;
+  /** The methods answered in place of their own now. */
+  readonly answeredMethods: readonly string[];
   /**
    * Takes the phone's network off or on: the module's reachability (`navigator.onLine`, the
    * "online" / "offline" events) follows, and cloud requests fail while it is off.
