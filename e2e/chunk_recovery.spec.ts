@@ -119,6 +119,19 @@ test.describe("a later tab whose code fails when first shown", () => {
     });
   }
 
+  test("every visit whose fetch fails shows the network toast, the second as the first", async ({ page }) => {
+    await chunkGate(page, "lorvia_service_root", "abort");
+    await openPhone(page);
+    for (let visit = 1; visit <= 2; visit++) {
+      await page.getByRole("tab", { name: "Service", exact: true }).tap();
+      await expect(page.getByTestId("tab-network-error")).toBeVisible();
+      await expect(page.getByRole("status"), `visit ${visit}`).toHaveText(NETWORK_ERROR);
+      // The toast goes after its 2 s; the next visit must bring its own.
+      await expect(page.getByRole("status")).toHaveCount(0, { timeout: 5000 });
+      await page.getByRole("tab", { name: "Home", exact: true }).tap();
+    }
+  });
+
   test("the code that arrives by the later prefetch builds the tab without a visit", async ({ page }) => {
     const gate = await chunkGate(page, "lorvia_service_root", "abort");
     await openPhone(page);
@@ -191,6 +204,28 @@ test.describe("pull to refresh before its engine's code", () => {
     await page.waitForTimeout(800);
     expect((await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads);
 
+    await pullDown(page, await pointOf(tabBar));
+    await expect.poll(async () => (await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads + 1);
+  });
+
+  test("a pull let go long before its code arrived is dropped: the code coming later reloads nothing", async ({
+    page,
+  }) => {
+    const gate = await chunkGate(page, "pull_motion", "hold");
+    await openPhone(page);
+    const tabBar = page.getByRole("button", { name: "Group Control", exact: true });
+    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
+    const reloads = (await argsSentToHost(page, "updateDeviceList")).length;
+    await pullDown(page, await pointOf(tabBar));
+    await expect.poll(() => gate.state.asked).toBeGreaterThan(0);
+    // Long after the finger let go, with no header ever shown, the code arrives.
+    await page.waitForTimeout(3000);
+    gate.set("pass");
+    await page.waitForTimeout(1000);
+    expect((await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads);
+    await expect(page.getByTestId("refresh-header")).toHaveAttribute("data-mode", "inactive");
+
+    // The engine is there now: the next pull refreshes.
     await pullDown(page, await pointOf(tabBar));
     await expect.poll(async () => (await argsSentToHost(page, "updateDeviceList")).length).toBe(reloads + 1);
   });

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { createRef, useEffect } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyTabPage, TAB_NETWORK_ERROR_TEXT, type TabOperation, type TabPageRoot } from "./lazy_tab_page";
 import { callTabPage, type TabPageHandle } from "./tab_page";
+import { ToastHelper } from "./toast/toast_helper";
 
 afterEach(cleanup);
 
@@ -86,6 +87,29 @@ describe("lazyTabPage", () => {
     expect(await view.findByText("started")).toBeDefined();
     expect(fetches).toBe(2);
     expect(calls).toEqual(["didAppear"]);
+  });
+
+  it("every visit whose fetch fails shows the network toast again", async () => {
+    const toasts: string[] = [];
+    const show = vi.spyOn(ToastHelper, "show").mockImplementation((text) => void toasts.push(text));
+    let fetches = 0;
+    const Page = lazyTabPage({
+      tabId: "offline",
+      load: () => {
+        fetches++;
+        return Promise.reject(new Error("chunk"));
+      },
+      operations: ["didAppear"],
+    });
+    const key = createRef<TabPageHandle>();
+    const view = render(<Page ref={key} />);
+    callTabPage(key, "didAppear");
+    expect(await view.findByTestId("tab-network-error")).toBeDefined();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await act(async () => callTabPage(key, "didAppear"));
+    await waitFor(() => expect(fetches).toBe(2));
+    await waitFor(() => expect(toasts).toEqual([TAB_NETWORK_ERROR_TEXT, TAB_NETWORK_ERROR_TEXT]));
+    show.mockRestore();
   });
 
   it("drops the kept calls of a page taken down before its code arrived", async () => {

@@ -105,7 +105,8 @@ export function lazyTabPage({
     const [root, setRoot] = useState<{ component: TabPageRoot } | null>(() =>
       loaded === null ? null : { component: loaded },
     );
-    const [failure, setFailure] = useState<{ text: string; toast: boolean } | null>(null);
+    // Each failed fetch counts: the toast shows again for every visit whose fetch fails.
+    const [failure, setFailure] = useState<{ text: string; toast: boolean; count: number } | null>(null);
     const [attempt, setAttempt] = useState(0);
     const page = useRef<TabPageHandle | null>(null);
     const pending = useRef<PendingCall[]>([]);
@@ -131,7 +132,8 @@ export function lazyTabPage({
         if (!live) return;
         failed.current = true;
         const text = await networkErrorText(dictionary);
-        if (live) setFailure({ text, toast: onShow(frameRef.current) });
+        if (live)
+          setFailure((last) => ({ text, toast: onShow(frameRef.current), count: (last?.count ?? 0) + 1 }));
       });
       return () => {
         live = false;
@@ -178,8 +180,9 @@ export function lazyTabPage({
           {failure !== null && (
             <>
               <TabCodeFailureView text={failure.text} />
-              <ToastHost container={frame} />
-              {failure.toast && <ToastOnMount text={failure.text} />}
+              {/* Made anew for each failure: the other tabs took the toasts over since the last one. */}
+              <ToastHost key={failure.count} container={frame} />
+              {failure.toast && <ToastOnMount key={failure.count} text={failure.text} />}
             </>
           )}
         </div>

@@ -96,12 +96,13 @@ describe("the rename dialog", () => {
     expect([sent, store.getState().editState.isShowBottom, dialogShown()]).toEqual([[], false, false]);
   });
 
-  it("keeps the dialog when the host fails; Confirm sends again and Cancel closes it", async () => {
-    const { store, sent, type, confirm, settleAll } = await renaming(true);
+  it("keeps the dialog with the failure toast when the host fails; Confirm sends again and Cancel closes it", async () => {
+    const { store, sent, toasts, type, confirm, settleAll } = await renaming(true);
     type("Study");
     confirm();
     await settleAll();
     expect([sent.length, dialogShown(), store.getState().editState.isShowBottom]).toEqual([1, true, true]);
+    expect(toasts).toEqual(["Operation failed. Try again later."]);
     confirm();
     await settleAll();
     expect(sent.length).toBe(2);

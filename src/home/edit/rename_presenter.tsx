@@ -8,6 +8,7 @@ import { assetUrl } from "../../common_ui/assets";
 import { dp } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { cardText } from "../cards/card_commands";
 import { HOME_TAG } from "../store/home_tag";
 import { homeText } from "../store/home_text";
 import type { SmartHomeStore } from "../store/smart_home_store";
@@ -151,6 +152,8 @@ export const RenamePresenter = {
       const code = err instanceof HostError ? err.code : plainText(err);
       DevLogger.error(`RenamePresenter _handleRename fail response = ${code}`, EDIT_MANAGER_TAG);
       state.submitting = false;
+      // A refused or unanswered rename must not pass for a done one: the dialog stays, with the word.
+      state.toast(cardText(store.getState().languageMap, "operation_failed_again_later"));
       return;
     }
     log(`RenamePresenter _handleRename success response = ${plainText(reply)}`);

@@ -72,6 +72,18 @@ describe("the group middleware", () => {
   it.each([
     ["the English default", {}, ["A", "B"], ["A,B group has been dismissed"]],
     ["a text without placeholder", { x_group_disband: "dismissed" }, ["A", "B"], ["A,B"]],
+    [
+      "Arabic, the placeholder last",
+      { x_group_disband: "تم حل المجموعة $_$" },
+      ["Kitchen"],
+      ["تم حل المجموعة Kitchen"],
+    ],
+    [
+      "the names in the middle",
+      { x_group_disband: "Kumpulan $_$ telah dibubarkan" },
+      ["A", "B"],
+      ["Kumpulan A,B telah dibubarkan"],
+    ],
     ["no dismissed groups", {}, [], []],
   ])("the dismissed-groups toast with %s", async (_case, texts, dismissed, shown) => {
     const { store, slice, toasts } = groups();

@@ -2,7 +2,7 @@ import { Storage } from "../../bridges/storage/storage";
 import { decodeJson } from "../../bridges/transport/json_codec";
 import { isMap, plainText, textOf } from "../../bridges/transport/model_support";
 import { DevLogger } from "../../bridges/log/dev_logger";
-import { splitPlaceholder } from "../../common_ui/text_helpers";
+import { fillPlaceholder, splitPlaceholder } from "../../common_ui/text_helpers";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { isHomeStore, type HomeMiddleware } from "../store/home_middleware";
 import { HOME_TAG } from "../store/home_tag";
@@ -11,14 +11,17 @@ import type { SmartHomeState } from "../store/smart_home_state";
 import type { GroupFields, UpdateGroupListAction } from "./group_actions";
 import { GroupCardViewModel } from "./group_device_state";
 
-/** The names joined by "," and the text after the placeholder of "x_group_disband". */
+/**
+ * The text "x_group_disband" with the names joined by "," in its placeholder's place, wherever the
+ * language puts it; a text without a placeholder gives the names alone.
+ */
 export function dismissedGroupsText(
   names: readonly string[],
   languageMap: Readonly<Record<string, string>>,
 ): string {
-  const tail =
-    splitPlaceholder(homeText(languageMap, "x_group_disband", "$_$ group has been dismissed"))[1] ?? "";
-  return `${names.join(",")}${tail}`;
+  const text = homeText(languageMap, "x_group_disband", "$_$ group has been dismissed");
+  const joined = names.join(",");
+  return splitPlaceholder(text).length > 1 ? fillPlaceholder(text, joined) : joined;
 }
 
 /** The stored on-state of a group: its JSON "onOffStatus" is the text "true". Unreadable counts as off. */

@@ -56,10 +56,11 @@ describe("a tap on a family row", () => {
     expect([calls.close, setCurrentFamily.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it("a failing host switch leaves the tab index", async () => {
-    const { ctx, calls, store } = switching();
+  it("a failing host switch leaves the tab index and shows the failure toast", async () => {
+    const { ctx, calls, store, toasts } = switching();
     const failing = { ...ctx, setCurrentFamily: () => Promise.reject(new Error("no")) };
     await handleClickFamilyItem("f2", "f1", failing);
     expect([calls.clicked, store.getState().deviceState.tabIndex]).toEqual([["f2"], 1]);
+    expect(toasts).toEqual(["Operation failed. Try again later."]);
   });
 });

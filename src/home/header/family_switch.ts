@@ -3,6 +3,7 @@ import { DevLogger } from "../../bridges/log/dev_logger";
 import { plainText } from "../../bridges/transport/model_support";
 import type { NetworkReachability } from "../../common_ui/network_monitor";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
+import { cardText } from "../cards/card_commands";
 import { homeNetworkErrorText } from "../presenter/home_page_opener";
 import { updateDeviceTabIndexAction } from "../store/device_actions";
 import { HOME_TAG } from "../store/home_tag";
@@ -25,6 +26,7 @@ export interface FamilySwitchContext {
  * A tap on a family row. Offline (or after the pop-up went away) only the network toast shows
  * and the pop-up stays. Otherwise the pop-up closes and, for another family than the current
  * one, the host is asked to switch; the header follows when the host's family change comes back.
+ * A switch the host refuses or never answers shows the failure toast.
  */
 export async function handleClickFamilyItem(
   familyId: string,
@@ -47,5 +49,7 @@ export async function handleClickFamilyItem(
     await switching;
   } catch (err) {
     DevLogger.error(`_handleClickFamilyItem error:${plainText(err)}`, FAMILY_POPUP_TAG);
+    // The pop-up has closed: without a word a refused or unanswered switch would pass for a done one.
+    ToastHelper.show(cardText(ctx.store.getState().languageMap, "operation_failed_again_later"));
   }
 }
