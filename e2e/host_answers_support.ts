@@ -22,11 +22,11 @@ export const answerFromStart = (page: Page, method: string, answer: MethodAnswer
     [method, answer] as const,
   );
 
-/** Gives the method its own answer back. */
-export const answerAsOwn = (page: Page, method: string) =>
+/** Answers a host method with `answer` from now on; null gives the method its own answer back. */
+export const answerMethod = (page: Page, method: string, answer: MethodAnswer | null) =>
   page.evaluate(
-    (name) => (window as unknown as { simHost: Answering }).simHost.answerMethod(name, null),
-    method,
+    ([name, given]) => (window as unknown as { simHost: Answering }).simHost.answerMethod(name, given),
+    [method, answer] as const,
   );
 
 /** The answer of a host that has no current family (or is still loading it at a cold start). */
