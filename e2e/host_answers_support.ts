@@ -15,18 +15,22 @@ export const answerFromStart = (page: Page, method: string, answer: MethodAnswer
         get: () => simHost,
         set(value: Answering) {
           simHost = value;
-          value.answerMethod(name, given);
+          value.answerMethod(name, JSON.parse(given) as MethodAnswer);
         },
       });
     },
-    [method, answer] as const,
+    [method, JSON.stringify(answer)] as const,
   );
 
 /** Answers a host method with `answer` from now on; null gives the method its own answer back. */
 export const answerMethod = (page: Page, method: string, answer: MethodAnswer | null) =>
   page.evaluate(
-    ([name, given]) => (window as unknown as { simHost: Answering }).simHost.answerMethod(name, given),
-    [method, answer] as const,
+    ([name, given]) =>
+      (window as unknown as { simHost: Answering }).simHost.answerMethod(
+        name,
+        JSON.parse(given) as MethodAnswer | null,
+      ),
+    [method, JSON.stringify(answer)] as const,
   );
 
 /** The answer of a host that has no current family (or is still loading it at a cold start). */

@@ -103,6 +103,28 @@ describe("family cache at start-up", () => {
     ]);
   });
 
+  it("a start-up read that found no current family is read again when asked, and announced once known", async () => {
+    const { Family, timeline, current, start, inTurn } = await fresh({
+      getCurrentFamilyForFamily: { retData: {} },
+    });
+    await start();
+    expect(Family.currentFamily).toBeNull();
+    current.getCurrentFamilyForFamily = inTurn({ retData: {} }, CURRENT);
+    timeline.length = 0;
+    await Family.readCurrentFamilyWhenMissing();
+    expect(timeline).toEqual(["host:getCurrentFamilyForFamily"]);
+    await Family.readCurrentFamilyWhenMissing();
+    expect(timeline).toEqual([
+      "host:getCurrentFamilyForFamily",
+      "host:getCurrentFamilyForFamily",
+      "event:CurrentFamilyUpdateComplete",
+    ]);
+    expect([Family.currentFamily?.familyId, Family.currentFamilyInited]).toEqual(["F1", true]);
+    // With a family cached, nothing is asked.
+    await Family.readCurrentFamilyWhenMissing();
+    expect(timeline).toHaveLength(3);
+  });
+
   it("without a current family nothing is announced for it, and the next family-list change reads it for start-up", async () => {
     const { Family, timeline, current, start, notice, ids } = await fresh({
       getCurrentFamilyForFamily: { retData: {} },

@@ -159,6 +159,15 @@ export const Family = {
     UIMessage.fire(new CurrentFamilyUpdateComplete());
   },
 
+  /**
+   * When no current family is cached (its start-up read failed or found none yet), reads it again
+   * as the start-up read does: announced once a family is known. Does nothing when one is cached.
+   */
+  async readCurrentFamilyWhenMissing(): Promise<void> {
+    if ((currentFamily?.familyId ?? "") !== "") return;
+    await Family._refreshCurrentFamilyByChannel(true);
+  },
+
   /** The cached current family as the family map holds it; null when the map lacks its id. */
   getCurrentFamilySync(): FamilyModel | null {
     const id = currentFamily?.familyId ?? "";

@@ -102,14 +102,16 @@ describe("the device presenter", () => {
     ]);
   });
 
-  it("a failing host call is logged under its own tag and changes nothing", async () => {
-    const t = await presenter();
-    t.host.fail("device", "getAllDeviceInfos", "E1", "gone");
-    let changes = 0;
-    t.store.subscribe(() => changes++);
+  it("a failing host call is logged under its own tag and leaves the cards shown", async () => {
+    const t = await presenter({ records: { a: record("a") } });
     await t.devices.getDeviceList("F1");
     await t.settle();
-    expect(changes).toBe(0);
+    t.host.fail("device", "getAllDeviceInfos", "E1", "gone");
+    await t.devices.getDeviceList("F1");
+    await t.settle();
+    const slice = t.state().deviceState;
+    expect([slice.deviceStatus, slice.cardIdList]).toEqual(["hasDevice", ["a", "card_id_add_device"]]);
+    expect(t.devices.lastListFailed).toBe(true);
     expect(t.logLines().filter((l) => l.level === "error")).toEqual([
       expect.objectContaining({
         tag: "DevicePresenter",
@@ -117,6 +119,32 @@ describe("the device presenter", () => {
       }),
     ]);
   });
+
+  it.each([
+    ["a host error", "error"],
+    ["an answer that is not a map", "not a map"],
+  ])(
+    "a list that cannot be read (%s) with no card shown gives the empty page, the sizes and subscription untouched; the next read shows the cards",
+    async (_case, fault) => {
+      const t = await presenter({ records: { a: record("a") } });
+      if (fault === "error") t.host.fail("device", "getAllDeviceInfos", "E1", "gone");
+      else t.host.answer("device", "getAllDeviceInfos", "not a map");
+      await t.devices.getDeviceList("F1");
+      await t.settle();
+      expect([t.state().deviceState.deviceStatus, t.devices.lastListFailed]).toEqual(["noDevice", true]);
+      expect(t.host.invocations("device", "subscribeDeviceChangeByDeviceIds")).toEqual([]);
+      expect(t.host.invocations("storage", "putStringValueForStorage")).toEqual([]);
+      t.host.answer("device", "getAllDeviceInfos", () => ({ retCode: "000000", retData: t.world.records }));
+      await t.devices.getDeviceList("F1");
+      await t.settle();
+      const slice = t.state().deviceState;
+      expect([slice.deviceStatus, slice.cardIdList, t.devices.lastListFailed]).toEqual([
+        "hasDevice",
+        ["a", "card_id_add_device"],
+        false,
+      ]);
+    },
+  );
 
   it("a report batch from the host reaches the store as one action holding both appliances", async () => {
     const t = await presenter({ records: { a: record("a"), b: record("b") } });

@@ -7,6 +7,7 @@ import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import {
   clearDeviceListAction,
+  deviceListUnreadAction,
   updateDeviceAttributeAction,
   updateDeviceInfoMapAction,
   updateDeviceStatusAction,
@@ -16,7 +17,7 @@ import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { openFirstCardGate } from "./first_card_gate";
-import { loadTicketOf } from "../store/load_session";
+import { isCurrentLoad, loadTicketOf } from "../store/load_session";
 import { stillCurrent } from "./load_answer";
 import { listenWasherData } from "./washer_services";
 
@@ -46,6 +47,7 @@ export function recordsOfFamily(
 export class DevicePresenter {
   /** The device list asked for early, for the start-up load to take; any other load drops it. */
   private earlyList: Promise<Map<string, DeviceInfoModel> | null> | null = null;
+  private listFailed = false;
 
   constructor(private readonly store: SmartHomeStore) {
     listenWasherData(WASHER_LISTENER_NAME, (typeIds, deviceIds) =>
@@ -60,8 +62,14 @@ export class DevicePresenter {
     this.earlyList.catch(() => {});
   }
 
+  /** The last device list could not be read (an error, no answer, not a map): the next showing reads again. */
+  get lastListFailed(): boolean {
+    return this.listFailed;
+  }
+
   /**
-   * Loads the host's devices, keeps the family's and dispatches them; failures are logged only.
+   * Loads the host's devices, keeps the family's and dispatches them. A failed read keeps the
+   * cards shown; with none shown it shows the empty page rather than a page without content.
    * A list without cards of the family (or a failed one) opens the start-up gate. Only the
    * start-up load takes the list asked for early: a later one would answer with the start's list.
    */
@@ -84,16 +92,28 @@ export class DevicePresenter {
         DevLogger.info("getDeviceList dispatch _originalDeviceInfoMap null", HOME_TAG);
         this.store.dispatch(updateDeviceStatusAction(DeviceStatus.unknow));
         this.sendEmptyNavigationView();
-        openFirstCardGate();
+        this.listReadFailed();
         return;
       }
+      this.listFailed = false;
       DevLogger.info("getDeviceList dispatch UpdateDeviceInfoMapAction", HOME_TAG);
       this.store.dispatch(updateDeviceInfoMapAction(records, ticket));
       if (records.size === 0) openFirstCardGate();
     } catch (err) {
       DevLogger.error(`getDeviceList getAllDeviceInfos error:${plainText(err)}`, DEVICE_PRESENTER_TAG);
-      openFirstCardGate();
+      if (isCurrentLoad(this.store.getState().loadSession, ticket)) this.listReadFailed();
+      else openFirstCardGate();
     }
+  }
+
+  /**
+   * No list came: a page without cards shows the empty page (the stored card sizes and the
+   * subscription stay as they are), and the next showing or pull reads again.
+   */
+  private listReadFailed(): void {
+    this.listFailed = true;
+    this.store.dispatch(deviceListUnreadAction());
+    openFirstCardGate();
   }
 
   /** Subscribes the reports of these ids, replacing the previous subscription; not awaited. */
@@ -126,6 +146,7 @@ export class DevicePresenter {
 
   clearDeviceList(): void {
     this.earlyList = null;
+    this.listFailed = false;
     this.store.dispatch(clearDeviceListAction());
   }
 

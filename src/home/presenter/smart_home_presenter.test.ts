@@ -172,16 +172,50 @@ describe("the Home presenter at start", () => {
       "initAppData Family.getCurrentFamily() err:",
     ],
   ])(
-    "a failing read of %s is logged and taken as its neutral value",
+    "a failing read of %s is logged and taken as its neutral value (the family as the cache knows it)",
     async (_case, channel, method, line) => {
       const t = await home();
       t.host.fail(channel, method);
       await t.presenter.initAppData();
       expect(t.errors().some((m) => m.startsWith(line))).toBe(true);
-      expect(t.state().familyState.currentFamilyId).toBe(channel === "family" ? "" : "F1");
+      expect(t.state().familyState.currentFamilyId).toBe("F1");
       expect(t.state().isLogin).toBe(channel !== "user");
     },
   );
+
+  it.each([
+    ["an error", "error"],
+    ["no family ({})", {}],
+    ["an answer that is not a map", "not a map"],
+  ])(
+    "a start-up read of the current family that gives %s takes the family the cache knows, header and cards",
+    async (_case, answer) => {
+      const t = await home();
+      if (answer === "error") t.host.fail("family", "getCurrentFamilyForFamily");
+      else t.host.answer("family", "getCurrentFamilyForFamily", { retData: answer });
+      t.presenter.initState(t.scrollController);
+      await t.answered();
+      const s = t.state();
+      expect([s.familyState.currentFamilyId, s.familyState.currentFamilyName]).toEqual(["F1", "Home F1"]);
+      expect(s.deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+    },
+  );
+
+  it("with no family from the read nor the cache a signed-in page shows the empty page; a pull reads both again and loads the family", async () => {
+    const t = await home({ family: null });
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    expect(t.state().deviceState.deviceStatus).toBe("noDevice");
+    t.world.family = familyMap("F1");
+    await t.presenter.refresh({ endRefresh: () => {} });
+    await t.answered();
+    const { Family } = await import("../../bridges/family/family_cache");
+    expect(Family.currentFamily?.familyId).toBe("F1");
+    expect([t.state().familyState.currentFamilyName, t.state().deviceState.cardIdList]).toEqual([
+      "Home F1",
+      ["a", "card_id_add_device"],
+    ]);
+  });
 
   it("dispatches the Home dictionary and the stored language", async () => {
     const t = await home({
@@ -417,6 +451,23 @@ describe("the Home tab's appearance", () => {
     });
   });
 
+  it("after a device list that could not be read, the next appearance reads it again", async () => {
+    const t = await home({ records: null });
+    t.presenter.initState();
+    await t.answered();
+    t.presenter.didAppear();
+    await t.answered();
+    expect(t.state().deviceState.deviceStatus).toBe("noDevice");
+    t.world.records = { a: record("a", { familyId: "F1" }) };
+    t.presenter.didAppear();
+    await t.answered();
+    expect(t.state().deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+    const loads = t.deviceListLoads();
+    t.presenter.didAppear();
+    await t.answered();
+    expect(t.deviceListLoads()).toBe(loads);
+  });
+
   it("a disposed presenter's device-list callback goes with it: a list change reloads once", async () => {
     const t = await home();
     t.presenter.didAppear();
@@ -504,6 +555,25 @@ describe("pull to refresh", () => {
     ).toEqual(["updateDeviceList", "getAllDeviceInfos"]);
     expect(refresh.ends).toHaveLength(2);
     expect(t.state().deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+  });
+
+  it("with a cache whose start-up read found no family, keeps the family shown and reads the cache again", async () => {
+    const t = await home({ family: null });
+    t.world.family = familyMap("F1");
+    t.presenter.initState(t.scrollController);
+    await t.firstCardPainted();
+    const { Family } = await import("../../bridges/family/family_cache");
+    expect(Family.currentFamily).toBeNull();
+    const subscribed = t.host.invocations("device", "subscribeDeviceChangeByDeviceIds").length;
+    await t.presenter.refresh({ endRefresh: () => {} });
+    await t.answered();
+    const s = t.state();
+    expect([s.familyState.currentFamilyId, s.familyState.currentFamilyName]).toEqual(["F1", "Home F1"]);
+    expect(s.deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+    expect(t.host.invocations("device", "subscribeDeviceChangeByDeviceIds").slice(subscribed).at(-1)).toEqual(
+      { deviceIds: ["a"] },
+    );
+    expect(Family.currentFamily?.familyId).toBe("F1");
   });
 
   it("in edit mode ends at once without reloading", async () => {

@@ -46,6 +46,7 @@ import { resetWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
 import { homeNetworkErrorText } from "./home_page_opener";
+import { knownFamily } from "./known_family";
 import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
 import type { MessageListModel } from "./message_list_model";
 
@@ -140,10 +141,14 @@ export class SmartHomePresenter {
     this.afterFirstCardOfThisSignIn(() => void this.getNewMessage());
   }
 
-  /** After a failed read of the current family, reads it again (and loads it); true when it did. */
+  /**
+   * After a start-up read that gave no current family, reads it again (and loads it), with the
+   * family cache's when that has none either; true when it did.
+   */
   private retryFamilyRead(): boolean {
     if (!this.familyReadFailed || this.currentFamilyHandled) return false;
     this.familyReadFailed = false;
+    Family.readCurrentFamilyWhenMissing().catch(reportZoneError);
     void this.initAppData();
     return true;
   }
@@ -190,6 +195,7 @@ export class SmartHomePresenter {
     }
     if (this.retryFamilyRead()) return;
     const state = this.store.getState();
+    if (this.devices.lastListFailed) void this.devices.getDeviceList(state.familyState.currentFamilyId);
     this.devices.subscribeDeviceChangeByDeviceIds(state.deviceState.subscribeIds);
     const dissolved = state.groupDeviceState.autoDelGroup;
     if (dissolved.length > 0) ToastHelper.show(dismissedGroupsText(dissolved, state.languageMap));
@@ -233,6 +239,8 @@ export class SmartHomePresenter {
       return;
     }
     if (this.retryFamilyRead()) return;
+    // A cache whose start-up read found no family reads it again; the page keeps the family it shows.
+    Family.readCurrentFamilyWhenMissing().catch(reportZoneError);
     const family = Family.getCurrentFamilySync();
     this._dispatchCurrentFamily(
       family?.familyId ?? "",
@@ -309,14 +317,16 @@ export class SmartHomePresenter {
     } catch (err) {
       logError("initAppData User.getLoginStatus() err:", err);
     }
-    let family: FamilyModel | null = null;
+    let read: FamilyModel | null = null;
     let readFailed = false;
     try {
-      family = await (earlyFamily ?? Family.getCurrentFamily());
+      read = await (earlyFamily ?? Family.getCurrentFamily());
     } catch (err) {
       logError("initAppData Family.getCurrentFamily() err:", err);
       readFailed = true;
     }
+    // A read without a family takes the one the family cache knows.
+    const family = knownFamily(read, Family.currentFamily);
     const familyId = family?.familyId ?? "";
     this._dispatchCurrentFamily(familyId, family?.info.familyName ?? "", isLogin);
     if (isLogin) this._updateFamilyMapFromCache();
@@ -324,9 +334,9 @@ export class SmartHomePresenter {
       log(`initAppData first load familyId: ${familyId}`);
       this._loadFamily(familyId);
     } else if (!this.currentFamilyHandled) {
-      // No answer (or an error) about the current family: the empty page, until a pull or the
-      // next appearance reads it again.
-      if (readFailed) {
+      // No current family (an error, no answer, none found or not a map) for a signed-in user:
+      // the empty page, until a pull or the next appearance reads it again.
+      if (readFailed || isLogin) {
         this.familyReadFailed = true;
         this.store.dispatch(updateDeviceInfoMapAction(new Map()));
       }
@@ -435,10 +445,12 @@ export class SmartHomePresenter {
 
   /**
    * The current family into the store. Edit mode acts on the shown family's appliances, so it
-   * ends before another family is shown ("" is a family not yet known, not another one).
+   * ends before another family is shown ("" is a family not yet known, not another one). A family
+   * not yet known leaves the one shown: a cache still without one must not empty the page.
    */
   private _dispatchCurrentFamily(familyId: string, familyName: string, isLogin: boolean | null): void {
     const state = this.store.getState();
+    if (familyId === "" && state.familyState.currentFamilyId !== "") return;
     if (state.isEditState && familyId !== "" && familyId !== state.loadSession.familyId) {
       this.store.dispatch(exitEditStateAction());
     }
@@ -471,7 +483,9 @@ export class SmartHomePresenter {
     if (isFirstCardGateShut()) afterFirstCard(() => this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS));
     else this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     try {
-      const family = await Family.getCurrentFamily();
+      // An answer without a family takes the one the cache has just announced; none, nothing to load.
+      const family = knownFamily(await Family.getCurrentFamily(), Family.currentFamily);
+      if (family === null) return;
       log(`lorvia_home listener Message.listen _currentFamilyListener familyId: ${family.familyId}`);
       resetWasherLoads();
       this._dispatchCurrentFamily(

@@ -23,6 +23,8 @@ export type UpdateDeviceAttributeAction = {
 };
 export type ClearDeviceListAction = { type: "ClearDeviceListAction" };
 export type UpdateDeviceStatusAction = { type: "UpdateDeviceStatusAction"; deviceStatus: DeviceStatus };
+/** The device list could not be read (an error, no answer, not a map). */
+export type DeviceListUnreadAction = { type: "DeviceListUnreadAction" };
 export type UpdateScrollableScrollPhysicsAction = { type: "UpdateScrollableScrollPhysicsAction" };
 /** The setting is the washer configuration presenter's; the store keeps nothing of it. */
 export type UpdateWashConfigAction = { type: "UpdateWashConfigAction"; washConfigSetting: unknown };
@@ -45,6 +47,7 @@ export type DeviceBaseAction =
   | UpdateDeviceAttributeAction
   | ClearDeviceListAction
   | UpdateDeviceStatusAction
+  | DeviceListUnreadAction
   | UpdateScrollableScrollPhysicsAction
   | UpdateWashConfigAction
   | UpdateWashAttributeAction
@@ -73,6 +76,7 @@ export const updateDeviceStatusAction = (deviceStatus: DeviceStatus): UpdateDevi
   type: "UpdateDeviceStatusAction",
   deviceStatus,
 });
+export const deviceListUnreadAction = (): DeviceListUnreadAction => ({ type: "DeviceListUnreadAction" });
 export const updateScrollableScrollPhysicsAction = (): UpdateScrollableScrollPhysicsAction => ({
   type: "UpdateScrollableScrollPhysicsAction",
 });

@@ -16,6 +16,7 @@ import { SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
 import { enterEditStateByDeviceAction, exitEditStateAction } from "../edit/edit_actions";
 import {
   clearDeviceListAction,
+  deviceListUnreadAction,
   updateDeviceAttributeAction,
   updateDeviceCardTypeAction,
   updateDeviceStatusAction,
@@ -200,6 +201,17 @@ describe("the other device reducers", () => {
       expect(slice.deviceStatus).toBe(DeviceStatus.unknow);
     },
   );
+
+  it.each([
+    ["no card shown", [], DeviceStatus.unknow, DeviceStatus.noDevice],
+    ["cards shown", ["ac"], DeviceStatus.hasDevice, DeviceStatus.hasDevice],
+  ])("a device list that could not be read with %s: %s becomes %s", (_case, ids, before, after) => {
+    const { store, slice } = storeWith(new AirConditionCardViewModel(appliance("ac")));
+    slice.cardIdList.push(...ids);
+    slice.deviceStatus = before;
+    store.dispatch(deviceListUnreadAction());
+    expect([slice.deviceStatus, slice.cardIdList]).toEqual([after, ids]);
+  });
 
   it("a further finger stops the page swipe only in edit mode, until edit mode ends", () => {
     const { store } = storeWith();

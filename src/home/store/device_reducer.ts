@@ -5,6 +5,7 @@ import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { WashDeviceViewModel } from "../cards/wash_device_view_model";
 import type {
   ClearDeviceListAction,
+  DeviceListUnreadAction,
   UpdateDeviceAttributeAction,
   UpdateDeviceCardTypeAction,
   UpdateDeviceInfoMapAction,
@@ -103,6 +104,16 @@ function _clearDeviceListAction(state: SmartHomeState, _action: ClearDeviceListA
 }
 
 /** Its one sender passes unknow; the status becomes unknow whatever the action carries. */
+/**
+ * A device list that could not be read keeps the cards shown; a page without cards shows the
+ * empty page instead of nothing (the appliances, the stored sizes and the subscription stay).
+ */
+function _deviceListUnread(state: SmartHomeState, _action: DeviceListUnreadAction): SmartHomeState {
+  const slice = state.deviceState;
+  if (slice.cardIdList.length === 0) slice.deviceStatus = DeviceStatus.noDevice;
+  return state;
+}
+
 function _updateDeviceStatusAction(state: SmartHomeState, _action: UpdateDeviceStatusAction): SmartHomeState {
   state.deviceState.deviceStatus = DeviceStatus.unknow;
   return state;
@@ -156,6 +167,7 @@ export const deviceCombineReducer = combineTypedReducers<SmartHomeState, SmartHo
   onHome("UpdateDeviceAttributeAction", _updateDeviceAttribute),
   onHome("ClearDeviceListAction", _clearDeviceListAction),
   onHome("UpdateDeviceStatusAction", _updateDeviceStatusAction),
+  onHome("DeviceListUnreadAction", _deviceListUnread),
   onHome("UpdateScrollableScrollPhysicsAction", _updateScrollPhysicsState),
   onHome("UpdateWashConfigAction", _updateWashConfigReducer),
   onHome("UpdateWashAttributeAction", _updateWashAttributeReducer),

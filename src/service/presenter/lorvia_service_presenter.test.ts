@@ -149,6 +149,25 @@ describe("the Service presenter's loads", () => {
     expect(s.state().frequentlyQuestionState.menus).toEqual([new Question(3, "C")]);
   });
 
+  it("a language that cannot be read leaves the FAQ empty rather than loading; the next refresh asks again", async () => {
+    let languageFails = true;
+    const { r, calls } = requests();
+    const s = await start({
+      requests: r,
+      configure: (host) =>
+        host.answer("storage", "getStringValueForStorage", (a: unknown) => {
+          if (isMap(a) && a.storageName === "app_current_lan_key" && languageFails)
+            throw new Error("storage unreadable");
+          return { retData: isMap(a) && a.storageName === "lor_country_code" ? "60" : "" };
+        }),
+    });
+    expect([s.state().frequentlyQuestionState.menus, calls.questions]).toEqual([[], []]);
+    languageFails = false;
+    await s.presenter.init({ refresh: true });
+    await settle(40);
+    expect(s.state().frequentlyQuestionState.menus).toEqual([new Question(1, "Q")]);
+  });
+
   it.each([
     ["without a list", new VideoListModel(null), { videoList: [], isErrorData: false, isEmptyData: true }],
     ["with an empty list", new VideoListModel([]), { videoList: [], isErrorData: false, isEmptyData: false }],

@@ -169,15 +169,22 @@ export class LorviaServicePresenter {
       const reply = await this.requests.questions(langCode);
       info(`_getQuestionList data: ${reply === null ? "null" : reply.toString()}`);
       if (reply === null) {
-        const state = this.store.getState();
-        if (state.netStatus && state.frequentlyQuestionState.menus === null)
-          this.store.dispatch(updateQuestionListAction([]));
+        this.questionsUnread();
         return;
       }
       this.store.dispatch(updateQuestionListAction(reply.slideList ?? []));
     } catch (err) {
       error("_getQuestionList err: ", err);
+      // A language that cannot be read leaves no list, as a failed request does.
+      this.questionsUnread();
     }
+  }
+
+  /** No list came: a section still loading shows its empty state; the next pull or showing asks again. */
+  private questionsUnread(): void {
+    const state = this.store.getState();
+    if (state.netStatus && state.frequentlyQuestionState.menus === null)
+      this.store.dispatch(updateQuestionListAction([]));
   }
 
   async _getUseSkillList(countryCode: string): Promise<void> {
