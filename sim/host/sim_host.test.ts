@@ -275,6 +275,14 @@ describe("answers in place of a method's own", () => {
     host.reset();
     expect(host.answeredMethods).toEqual([]);
   });
+
+  it("an answer for a number of calls gives the method its own answer back after them", async () => {
+    const { host, call } = setup();
+    host.answerMethod("getCurrentFamilyForFamily", { result: { retData: {} }, calls: 1 });
+    expect(await call("family", "getCurrentFamilyForFamily", {})).toEqual({ retData: {} });
+    expect(host.answeredMethods).toEqual([]);
+    expect(await call("family", "getCurrentFamilyForFamily", {})).toMatchObject({ retCode: "000000" });
+  });
 });
 
 describe("records of what the module asked for", () => {

@@ -104,7 +104,7 @@ export interface SimHostApi {
   /**
    * Answers every call of a method with a host error of a code (`{error}`) or with a result as
    * given (`{result}`: a map without members, a text where a map is meant) instead of its own
-   * answer, until set to null.
+   * answer, until set to null or, with `calls`, for that many calls.
    */
   answerMethod(method: string, answer: MethodAnswer | null): void;
   /** The methods answered in place of their own now. */
