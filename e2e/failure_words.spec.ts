@@ -39,15 +39,21 @@ test.describe("a family switch the host does not make", () => {
   });
 });
 
+/** Edit mode on the fridge, its rename dialog, a new name typed and confirmed. */
+async function renameFridge(page: Page) {
+  await startEditing(page, "dev-1001-fridge-01");
+  await bar(page).getByRole("button", { name: "Rename" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Rename" });
+  await dialog.getByRole("textbox", { name: "Rename" }).fill("Pantry fridge");
+  await dialog.getByRole("button", { name: "Confirm" }).tap();
+  return dialog;
+}
+
 test.describe("a rename the host does not make", () => {
   test("refused: the dialog stays with the failure toast", async ({ page }) => {
     await openPhone(page);
-    await startEditing(page, "dev-1001-fridge-01");
-    await bar(page).getByRole("button", { name: "Rename" }).tap();
-    const dialog = page.getByRole("dialog", { name: "Rename" });
     await act(page, "simHost.setRenameFails(true);");
-    await dialog.getByRole("textbox", { name: "Rename" }).fill("Pantry fridge");
-    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    const dialog = await renameFridge(page);
     await expect(toast(page)).toHaveText(FAILED);
     await expect(dialog).toBeVisible();
   });
@@ -55,12 +61,8 @@ test.describe("a rename the host does not make", () => {
   test("never answered: after the command's 10 s the failure toast shows", async ({ page }) => {
     await page.clock.install();
     await openPhone(page);
-    await startEditing(page, "dev-1001-fridge-01");
-    await bar(page).getByRole("button", { name: "Rename" }).tap();
-    const dialog = page.getByRole("dialog", { name: "Rename" });
     await act(page, 'simHost.holdReplies("updateDeviceNameForFamily", true);');
-    await dialog.getByRole("textbox", { name: "Rename" }).fill("Pantry fridge");
-    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    await renameFridge(page);
     await expect.poll(() => argsSentToHost(page, "updateDeviceNameForFamily")).toHaveLength(1);
     await page.clock.fastForward("00:11");
     await expect(toast(page)).toHaveText(FAILED);

@@ -1,26 +1,35 @@
 import type { Page } from "@playwright/test";
 import type { MethodAnswer } from "../sim/host/method_answers";
 
-// Host methods that fail or answer oddly from the module's first call on.
+// Host methods that fail, answer oddly or never answer, from the module's first call on.
 
 type Answering = { answerMethod(method: string, answer: MethodAnswer | null): void };
+type Holding = { holdReplies(method: string, hold: boolean): void };
 
-/** Answers a host method with `answer` from the start, before the module makes its first call. */
-export const answerFromStart = (page: Page, method: string, answer: MethodAnswer) =>
+/** Sets a method's answers up as the simulated host is made, before the module's first call. */
+const fromStart = (page: Page, method: string, answer: MethodAnswer | "hold") =>
   page.addInitScript(
     ([name, given]) => {
-      let simHost: Answering | undefined;
+      let simHost: (Answering & Holding) | undefined;
       Object.defineProperty(window, "simHost", {
         configurable: true,
         get: () => simHost,
-        set(value: Answering) {
+        set(value: Answering & Holding) {
           simHost = value;
-          value.answerMethod(name, JSON.parse(given) as MethodAnswer);
+          if (given === "hold") value.holdReplies(name, true);
+          else value.answerMethod(name, JSON.parse(given) as MethodAnswer);
         },
       });
     },
-    [method, JSON.stringify(answer)] as const,
+    [method, answer === "hold" ? "hold" : JSON.stringify(answer)] as const,
   );
+
+/** Holds back a host method's answers from the start, as a host that never answers. */
+export const holdFromStart = (page: Page, method: string) => fromStart(page, method, "hold");
+
+/** Answers a host method with `answer` from the start. */
+export const answerFromStart = (page: Page, method: string, answer: MethodAnswer) =>
+  fromStart(page, method, answer);
 
 /** Answers a host method with `answer` from now on; null gives the method its own answer back. */
 export const answerMethod = (page: Page, method: string, answer: MethodAnswer | null) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { holdFromStart } from "./host_answers_support";
 import { act, host, openPhone, shownTab } from "./support";
 import { pointOf, pullDown } from "./touch";
 
@@ -38,20 +39,6 @@ test("a power command the host never answers ends in the failure toast and leave
     )
     .toBe(1);
 });
-
-/** Holds back a host method's answers from the start, before the module makes its first call. */
-const holdFromStart = (page: Page, method: string) =>
-  page.addInitScript((name) => {
-    let simHost: { holdReplies(method: string, hold: boolean): void } | undefined;
-    Object.defineProperty(window, "simHost", {
-      configurable: true,
-      get: () => simHost,
-      set(value: { holdReplies(method: string, hold: boolean): void }) {
-        simHost = value;
-        value.holdReplies(name, true);
-      },
-    });
-  }, method);
 
 test("a current-family read the host never answers ends in the empty page, and a pull reads it again", async ({
   page,

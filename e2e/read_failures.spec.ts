@@ -1,5 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { answerFromStart, answerMethod, HOST_ERROR, NO_FAMILY, NOT_A_MAP } from "./host_answers_support";
+import {
+  answerFromStart,
+  answerMethod,
+  holdFromStart,
+  HOST_ERROR,
+  NO_FAMILY,
+  NOT_A_MAP,
+} from "./host_answers_support";
 import { act, host, openPhone } from "./support";
 import { pointOf, pullDown } from "./touch";
 
@@ -84,17 +91,7 @@ test.describe("the device list", () => {
 
   test("never answered: after the 30 s the empty page; a pull reads again", async ({ page }) => {
     await page.clock.install();
-    await page.addInitScript(() => {
-      let simHost: { holdReplies(method: string, hold: boolean): void } | undefined;
-      Object.defineProperty(window, "simHost", {
-        configurable: true,
-        get: () => simHost,
-        set(value: { holdReplies(method: string, hold: boolean): void }) {
-          simHost = value;
-          value.holdReplies("getAllDeviceInfos", true);
-        },
-      });
-    });
+    await holdFromStart(page, "getAllDeviceInfos");
     await openPhone(page);
     await expect(page.locator("[data-card-id]")).toHaveCount(0);
     await page.clock.fastForward("00:31");
