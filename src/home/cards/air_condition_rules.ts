@@ -16,7 +16,9 @@ import {
   airConditionStepValues,
   airConditionValueText,
   parseDecimal,
+  placeReported,
 } from "./step_value_list";
+import { plainNumber } from "./shown_number";
 
 // What an air conditioner's quick controls show and send, from its current attributes. Pure
 // functions: the card model feeds them the appliance's attributes and the store's flags.
@@ -77,11 +79,11 @@ const allowedData = (attribute: SmartHomeDeviceAttribute | undefined): ReadonlyS
 // ---- temperature stepper ----
 
 export interface AirConditionStepper {
-  /** The shown texts; empty when the current value is missing, empty or not a number. */
+  /** The shown texts; empty when the current value is missing, empty or no plain number. */
   readonly texts: readonly string[];
-  /** The values behind the texts. */
+  /** The values behind the texts: the range's steps, with a current value off them put in its place. */
   readonly numbers: readonly number[];
-  /** The last value equal to the current one, -1 when none is. */
+  /** The current value's place; -1 when there are no values. */
   readonly index: number;
   readonly unit: string;
   readonly enabled: boolean;
@@ -98,13 +100,15 @@ export function airConditionStepper(
   const range = attribute?.valueRange;
   const numbers =
     range?.type === SmartHomeDeviceAttributeValueRangeType.step ? airConditionStepValues(range.dataStep) : [];
-  const current = attribute === undefined ? null : parseDecimal(attribute.value);
+  // A value that is no plain number a display can hold ("1e308", twenty nines) is none.
+  const current = attribute === undefined ? null : plainNumber(attribute.value);
   if (current === null) return { texts: [], numbers: [], index: -1, unit: "", enabled };
   const step = parseDecimal(range?.dataStep.step ?? "");
+  const placed = placeReported(numbers, current);
   return {
-    texts: numbers.map((value) => airConditionValueText(value, step ?? 0)),
-    numbers,
-    index: numbers.lastIndexOf(current),
+    texts: placed.values.map((value) => airConditionValueText(value, step ?? 0)),
+    numbers: placed.values,
+    index: placed.index,
     unit: isUnitlessMode(attributes, texts) ? "" : CELSIUS,
     enabled,
   };
