@@ -335,10 +335,16 @@ describe("wind speeds", () => {
     ["one tower", { windSpeed: "2" }, "Mid", true],
     ["one tower on windSpeedL only", { windSpeedL: "1" }, "High", true],
     ["two towers", { windSpeedL: "1", windSpeedR: "5" }, "High|Auto", true],
-    ["two towers without a left value", { windSpeedR: "5" }, "风速|Auto", true],
+    ["two towers without a left value", { windSpeedR: "5" }, "Speed|Auto", true],
     ["an empty right value means one tower", { windSpeed: "7", windSpeedR: "" }, "Mid-high", true],
-    ["an unlisted speed", { windSpeed: "42" }, "风速", true],
+    ["an unlisted speed", { windSpeed: "42" }, "Speed", true],
   ])("the speed button of %s", (_name, current, text, enabled) => {
     expect(windSpeedButton(plain, attrs(current), {}, on)).toEqual({ text, enabled });
+  });
+
+  it("an unlisted speed reads the dictionary's word for the speed", () => {
+    expect(windSpeedButton(plain, attrs({ windSpeed: "42" }), { AC_speed: "السرعة" }, on).text).toBe(
+      "السرعة",
+    );
   });
 });

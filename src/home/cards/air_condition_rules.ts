@@ -33,11 +33,10 @@ export const WIND_SPEED_R = "windSpeedR";
 export const HALF_DEGREE = "halfDegreeSettingStatus";
 export const TEMP_COMPENSATION = "tempCompensationStatus";
 export const CELSIUS = "℃";
-/** The title and the placeholder speed text of the two-tower units (fixed texts). */
+/** The title and the tower names of the two-tower units (fixed texts). */
 export const TWO_TOWER_TITLE = "风速调节";
 export const LEFT_TOWER = "左塔";
 export const RIGHT_TOWER = "右塔";
-export const NO_SPEED_TEXT = "风速";
 
 const UNITLESS_MODE_TEXTS: ReadonlySet<string> = new Set(["PMV", "舒适", "智冷热"]);
 const CARE_MODE_TEXT = "Care智能";
@@ -187,12 +186,16 @@ export function modeCommands(attributes: Attributes, tapped: string): Map<string
 
 // ---- wind speed ----
 
-/** The speed text of a value, "风速" when it is missing or unlisted. */
+/**
+ * The speed text of a value; when it is missing or unlisted, the dictionary's word for the speed
+ * (the one the button shows while the appliance is unavailable).
+ */
 export function speedText(
   speeds: ReadonlyMap<string, AirConditionWindSpeedModel>,
   value: string | undefined,
+  texts: HomeTexts,
 ): string {
-  return (value === undefined ? undefined : speeds.get(value)?.desc) ?? NO_SPEED_TEXT;
+  return (value === undefined ? undefined : speeds.get(value)?.desc) ?? homeText(texts, "AC_speed", "Speed");
 }
 
 /** The one tower's attribute: "windSpeedL" when only that one is reported. */
@@ -214,13 +217,13 @@ export function windSpeedButton(
   const speeds = tables.windSpeedMap(texts);
   if (hasTwoTowers(attributes)) {
     return {
-      text: `${speedText(speeds, valueOf(attributes, WIND_SPEED_L))}|${speedText(speeds, valueOf(attributes, WIND_SPEED_R))}`,
+      text: `${speedText(speeds, valueOf(attributes, WIND_SPEED_L), texts)}|${speedText(speeds, valueOf(attributes, WIND_SPEED_R), texts)}`,
       enabled: live(flags) && (writable(attributes, WIND_SPEED_L) || writable(attributes, WIND_SPEED_R)),
     };
   }
   const name = oneTowerAttributeName(attributes);
   return {
-    text: speedText(speeds, valueOf(attributes, name)),
+    text: speedText(speeds, valueOf(attributes, name), texts),
     enabled: live(flags) && writable(attributes, name),
   };
 }
