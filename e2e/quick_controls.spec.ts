@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { SimHostApi } from "../sim/host/sim_host_api";
+import { quickControls, setAttribute } from "./appliance_support";
 import { act, host, openWithLargeCards as openLarge } from "./support";
 import { drag } from "./touch";
 
@@ -7,53 +7,12 @@ import { drag } from "./touch";
 // mode sheet and wind-speed slider, the water heater's stepper, the multi-drum washer's drum
 // sheet, and the back key while a sheet is open.
 
-type SimWindow = { simHost: SimHostApi };
-
 const LARGE = ["dev-1001-ac-01", "dev-1001-ac-02", "dev-1001-heater-01", "dev-1001-mdw-01"];
 
 /** Opens the phone with the four cards stored large. */
 const openWithLargeCards = (page: Page, query = "") => openLarge(page, LARGE, query);
 
 const card = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
-
-/** Changes an attribute and waits until the module has taken the report in (its batch line is logged). */
-const setAttribute = async (page: Page, deviceId: string, name: string, value: string) => {
-  const seen = (await page.evaluate(() => (window as unknown as SimWindow).simHost.logs.length)) as number;
-  await act(page, `simHost.setApplianceAttribute(${JSON.stringify(deviceId)}, "${name}", "${value}");`);
-  await act(page, "simHost.flushReports();");
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([from, id, key]) =>
-          (window as unknown as SimWindow).simHost.logs
-            .slice(from)
-            .some((r) => r.msg.includes("DeviceChange:") && r.msg.includes(id) && r.msg.includes(key)),
-        [seen, deviceId, name] as const,
-      ),
-    )
-    .toBe(true);
-};
-
-/** The quick-control commands the host received, each with the analytics events sent before it. */
-const quickControls = (page: Page) =>
-  page.evaluate(() => {
-    const h = (window as unknown as SimWindow).simHost;
-    return h.records
-      .filter((r) => r.direction === "toHost")
-      .map(
-        (r) =>
-          r.envelope as {
-            method?: string;
-            args?: { eventId?: string; variable?: unknown; commands?: unknown };
-          },
-      )
-      .filter(
-        (e) =>
-          (e.method === "traceEventWithResult" && e.args?.eventId === "DeviceManagement_Click") ||
-          e.method === "operate",
-      )
-      .map((e) => (e.method === "operate" ? { operate: e.args?.commands } : { event: e.args?.variable }));
-  });
 
 const operateCount = async (page: Page) => (await quickControls(page)).filter((c) => "operate" in c).length;
 

@@ -33,6 +33,7 @@ test.describe("quick control screenshots", () => {
       const ac = page.locator('[data-card-id="dev-1001-ac-01"]');
       await ac.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${dir}/i11a-cards-${lang}.png` });
+      await ac.screenshot({ path: `${dir}/i11a-ac-card-${lang}.png` });
       await ac.getByTestId("popup-icon-tile").first().tap();
       const sheet = page.getByRole("dialog");
       await expect(sheet).toBeVisible();
@@ -53,6 +54,10 @@ test.describe("quick control screenshots", () => {
       await fridge.evaluate((e) => e.scrollIntoView({ block: "center" }));
       await page.waitForTimeout(300);
       await fridge.screenshot({ path: `${dir}/i11a-fridge-card-${lang}.png` });
+      const heater = page.locator('[data-card-id="dev-1001-heater-01"]');
+      await heater.evaluate((e) => e.scrollIntoView({ block: "center" }));
+      await page.waitForTimeout(300);
+      await heater.screenshot({ path: `${dir}/i11a-heater-card-${lang}.png` });
       const washer = page.locator('[data-card-id="dev-1001-mdw-01"]');
       await washer.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);

@@ -73,23 +73,39 @@ describe("the temperature stepper", () => {
     expect([stepper.texts[0], stepper.texts.at(-1), stepper.index]).toEqual(["16", "30", 4]);
   });
 
-  it.each(["", "warm"])("a current value %j gives an empty stepper without unit", (value) => {
-    const stepper = airConditionStepper(
-      attrs({ targetTemperature: [value, stepRange("16", "30", "1")] }),
-      {},
-      on,
-    );
-    expect([stepper.texts, stepper.index, stepper.unit]).toEqual([[], -1, ""]);
-  });
+  it.each(["", "warm", "1e308", "99999999999999999999", "NaN", "Infinity"])(
+    "a current value %j gives an empty stepper without unit",
+    (value) => {
+      const stepper = airConditionStepper(
+        attrs({ targetTemperature: [value, stepRange("16", "30", "1")] }),
+        {},
+        on,
+      );
+      expect([stepper.texts, stepper.index, stepper.unit]).toEqual([[], -1, ""]);
+    },
+  );
 
-  it("a current value off the list gives index -1", () => {
-    const stepper = airConditionStepper(
-      attrs({ targetTemperature: ["26.3", stepRange("16", "30", "0.5")] }),
-      {},
-      on,
-    );
-    expect(stepper.index).toBe(-1);
-  });
+  it.each([
+    ["between two steps", "24.5", "1", 9, "24.5", "24", "25"],
+    ["between two half steps", "25.3", "0.5", 19, "25.3", "25.0", "25.5"],
+    ["above the range", "31", "1", 15, "31", "30", undefined],
+    ["below the range", "15", "1", 0, "15", undefined, "16"],
+  ])(
+    "a current value %s shows as reported, with the steps on either side of it",
+    (_name, value, step, index, shown, below, above) => {
+      const stepper = airConditionStepper(
+        attrs({ targetTemperature: [value, stepRange("16", "30", step)] }),
+        {},
+        on,
+      );
+      expect([stepper.index, stepper.texts[stepper.index], stepper.numbers[stepper.index]]).toEqual([
+        index,
+        shown,
+        Number(value),
+      ]);
+      expect([stepper.texts[index - 1], stepper.texts[index + 1]]).toEqual([below, above]);
+    },
+  );
 
   it("a range that is not a step range gives no values", () => {
     const stepper = airConditionStepper(attrs({ targetTemperature: ["26", listRange("26")] }), {}, on);
@@ -319,10 +335,16 @@ describe("wind speeds", () => {
     ["one tower", { windSpeed: "2" }, "Mid", true],
     ["one tower on windSpeedL only", { windSpeedL: "1" }, "High", true],
     ["two towers", { windSpeedL: "1", windSpeedR: "5" }, "High|Auto", true],
-    ["two towers without a left value", { windSpeedR: "5" }, "风速|Auto", true],
+    ["two towers without a left value", { windSpeedR: "5" }, "Speed|Auto", true],
     ["an empty right value means one tower", { windSpeed: "7", windSpeedR: "" }, "Mid-high", true],
-    ["an unlisted speed", { windSpeed: "42" }, "风速", true],
+    ["an unlisted speed", { windSpeed: "42" }, "Speed", true],
   ])("the speed button of %s", (_name, current, text, enabled) => {
     expect(windSpeedButton(plain, attrs(current), {}, on)).toEqual({ text, enabled });
+  });
+
+  it("an unlisted speed reads the dictionary's word for the speed", () => {
+    expect(windSpeedButton(plain, attrs({ windSpeed: "42" }), { AC_speed: "السرعة" }, on).text).toBe(
+      "السرعة",
+    );
   });
 });

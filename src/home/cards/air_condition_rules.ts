@@ -16,7 +16,9 @@ import {
   airConditionStepValues,
   airConditionValueText,
   parseDecimal,
+  placeReported,
 } from "./step_value_list";
+import { plainNumber } from "./shown_number";
 
 // What an air conditioner's quick controls show and send, from its current attributes. Pure
 // functions: the card model feeds them the appliance's attributes and the store's flags.
@@ -31,11 +33,10 @@ export const WIND_SPEED_R = "windSpeedR";
 export const HALF_DEGREE = "halfDegreeSettingStatus";
 export const TEMP_COMPENSATION = "tempCompensationStatus";
 export const CELSIUS = "℃";
-/** The title and the placeholder speed text of the two-tower units (fixed texts). */
+/** The title and the tower names of the two-tower units (fixed texts). */
 export const TWO_TOWER_TITLE = "风速调节";
 export const LEFT_TOWER = "左塔";
 export const RIGHT_TOWER = "右塔";
-export const NO_SPEED_TEXT = "风速";
 
 const UNITLESS_MODE_TEXTS: ReadonlySet<string> = new Set(["PMV", "舒适", "智冷热"]);
 const CARE_MODE_TEXT = "Care智能";
@@ -77,11 +78,11 @@ const allowedData = (attribute: SmartHomeDeviceAttribute | undefined): ReadonlyS
 // ---- temperature stepper ----
 
 export interface AirConditionStepper {
-  /** The shown texts; empty when the current value is missing, empty or not a number. */
+  /** The shown texts; empty when the current value is missing, empty or no plain number. */
   readonly texts: readonly string[];
-  /** The values behind the texts. */
+  /** The values behind the texts: the range's steps, with a current value off them put in its place. */
   readonly numbers: readonly number[];
-  /** The last value equal to the current one, -1 when none is. */
+  /** The current value's place; -1 when there are no values. */
   readonly index: number;
   readonly unit: string;
   readonly enabled: boolean;
@@ -98,13 +99,15 @@ export function airConditionStepper(
   const range = attribute?.valueRange;
   const numbers =
     range?.type === SmartHomeDeviceAttributeValueRangeType.step ? airConditionStepValues(range.dataStep) : [];
-  const current = attribute === undefined ? null : parseDecimal(attribute.value);
+  // A value that is no plain number a display can hold ("1e308", twenty nines) is none.
+  const current = attribute === undefined ? null : plainNumber(attribute.value);
   if (current === null) return { texts: [], numbers: [], index: -1, unit: "", enabled };
   const step = parseDecimal(range?.dataStep.step ?? "");
+  const placed = placeReported(numbers, current);
   return {
-    texts: numbers.map((value) => airConditionValueText(value, step ?? 0)),
-    numbers,
-    index: numbers.lastIndexOf(current),
+    texts: placed.values.map((value) => airConditionValueText(value, step ?? 0)),
+    numbers: placed.values,
+    index: placed.index,
     unit: isUnitlessMode(attributes, texts) ? "" : CELSIUS,
     enabled,
   };
@@ -183,12 +186,16 @@ export function modeCommands(attributes: Attributes, tapped: string): Map<string
 
 // ---- wind speed ----
 
-/** The speed text of a value, "风速" when it is missing or unlisted. */
+/**
+ * The speed text of a value; when it is missing or unlisted, the dictionary's word for the speed
+ * (the one the button shows while the appliance is unavailable).
+ */
 export function speedText(
   speeds: ReadonlyMap<string, AirConditionWindSpeedModel>,
   value: string | undefined,
+  texts: HomeTexts,
 ): string {
-  return (value === undefined ? undefined : speeds.get(value)?.desc) ?? NO_SPEED_TEXT;
+  return (value === undefined ? undefined : speeds.get(value)?.desc) ?? homeText(texts, "AC_speed", "Speed");
 }
 
 /** The one tower's attribute: "windSpeedL" when only that one is reported. */
@@ -210,13 +217,13 @@ export function windSpeedButton(
   const speeds = tables.windSpeedMap(texts);
   if (hasTwoTowers(attributes)) {
     return {
-      text: `${speedText(speeds, valueOf(attributes, WIND_SPEED_L))}|${speedText(speeds, valueOf(attributes, WIND_SPEED_R))}`,
+      text: `${speedText(speeds, valueOf(attributes, WIND_SPEED_L), texts)}|${speedText(speeds, valueOf(attributes, WIND_SPEED_R), texts)}`,
       enabled: live(flags) && (writable(attributes, WIND_SPEED_L) || writable(attributes, WIND_SPEED_R)),
     };
   }
   const name = oneTowerAttributeName(attributes);
   return {
-    text: speedText(speeds, valueOf(attributes, name)),
+    text: speedText(speeds, valueOf(attributes, name), texts),
     enabled: live(flags) && writable(attributes, name),
   };
 }

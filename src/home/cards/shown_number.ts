@@ -8,3 +8,9 @@ const PLAIN_DECIMAL = /^-?\d{1,6}(\.\d{1,3})?$/;
 export function shownNumber(text: string): string {
   return PLAIN_DECIMAL.test(text) ? text : "";
 }
+
+/** The value as a number when it is a plain decimal a display can hold (see `shownNumber`), else null. */
+export function plainNumber(text: string): number | null {
+  const shown = shownNumber(text);
+  return shown === "" ? null : Number(shown);
+}

@@ -8,6 +8,7 @@ import {
   steppedValues,
   waterHeaterStepValues,
   waterHeaterValueText,
+  placeReported,
 } from "./step_value_list";
 
 const range = (minValue: string, maxValue: string, step: string) => ({ minValue, maxValue, step });
@@ -124,5 +125,18 @@ describe("value texts", () => {
     [1e-7, 7],
   ])("%s has %s decimals", (value, decimals) => {
     expect(decimalsOf(value)).toBe(decimals);
+  });
+});
+
+describe("the reported value's place", () => {
+  it.each([
+    ["on the grid", [16, 17, 18], 17, [16, 17, 18], 1, false],
+    ["the last of equal values", [16, 16, 17], 16, [16, 16, 17], 1, false],
+    ["between two steps", [16, 17, 18], 16.5, [16, 16.5, 17, 18], 1, true],
+    ["above the range", [16, 17], 31, [16, 17, 31], 2, true],
+    ["below the range", [16, 17], 15, [15, 16, 17], 0, true],
+    ["an empty list", [], 20, [], -1, false],
+  ])("%s", (_name, values, reported, placed, index, offGrid) => {
+    expect(placeReported(values, reported)).toEqual({ values: placed, index, offGrid });
   });
 });

@@ -35,6 +35,29 @@ export function steppedValues(minimum: number, maximum: number, step: number): n
   }
 }
 
+/** A stepper's values with the value the appliance reports in its place. */
+export interface PlacedValues {
+  readonly values: readonly number[];
+  /** Where the reported value is; -1 for an empty list. */
+  readonly index: number;
+  /** The reported value is not on the grid (between two steps or out of range) and was put in. */
+  readonly offGrid: boolean;
+}
+
+/**
+ * Puts the reported value into the ascending list: on the grid it is found, off the grid or out
+ * of range it is put in between, so that it shows as reported and a step goes to the first value
+ * above it (or below it). An empty list stays empty: the stepper has nothing to step through.
+ */
+export function placeReported(values: readonly number[], reported: number): PlacedValues {
+  if (values.length === 0) return { values, index: -1, offGrid: false };
+  const found = values.lastIndexOf(reported);
+  if (found >= 0) return { values, index: found, offGrid: false };
+  const above = values.findIndex((value) => value > reported);
+  const index = above < 0 ? values.length : above;
+  return { values: [...values.slice(0, index), reported, ...values.slice(index)], index, offGrid: true };
+}
+
 export interface StepRangeTexts {
   readonly minValue: string;
   readonly maxValue: string;

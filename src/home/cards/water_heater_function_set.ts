@@ -62,14 +62,17 @@ export function waterHeaterFunctionSets(
         }),
       noMorePreCallback: () => ToastHelper.show(lowestReached(now())),
       noMoreNextCallback: () => ToastHelper.show(highestReached(now())),
-      valueChangeCallback: (text) =>
+      valueChangeCallback: (text, index) => {
+        // The appliance's own value off the range (a tap past the end hands it back) is not sent.
+        if (index === stepper.offGridIndex) return;
         sendQuickControl(
           card,
           now(),
           HEATER_TARGET_TEMPERATURE,
           text,
           new Map([[HEATER_TARGET_TEMPERATURE, text]]),
-        ),
+        );
+      },
     }),
   );
 }

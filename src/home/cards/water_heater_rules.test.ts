@@ -31,7 +31,7 @@ describe("the water heater's stepper", () => {
   it("35..75 by 5 on 40 selects the second value", () => {
     const stepper = waterHeaterStepper(attrs({ targetTemperature: "40" }), on);
     expect(stepper.texts).toEqual(["35", "40", "45", "50", "55", "60", "65", "70", "75"]);
-    expect([stepper.index, stepper.enabled]).toEqual([1, true]);
+    expect([stepper.index, stepper.offGridIndex, stepper.enabled]).toEqual([1, -1, true]);
   });
 
   it("a 0.5 step writes halves with one decimal and wholes without", () => {
@@ -41,11 +41,24 @@ describe("the water heater's stepper", () => {
   });
 
   it.each([
-    ["off the list", { targetTemperature: "42" }],
+    ["between two steps", "52", 4, ["50", "52", "55"]],
+    ["between two steps with a fraction", "57.5", 5, ["55", "57.5", "60"]],
+    ["above the range", "80", 9, ["75", "80"]],
+    ["below the range", "30", 0, ["30", "35"]],
+  ])("a current value %s shows as reported and is marked off the grid", (_name, value, index, around) => {
+    const stepper = waterHeaterStepper(attrs({ targetTemperature: value }), on);
+    expect([stepper.index, stepper.offGridIndex]).toEqual([index, index]);
+    expect(stepper.texts.slice(Math.max(0, index - 1), index + 2)).toEqual(around);
+  });
+
+  it.each([
     ["not a number", { targetTemperature: "hot" }],
+    ["too large to show", { targetTemperature: "1e308" }],
+    ["twenty nines", { targetTemperature: "99999999999999999999" }],
     ["missing", {}],
-  ])("a current value %s puts the stepper on its first value", (_name, values) => {
-    expect(waterHeaterStepper(attrs(values), on).index).toBe(0);
+  ])("a current value %s gives an empty stepper", (_name, values) => {
+    const stepper = waterHeaterStepper(attrs(values), on);
+    expect([stepper.texts, stepper.index, stepper.offGridIndex]).toEqual([[], -1, -1]);
   });
 
   it("step 0 gives an empty stepper", () => {

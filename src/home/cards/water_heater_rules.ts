@@ -1,6 +1,7 @@
 import { SmartHomeDeviceAttributeValueRangeType } from "../device/smart_home_enums";
 import type { Attributes, OperableFlags } from "./air_condition_rules";
-import { parseDecimal, waterHeaterStepValues, waterHeaterValueText } from "./step_value_list";
+import { plainNumber } from "./shown_number";
+import { placeReported, waterHeaterStepValues, waterHeaterValueText } from "./step_value_list";
 
 // What a water heater's temperature stepper shows, from its current attributes.
 
@@ -17,9 +18,12 @@ export function heaterProtectionHolds(attributes: Attributes): boolean {
 }
 
 export interface WaterHeaterStepper {
+  /** The range's values, with a current value off them put in its place; none without a plain current value. */
   readonly texts: readonly string[];
-  /** The first text equal to the current value, 0 when none is. */
+  /** The current value's place; -1 when there are no values. */
   readonly index: number;
+  /** The place of a current value that is not one of the range's values (never sent back); -1 when none is. */
+  readonly offGridIndex: number;
   readonly enabled: boolean;
 }
 
@@ -28,11 +32,16 @@ export function waterHeaterStepper(attributes: Attributes, flags: OperableFlags)
   const range = attribute?.valueRange;
   const values =
     range?.type === SmartHomeDeviceAttributeValueRangeType.step ? waterHeaterStepValues(range.dataStep) : [];
-  const texts = values.map(waterHeaterValueText);
-  const current = waterHeaterValueText(parseDecimal(attribute?.value ?? "0") ?? 0);
+  const enabled = !flags.editMode && !flags.powerOff && !flags.offline && attribute?.writable === true;
+  // A value missing or no plain number a display can hold ("1e308", twenty nines) is none.
+  const current = plainNumber(attribute?.value ?? "");
+  if (current === null) return { texts: [], index: -1, offGridIndex: -1, enabled };
+  // Compared as shown: 40.0 is the step 40.
+  const placed = placeReported(values, Number(waterHeaterValueText(current)));
   return {
-    texts,
-    index: Math.max(0, texts.indexOf(current)),
-    enabled: !flags.editMode && !flags.powerOff && !flags.offline && attribute?.writable === true,
+    texts: placed.values.map(waterHeaterValueText),
+    index: placed.index,
+    offGridIndex: placed.offGrid ? placed.index : -1,
+    enabled,
   };
 }

@@ -8,7 +8,7 @@ import styles from "./circular_switch_component.module.css";
 
 const NO_ICON = "assets/icons/no_text.png";
 
-/** One mode of the mode popup: a round button with its icon, and its name under it. */
+/** One mode of the mode popup: a round button with its icon, and its name under it (both take the tap). */
 export function CircularSwitchComponent({ viewModel }: { viewModel: CircularSwitchComponentModel }) {
   const color = colorVar(viewModel.selected ? "item_brand_primary" : "item_default_secondary");
   const classes = [
@@ -19,7 +19,12 @@ export function CircularSwitchComponent({ viewModel }: { viewModel: CircularSwit
   return (
     <div className={classes.join(" ")} data-testid="circular-switch" data-selected={viewModel.selected}>
       <div className={styles.gapTop} />
-      <ButtonControlAnimation throttled scales={DEFAULT_SCALES} onTap={viewModel.onTap}>
+      <ButtonControlAnimation
+        className={styles.press}
+        throttled
+        scales={DEFAULT_SCALES}
+        onTap={viewModel.onTap}
+      >
         <button
           type="button"
           className={styles.button}
@@ -33,14 +38,15 @@ export function CircularSwitchComponent({ viewModel }: { viewModel: CircularSwit
             tint={color}
           />
         </button>
+        {/* Inside the press area: a tap on the name chooses the mode as a tap on the circle does. */}
+        <p
+          className={styles.label}
+          style={{ ...textCss(new FontClassStyle().regular13), color }}
+          aria-hidden="true"
+        >
+          {viewModel.label}
+        </p>
       </ButtonControlAnimation>
-      <p
-        className={styles.label}
-        style={{ ...textCss(new FontClassStyle().regular13), color }}
-        aria-hidden="true"
-      >
-        {viewModel.label}
-      </p>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { AnimationItem } from "lottie-web";
 import { assetUrl, type AssetLookup } from "../../common_ui/assets";
 import { DevLogger } from "../../bridges/log/dev_logger";
@@ -51,15 +51,22 @@ export const animationProgress = (resetAt: number | null, now: number): number =
   resetAt === null ? 0 : Math.min(1, Math.max(0, (now - resetAt) / IMAGE_ANIMATION_MS));
 
 let player: Promise<typeof import("lottie-web").default> | null = null;
+/** Cards whose player could not be fetched, told when a later fetch brings it. */
+const waitingForPlayer = new Set<() => void>();
 /**
  * The animation player, fetched once the first card has been painted (it is not part of the first
- * screen); a failed fetch is logged once and the next card tries again.
+ * screen); a failed fetch is logged once and the next card tries again. When a fetch brings the
+ * player, the cards that went without it try again.
  */
 const loadPlayer = () => {
   const loading = (player ??= new Promise<void>((resolve) => afterFirstCard(resolve))
     .then(() => import("lottie-web/build/player/lottie_light"))
     .then(
-      (module) => module.default,
+      (module) => {
+        for (const retry of [...waitingForPlayer]) retry();
+        waitingForPlayer.clear();
+        return module.default;
+      },
       (err: unknown) => {
         if (player === loading) player = null;
         DevLogger.error(`animation player load err:${plainText(err)}`, HOME_TAG);
@@ -68,8 +75,12 @@ const loadPlayer = () => {
     ));
   return loading;
 };
-// A card whose player failed keeps its empty box; the failure was logged by the loader.
-const ignore = (): void => undefined;
+
+/** Calls the card back once a player arrives; returns the unsubscribe. */
+const whenPlayerArrives = (retry: () => void): (() => void) => {
+  waitingForPlayer.add(retry);
+  return () => waitingForPlayer.delete(retry);
+};
 
 type ImageViewModel = LargeDeviceCardImageViewModel | SmallDeviceCardImageViewModel;
 
@@ -92,8 +103,13 @@ export function DeviceCardImage({ viewModel }: { viewModel: ImageViewModel }) {
   }
   const dimmed = viewModel instanceof LargeDeviceCardImageViewModel && offline;
   return (
-    <span className={styles.box} data-power-off={powerOff} data-offline={offline}>
-      <CardAnimation imageName={imageName} animate={animate} dimmed={dimmed} />
+    <span className={styles.stack} data-power-off={powerOff} data-offline={offline}>
+      <CardAnimation
+        imageName={imageName}
+        animate={animate}
+        dimmed={dimmed}
+        still={stillPictureUrl(imageName, powerOff || offline)}
+      />
     </span>
   );
 }
@@ -102,6 +118,8 @@ interface AnimationProps {
   readonly imageName: string;
   readonly animate: boolean;
   readonly dimmed: boolean;
+  /** Shown until the animation can play (its player and file fetched and drawn). */
+  readonly still: string;
 }
 
 type Clock = { animate: boolean; resetAt: number | null };
@@ -118,11 +136,16 @@ function drawFrames(animation: AnimationItem, clock: Clock): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-function CardAnimation({ imageName, animate, dimmed }: AnimationProps) {
+function CardAnimation({ imageName, animate, dimmed, still }: AnimationProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const item = useRef<AnimationItem | null>(null);
   const clock = useRef<Clock | null>(null);
   const stopDrawing = useRef<() => void>(() => {});
+  // The animation drawn in the box; the still shows while it is not this card's.
+  const [drawn, setDrawn] = useState<string | null>(null);
+  const playing = drawn === imageName;
+  // Counts the loads after a failed player fetch: a later fetch that brings the player starts one.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const next = { animate, resetAt: nextResetTime(clock.current, animate, imageName, performance.now()) };
     const reset = clock.current === null || clock.current.resetAt !== next.resetAt;
@@ -134,38 +157,54 @@ function CardAnimation({ imageName, animate, dimmed }: AnimationProps) {
   }, [animate, imageName]);
   useEffect(() => {
     let cancelled = false;
-    void loadPlayer().then((lottie) => {
-      if (cancelled || box.current === null) return;
-      const animation = lottie.loadAnimation({
-        container: box.current,
-        renderer: "svg",
-        loop: false,
-        autoplay: false,
-        path: assetUrl(HOME_PACKAGE, animationPath(imageName)),
-      });
-      item.current = animation;
-      animation.addEventListener("DOMLoaded", () => {
-        stopDrawing.current();
-        stopDrawing.current = drawFrames(animation, clock.current ?? { animate: false, resetAt: null });
-      });
-    }, ignore);
+    let stopWaiting = () => {};
+    loadPlayer().then(
+      (lottie) => {
+        if (cancelled || box.current === null) return;
+        const animation = lottie.loadAnimation({
+          container: box.current,
+          renderer: "svg",
+          loop: false,
+          autoplay: false,
+          path: assetUrl(HOME_PACKAGE, animationPath(imageName)),
+        });
+        item.current = animation;
+        animation.addEventListener("DOMLoaded", () => {
+          stopDrawing.current();
+          stopDrawing.current = drawFrames(animation, clock.current ?? { animate: false, resetAt: null });
+          if (!cancelled) setDrawn(imageName);
+        });
+      },
+      // The failure was logged by the loader; the still stays until a later fetch brings the player.
+      () => {
+        if (!cancelled) stopWaiting = whenPlayerArrives(() => setAttempt((n) => n + 1));
+      },
+    );
     return () => {
       cancelled = true;
+      stopWaiting();
       stopDrawing.current();
       item.current?.destroy();
       item.current = null;
     };
-  }, [imageName]);
+  }, [imageName, attempt]);
+  const opacity = dimmed ? 0.5 : 1;
   return (
-    <div
-      ref={box}
-      className={styles.picture}
-      style={{ opacity: dimmed ? 0.5 : 1 }}
-      data-picture={imageName}
-      data-animated="true"
-      data-dimmed={dimmed}
-      data-animate={animate}
-      aria-hidden="true"
-    />
+    <>
+      {playing ? null : (
+        <img className={styles.picture} src={still} alt="" style={{ opacity }} data-still-for={imageName} />
+      )}
+      <div
+        ref={box}
+        className={`${styles.picture} ${styles.layer}`}
+        style={{ opacity }}
+        data-picture={imageName}
+        data-animated="true"
+        data-playing={playing}
+        data-dimmed={dimmed}
+        data-animate={animate}
+        aria-hidden="true"
+      />
+    </>
   );
 }

@@ -11,7 +11,6 @@ export function ExpandLabelWidget({ viewModel }: { viewModel: ExpandLabelViewMod
     <div className={styles.box} role="group" aria-label={viewModel.label} data-testid="expand-label">
       <ValueWithUnit
         className={styles.value}
-        unitClassName={styles.unit}
         value={viewModel.value}
         unit={viewModel.unit}
         fontSize={viewModel.valueFontSize}

@@ -133,11 +133,11 @@ describe("the value stepper", () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it("a list that becomes empty keeps the last value and unit shown", () => {
+  it("a list that becomes empty shows - - without unit, not the value shown before", () => {
     const { viewModel } = source();
     const stepper = new FlexValueListController(viewModel);
-    stepper.update({ ...viewModel, values: [], selectedIndex: -1, unit: "" });
-    expect([stepper.state.valueText, stepper.state.unit, stepper.state.empty]).toEqual(["18.0", "℃", true]);
+    stepper.update({ ...viewModel, values: [], selectedIndex: -1, unit: "℃" });
+    expect([stepper.state.valueText, stepper.state.unit, stepper.state.empty]).toEqual(["- -", "", true]);
   });
 
   it("disposing less than 500 ms after a tap sends nothing", async () => {

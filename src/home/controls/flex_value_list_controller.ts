@@ -130,10 +130,13 @@ export class FlexValueListController {
     });
   }
 
-  /** The view model's list, unit and index (an index out of range reads as 0); an empty list changes nothing else. */
+  /**
+   * The view model's list, unit and index (an index out of range reads as 0). An empty list (no
+   * value that can be shown) shows the placeholder without unit, not a value from before.
+   */
   private synced(from: FlexValueListSnapshot): FlexValueListSnapshot {
     const { values, unit } = this.viewModel;
-    if (values.length === 0) return { ...from, empty: true };
+    if (values.length === 0) return { ...from, empty: true, unit: "", valueText: NO_VALUE_TEXT };
     const index =
       this.viewModel.selectedIndex < 0 || this.viewModel.selectedIndex >= values.length
         ? 0

@@ -71,7 +71,6 @@ export function FlexValueListWidget({ viewModel }: { viewModel: FlexValueListVie
       />
       <ValueWithUnit
         className={styles.value}
-        unitClassName={styles.unit}
         testId="stepper-value"
         value={state.valueText}
         unit={state.unit}

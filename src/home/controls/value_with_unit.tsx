@@ -2,6 +2,7 @@ import { useEffect, type CSSProperties } from "react";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { DIGIT_FONT_FAMILY, loadDigitFont } from "./digit_font";
 import { sp } from "./font_scale";
+import styles from "./value_with_unit.module.css";
 
 /** The parts of a value drawn one after the other: 26.5 as "26" and ".5"; a value without "." as one. */
 export function valueParts(text: string): [string, string] {
@@ -16,12 +17,11 @@ interface Props {
   readonly fontSize: number;
   readonly color: string;
   readonly className?: string;
-  readonly unitClassName?: string;
   readonly testId?: string;
 }
 
 /** A large value in the digit font and its small unit at the top of the line. */
-export function ValueWithUnit({ value, unit, fontSize, color, className, unitClassName, testId }: Props) {
+export function ValueWithUnit({ value, unit, fontSize, color, className, testId }: Props) {
   useEffect(loadDigitFont, []);
   const [whole, fraction] = valueParts(value);
   const digits: CSSProperties = {
@@ -39,7 +39,7 @@ export function ValueWithUnit({ value, unit, fontSize, color, className, unitCla
         {fraction === "" ? null : <span>{fraction}</span>}
       </bdi>
       {unit === "" ? null : (
-        <span className={unitClassName} style={unitStyle}>
+        <span className={styles.unit} style={unitStyle} data-testid="value-unit">
           <bdi dir="ltr">{unit}</bdi>
         </span>
       )}

@@ -67,7 +67,7 @@ describe("the rename dialog", () => {
 
   it.each([
     ["a full stop", "a.b", "Special characters aren't supported"],
-    ["an accented letter", "Café", "Special characters aren't supported"],
+    ["an emoji", "AC 😀", "Special characters aren't supported"],
     ["three blanks", "   ", "Device name cannot be empty"],
     ["nothing", "", "Device name cannot be empty"],
   ])("refuses %s with a toast and stays open", async (_case, name, toast) => {

@@ -42,7 +42,7 @@ import type { SmartHomeStore } from "../store/smart_home_store";
 import { DevicePresenter } from "./device_presenter";
 import { familyPopupContext } from "./family_popup_context";
 import { afterFirstCard, armFirstCardGate, isFirstCardGateShut, openFirstCardGate } from "./first_card_gate";
-import { resetWasherLoads } from "./washer_services";
+import { resetWasherLoads, retryWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
 import { homeNetworkErrorText } from "./home_page_opener";
@@ -523,8 +523,11 @@ export class SmartHomePresenter {
     const wasOnline = this.store.getState().familyState.netStatus;
     const online = state !== "offline";
     this.store.dispatch(updateNetworkStateAction(online));
-    // A count read while offline came back as none: read it again once the network is back.
-    if (online && !wasOnline) void this.getNewMessage();
+    if (online && !wasOnline) {
+      // A count and washer configurations read while offline came back as none: read them again.
+      void this.getNewMessage();
+      retryWasherLoads(this.store);
+    }
   };
 
   private readonly _deviceListChangeCallback = (): void => {

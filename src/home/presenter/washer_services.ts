@@ -64,3 +64,12 @@ export function resetWasherLoads(): void {
   generation++;
   if (impl !== null) impl.then((module) => module.resetWasherLoads(), logFailure);
 }
+
+/**
+ * The network is back: the washer loads that failed without it are asked again for the
+ * appliances the store holds (those already loaded are not asked again).
+ */
+export function retryWasherLoads(store: SmartHomeStoreApi): void {
+  resetWasherLoads();
+  for (const device of store.getState().deviceState.devices.values()) startWasherLoads(store, device);
+}
