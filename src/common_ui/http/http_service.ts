@@ -2,7 +2,6 @@ import { decodeJson, encodeJson } from "../../bridges/transport/json_codec";
 import { isMap, plainText, type JsonMap } from "../../bridges/transport/model_support";
 import { CommonUtil } from "../common_util";
 import { COMMON_UI_TAG, DevLogger } from "../../bridges/log/dev_logger";
-import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { SignType } from "../server_env";
 import { GET_FAILURE_MAP, POST_FAILURE_MAP } from "./answer_check";
 import { loggableHeaders, RequestHeaders, secretValues, withoutSecrets } from "./request_headers";
@@ -30,9 +29,9 @@ const describeRequest = (method: string, address: string): string => `${method} 
 const describeResponse = (response: Response): string =>
   `${response.status}${response.statusText === "" ? "" : ` ${response.statusText}`}`;
 
-// Answers and parameters may hold the user's phone number or e-mail address: never logged. The
-// masking runs when the line is sent, off the request's road.
-const logInfo = (message: string): void => DevLogger.info(() => withoutPersonalData(message), COMMON_UI_TAG);
+// Answers and parameters may hold the user's phone number or e-mail address: the log channel
+// masks them when the line is sent.
+const logInfo = (message: string): void => DevLogger.info(message, COMMON_UI_TAG);
 
 /** The body of a 200 answer: a JSON object, or null for nothing; any other value is an error. */
 function decodeAnswer(text: string): JsonMap | undefined {
