@@ -120,8 +120,9 @@ export const HttpService = {
     headers?: Readonly<Record<string, unknown>>,
     params?: Params,
   ): Promise<JsonMap | undefined> {
+    let address = path;
     try {
-      const address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
+      address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
       logInfo(`post_url__${address}: request__${describeRequest("POST", address)}`);
       const request = new RequestHeaders();
       await HttpService.setHeaders(request, path, signType, params, headers);
@@ -139,7 +140,9 @@ export const HttpService = {
         `HttpService >>> post() url=${address} \n body=${shown}, response=${describeResponse(response)}`,
       );
       return response.status === 200 ? decodeAnswer(text) : { ...POST_FAILURE_MAP };
-    } catch {
+    } catch (err) {
+      // The caller only learns that nothing came: the reason is logged here.
+      DevLogger.error(`HttpService >>> post() url=${address} err: ${plainText(err)}`, COMMON_UI_TAG);
       return undefined;
     }
   },
