@@ -6,8 +6,9 @@ import { launchChromium, startPreview, viteBuild, VIEWPORT } from "./chromium_su
 
 // The log soak in Chromium, unthrottled: the phone page with 500 appliances, every one of them
 // reported every 50 ms for two minutes (far more log lines than a host takes). The page's heap
-// after a forced collection is read before the storm and every 30 s; the simulated host's own
-// records are cleared first, so that only the module's memory counts. Then the host says
+// after a forced collection is read before the storm and every 30 s, each time after a pause of
+// 2 s in the storm (what is still on its way is not what the page keeps) and with the simulated
+// host's own records cleared, so that only what the module keeps counts. Then the host says
 // "hidden", which flushes the log outbox: the longest task of the following 3 s is measured.
 // Usage: npx tsx bench/chromium_log_soak.ts [out.json]
 
@@ -16,6 +17,7 @@ const STORM_MS = 120_000;
 const REPORT_EVERY_MS = 50;
 const READ_EVERY_MS = 30_000;
 const AFTER_HIDDEN_MS = 3000;
+const PAUSE_BEFORE_READING_MS = 2000;
 
 export interface LogSoakFigures {
   readonly appliances: number;
@@ -35,7 +37,7 @@ export interface LogSoakFigures {
 
 type SoakWindow = {
   simHost: SimHostApi;
-  __soak?: { rounds: number; stop(): void };
+  __soak?: { rounds: number; stop(): void; pause(paused: boolean): void };
   __longTasks?: { start: number; duration: number }[];
 };
 
@@ -45,8 +47,10 @@ const START_STORM = `(() => {
   const family = host.home.families.find((f) => f.familyId === host.home.currentFamilyId);
   const ids = (family ? family.appliances : []).map((a) => a.deviceId);
   let on = false;
-  const soak = { rounds: 0, stop: () => clearInterval(timer) };
+  let paused = false;
+  const soak = { rounds: 0, stop: () => clearInterval(timer), pause: (p) => (paused = p) };
   const timer = setInterval(() => {
+    if (paused) return;
     on = !on;
     for (const id of ids) host.setApplianceAttribute(id, "onOffStatus", on ? "true" : "false");
     host.flushReports();
@@ -101,10 +105,15 @@ export async function measureLogSoak(origin: string): Promise<LogSoakFigures> {
     const started = performance.now();
     const heapBytes = [await heap()];
     await page.evaluate(START_STORM);
+    const pause = (paused: boolean) =>
+      page.evaluate((p) => (window as unknown as SoakWindow).__soak?.pause(p), paused);
     for (let at = READ_EVERY_MS; at <= STORM_MS; at += READ_EVERY_MS) {
       await page.waitForTimeout(READ_EVERY_MS);
+      await pause(true);
+      await page.waitForTimeout(PAUSE_BEFORE_READING_MS);
       await countNotices();
       heapBytes.push(await heap());
+      if (at < STORM_MS) await pause(false);
     }
     const rounds = await page.evaluate(() => {
       const soak = (window as unknown as SoakWindow).__soak;

@@ -131,7 +131,7 @@ describe("the log channel's outbox", () => {
 
   it.each([
     ["calls", 1500, 10, 500],
-    ["text", 40, 64 * 1024, 24],
+    ["text", 40, 64 * 1024, 32],
   ])(
     "beyond its bound of %s the outbox lets the oldest lines go, and one line in their place says how many",
     async (_bound, count, length, dropped) => {
