@@ -73,9 +73,15 @@ test("a failed read of the changed country code is tried again: country 81 still
   await expect.poll(() => tabTitles(page)).toEqual(["Home", "Service", "Me"]);
   await page.getByRole("tab", { name: "Me", exact: true }).tap();
   await expect(page.getByRole("tab", { name: "Me", exact: true })).toHaveAttribute("aria-selected", "true");
-  expect(
-    (await logLines(page)).filter((l) =>
-      l.includes("onCountryCodeChanged Storage.getStringValue(lor_country_code) err:"),
-    ),
-  ).toHaveLength(1);
+  // The log line of the failed read reaches the host when the page is idle.
+  await expect
+    .poll(() =>
+      logLines(page).then(
+        (lines) =>
+          lines.filter((l) =>
+            l.includes("onCountryCodeChanged Storage.getStringValue(lor_country_code) err:"),
+          ).length,
+      ),
+    )
+    .toBe(1);
 });
