@@ -5,11 +5,13 @@ import { act, logLines, openPhone, tabTitles } from "./support";
 // listener, or whose read of the new code fails once, leaves no promise rejection unhandled
 // (openPhone fails the test on one), and a failed read is tried again, so the change holds.
 
-type FaultWindow = { __storageFaults?: { method: string; left: number }[] };
+type StorageFault = { method: string; left: number; until?: number };
+type FaultWindow = { __storageFaults?: StorageFault[] };
 
 /**
  * Runs in the page before its scripts: the host answers the next calls of a storage method on
- * "lor_country_code" with an error, as many times as a fault says (set later in the test).
+ * "lor_country_code" with an error, as many times as a fault says, or every call until its time
+ * ends (set later in the test).
  */
 const STORAGE_FAULTS = `(() => {
   window.__storageFaults = [];
@@ -22,7 +24,7 @@ const STORAGE_FAULTS = `(() => {
       value.postMessage = (text) => {
         const call = JSON.parse(text);
         const fault = window.__storageFaults.find(
-          (f) => f.left > 0 && f.method === call.method && call.args && call.args.storageName === "lor_country_code",
+          (f) => (f.left > 0 || (f.until ?? 0) > Date.now()) && f.method === call.method && call.args && call.args.storageName === "lor_country_code",
         );
         if (fault) {
           fault.left--;
@@ -37,11 +39,13 @@ const STORAGE_FAULTS = `(() => {
   });
 })();`;
 
-const failNext = (page: Page, method: string, times: number) =>
-  page.evaluate(([name, left]) => (window as FaultWindow).__storageFaults?.push({ method: name, left }), [
-    method,
-    times,
-  ] as const);
+/** Every read of the country code fails for the next `ms`, whoever reads it. */
+const failFor = (page: Page, method: string, ms: number) =>
+  page.evaluate(
+    ([name, span]) =>
+      (window as FaultWindow).__storageFaults?.push({ method: name, left: 0, until: Date.now() + span }),
+    [method, ms] as const,
+  );
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript({ content: STORAGE_FAULTS });
@@ -68,7 +72,8 @@ test("a failed read of the changed country code is tried again: country 81 still
 }) => {
   await openPhone(page);
   await expect.poll(() => tabTitles(page)).toEqual(["Home", "Smart Life", "Service", "Me"]);
-  await failNext(page, "getStringValueForStorage", 1);
+  // A time window rather than a count: other readers of the code may take a counted fault first.
+  await failFor(page, "getStringValueForStorage", 400);
   await act(page, 'simHost.setCountryCode("81");');
   await expect.poll(() => tabTitles(page)).toEqual(["Home", "Service", "Me"]);
   await page.getByRole("tab", { name: "Me", exact: true }).tap();
@@ -83,5 +88,5 @@ test("a failed read of the changed country code is tried again: country 81 still
           ).length,
       ),
     )
-    .toBe(1);
+    .toBeGreaterThanOrEqual(1);
 });
