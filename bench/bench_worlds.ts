@@ -12,7 +12,7 @@ import { APPLIANCE_TYPES } from "../sim/host/appliance_catalogue";
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export const BENCH_FAMILY_ID = "family-bench";
-export const BENCH_WORLD_SIZES = [200, 60] as const;
+export const BENCH_WORLD_SIZES = [200, 60, 500] as const;
 
 const worldsDir = resolve(import.meta.dirname, "../sim/host/worlds");
 const ROOMS = ["living", "kitchen", "laundry", "master", "kids", "study"];

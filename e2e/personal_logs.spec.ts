@@ -4,7 +4,7 @@ import { act, host, openPhone, shownTab } from "./support";
 
 // No log line the module sends to the host carries a person's data: a walk over the Me and
 // Service tabs (and Home, where the module starts) with accounts whose nickname, user name and
-// e-mail address are set, then a scan of every log record the host received.
+// e-mail address are set, then a scan of every log record the host received for each value whole.
 
 /** The simulated accounts' personal data (sim/cloud/profile_endpoints.ts, the default world). */
 const PERSONAL = [
@@ -18,6 +18,20 @@ const PERSONAL = [
   "Farid Hakim",
   "Bangsar",
   "101.6781",
+];
+
+/**
+ * Whole values of the home, the owner and the OAuth data (sim/host/worlds/default.json): the
+ * home's name and position, the owner's id (in the family, device-list and favourites lines, and
+ * the OAuth data's "tuvel_user_id"), the account id ("uc_user_id") and the owner's avatar address.
+ */
+const WHOLE_VALUES = [
+  "Bangsar, Kuala Lumpur",
+  "Kuala Lumpur",
+  "Rahman Residence",
+  "sim-user-1001",
+  "sim-uc-1001",
+  "img.vesmara.example/avatars",
 ];
 
 /** Sets the simulated account of the test's user to one of its kinds. */
@@ -63,5 +77,13 @@ test("a walk of the Me and Service tabs with three accounts sends no nickname, u
   const records = await logRecords(page);
   expect(records.length).toBeGreaterThan(50);
   expect(records.some((r) => r.includes("getUserInfoFromServer data:"))).toBe(true);
-  for (const text of PERSONAL) expect(records.filter((r) => r.includes(text))).toEqual([]);
+  for (const text of [...PERSONAL, ...WHOLE_VALUES])
+    expect(records.filter((r) => r.includes(text))).toEqual([]);
+  // The lines that carried them were sent, masked.
+  for (const line of [
+    "_refreshFamilyMapByChannel result:",
+    "_refreshOauthDataByChannel oauthDataResult:",
+    "_originalDeviceInfoMap:",
+  ])
+    expect(records.some((r) => r.includes(line))).toBe(true);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { act, openPhone, shownTab } from "./support";
+import { act, host, openPhone, shownTab } from "./support";
 
 // The Service tab's banner place and the country code its loads use, on the phone page.
 
@@ -108,4 +108,23 @@ test('when "lor_country_code" cannot be read, the banners load with the empty co
   await expect(service(page).getByRole("region", { name: "FAQ" })).toBeVisible();
   expect(zones).toEqual([""]);
   await expect(service(page).getByRole("region", { name: "Basic service" })).toHaveCount(0);
+});
+
+test("a banner address with blanks before it opens as the address checked, without them", async ({
+  page,
+}) => {
+  // The cloud's banners come with blanks before each address.
+  await page.route(BANNER, async (route) => {
+    const response = await route.fetch();
+    const text = (await response.text()).replace(/("detailsUrl"\s*:\s*")/g, "$1  ");
+    await route.fulfill({ response, body: text });
+  });
+  await openPhone(page, "?country=60");
+  await openService(page);
+  const banner = carousel(page).getByRole("button", { name: "Summer care week" });
+  await expect(banner).toBeVisible();
+  await banner.tap();
+  await expect
+    .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
+    .toEqual(["https://m.vesmara.example/travona/activity/index.html?id=1"]);
 });

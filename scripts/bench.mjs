@@ -13,6 +13,7 @@ const nodeJson = join(work, "node.json");
 const chromiumJson = join(work, "chromium.json");
 const batchRatioJson = join(work, "batch_ratio.json");
 const soakJson = join(work, "soak.json");
+const logSoakJson = join(work, "log_soak.json");
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
@@ -32,6 +33,9 @@ const chromiumOk = chromium
   ? run("npx", ["tsx", "bench/chromium_bench.ts", chromiumJson], { CHROMIUM_PATH: chromium })
   : false;
 if (!chromium) console.error("Chromium not found (CHROMIUM_PATH or chromium on PATH): no browser figures.");
+// The log soak runs alone (two minutes of a report storm), after the other browser figures.
+if (chromium && !lifeOnly)
+  run("npx", ["tsx", "bench/chromium_log_soak.ts", logSoakJson], { CHROMIUM_PATH: chromium });
 
 /** Median milliseconds of one benchmark of a group, by the group's and the benchmark's names. */
 function nodeMedian(figures, group, name) {
@@ -62,6 +66,29 @@ function lifeRows(life) {
     info(
       "  every turn, Smart Life / static text (ms)",
       life.lifeMs.map((ms, i) => `${fixed(ms, 0)}/${fixed(life.staticMs[i], 0)}`).join(", "),
+    );
+}
+
+function logSoakRows(soak) {
+  const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  limited(
+    "Chromium: log soak, 500 appliances reported every 50 ms for 2 minutes, heap after a forced collection",
+    soak
+      ? `${soak.growth >= 0 ? "+" : ""}${(soak.growth * 100).toFixed(1)} % (${soak.heapBytes.map(MB).join(" → ")})`
+      : "not measured",
+    "≤ +10 %",
+    soak ? soak.growth <= 0.1 : null,
+  );
+  limited(
+    '  then the host\'s "hidden" (the log outbox flushed): longest task',
+    soak ? `${fixed(soak.longestTaskAfterHiddenMs, 0)} ms` : "not measured",
+    "≤ 100 ms",
+    soak ? soak.longestTaskAfterHiddenMs <= 100 : null,
+  );
+  if (soak)
+    info(
+      "  report rounds run; notices of log lines let go (lines)",
+      `${soak.rounds} of ${soak.seconds > 0 ? Math.round(120_000 / 50) : 0}; ${soak.dropNotices} (${soak.droppedLines})`,
     );
 }
 
@@ -112,6 +139,8 @@ function allRows() {
     "≤ +5 %",
     soaked ? soaked.growth <= 0.05 : null,
   );
+
+  logSoakRows(readJson(logSoakJson));
 
   const renderCases = browser?.renders.cases ?? [];
   if (renderCases.length === 0)

@@ -2,7 +2,6 @@ import ky, { type KyInstance, type Options } from "ky";
 import { decodeJson, encodeJson } from "../bridges/transport/json_codec";
 import { isMap, plainText, type JsonMap } from "../bridges/transport/model_support";
 import { loggableHeaders, headerText, secretValues, withoutSecrets } from "../common_ui/http/request_headers";
-import { withoutPersonalData } from "../bridges/log/personal_data";
 import { DEVICE_UTIL_TAG, DevLogger } from "./dev_logger";
 
 /** The time-out the header interceptor gives every request. */
@@ -91,9 +90,10 @@ export class HttpManager {
     headers: Readonly<Record<string, unknown>>,
     params: Readonly<Record<string, unknown>>,
   ): Promise<JsonMap> {
-    // Masked when the line is sent, off the request's road.
-    const request = `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`;
-    DevLogger.infoDirect(() => withoutPersonalData(request), DEVICE_UTIL_TAG);
+    DevLogger.infoDirect(
+      `url: ${address}, headers: ${plainText(loggableHeaders(headers))}, params: ${plainText(params)}`,
+      DEVICE_UTIL_TAG,
+    );
     const sent = Object.entries(headers).map(([name, value]): [string, string] => [name, headerText(value)]);
     if (!sent.some(([name]) => name.toLowerCase() === "content-type"))
       sent.push(["Content-Type", "application/json"]);
@@ -110,10 +110,7 @@ export class HttpManager {
       throw error;
     }
     const secrets = secretValues(headers);
-    DevLogger.infoDirect(
-      () => withoutPersonalData(`url: ${address}, ret: ${withoutSecrets(text, secrets)}`),
-      DEVICE_UTIL_TAG,
-    );
+    DevLogger.infoDirect(`url: ${address}, ret: ${withoutSecrets(text, secrets)}`, DEVICE_UTIL_TAG);
     return answerMap(text);
   }
 }

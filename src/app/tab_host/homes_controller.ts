@@ -23,6 +23,10 @@ import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "../.
 export const TAB_SWITCH_MESSAGE = "vista_package_maintab_switch";
 const FIRST_SHOW_DELAY_MS = 300;
 const RETRY_DELAY_MS = 100;
+const COUNTRY_CODE_KEY = "lor_country_code";
+/** How often the country code is read after a change notice at most, and the wait between reads. */
+const COUNTRY_READ_ATTEMPTS = 5;
+const COUNTRY_READ_RETRY_MS = 1000;
 
 /** The didAppear parameters of a tab shown by a tap (and by a jump without parameters of its own). */
 const tabClickParams = (): Record<string, unknown> => ({ fromTabClick: true });
@@ -99,7 +103,9 @@ export class HomesController {
   }
 
   addListeners(): void {
-    void Storage.addNodeListener("lor_country_code", this.onCountryCodeChanged);
+    Storage.addNodeListener(COUNTRY_CODE_KEY, this.onCountryCodeChanged).catch((error: unknown) => {
+      mainLog.error(`Storage.addNodeListener ${COUNTRY_CODE_KEY} err: ${plainText(error)}`);
+    });
     Kalanguage.addLocalizationListener("lorvia_main", (name, action) => {
       mainLog.info(`Kalanguage.addLocalizationListener lorvia_main callback ${name} | ${action}`);
       void initLocale();
@@ -199,14 +205,32 @@ export class HomesController {
     }
   }
 
+  /** The latest change notice's read; an older read still on its way then changes nothing. */
+  private countryRead = 0;
+
   onCountryCodeChanged = (): void => {
-    void Storage.getStringValue("lor_country_code", "").then((code) => {
-      PreLoadData.countryCode = code;
-      void updateCountryCode(code);
-      this.initTabs(false, code);
-      this.rebuild();
-    });
+    this.readChangedCountryCode(++this.countryRead, 1);
   };
+
+  /** Reads the changed country code; a failed read is logged and tried again, a few times. */
+  private readChangedCountryCode(read: number, attempt: number): void {
+    Storage.getStringValue(COUNTRY_CODE_KEY, "").then(
+      (code) => {
+        if (read !== this.countryRead) return;
+        PreLoadData.countryCode = code;
+        void updateCountryCode(code);
+        this.initTabs(false, code);
+        this.rebuild();
+      },
+      (error: unknown) => {
+        mainLog.error(
+          `onCountryCodeChanged Storage.getStringValue(${COUNTRY_CODE_KEY}) err: ${plainText(error)} (attempt ${attempt})`,
+        );
+        if (read === this.countryRead && attempt < COUNTRY_READ_ATTEMPTS)
+          setTimeout(() => this.readChangedCountryCode(read, attempt + 1), COUNTRY_READ_RETRY_MS);
+      },
+    );
+  }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     mainLog.info(

@@ -3,7 +3,7 @@ import { LogPlugin } from "./log_plugin";
 import { plainText } from "../transport/model_support";
 
 export type LogLevel = "info" | "error" | "debug";
-/** A line's text, or what builds it when the line is sent (for big lines, off the road that wrote it). */
+/** A line's text, or what builds it (built only while console logging is on). */
 export type LogText = string | (() => string);
 
 const ignore = () => {};

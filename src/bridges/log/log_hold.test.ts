@@ -116,17 +116,71 @@ describe("the log channel's outbox", () => {
     expect(hold.isLogTrafficHeld()).toBe(true);
   });
 
-  it("a line given as a builder is built when it is sent, and a long one is cut", async () => {
+  it("a line given as a builder is built when it is written; the outbox keeps only its text, cut", async () => {
     const { hold, DevLogger, lines, runIdle } = await held();
     const { LOG_TEXT_LIMIT } = await import("./log_text_limit");
     const build = vi.fn(() => "y".repeat(LOG_TEXT_LIMIT + 10));
     DevLogger.info(build, "t");
-    await settle();
-    expect(build).not.toHaveBeenCalled();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(hold.logTrafficWaiting()).toEqual({ calls: 2, chars: LOG_TEXT_LIMIT });
     hold.releaseLogTraffic();
     await runIdle();
     expect(build).toHaveBeenCalledTimes(1);
     expect(lines()).toEqual([`${"y".repeat(LOG_TEXT_LIMIT)}… (${LOG_TEXT_LIMIT + 10} characters)`]);
+  });
+
+  it.each([
+    ["calls", 1500, 10, 500],
+    ["text", 40, 64 * 1024, 32],
+  ])(
+    "beyond its bound of %s the outbox lets the oldest lines go, and one line in their place says how many",
+    async (_bound, count, length, dropped) => {
+      const { host, hold, DevLogger, lines, runIdle } = await held();
+      const { droppedLinesText, LOG_OUTBOX_TAG } = await import("./log_plugin");
+      const text = (i: number) => `${String(i).padStart(4, "0")}${"x".repeat(length - 4)}`;
+      const answers: Promise<unknown>[] = [];
+      const { LogPlugin } = await import("./log_plugin");
+      const { LogModle } = await import("./log_modle");
+      for (let i = 0; i < count; i++) {
+        DevLogger.info(text(i), "t");
+        if (i === 0) answers.push(LogPlugin.printLog(new LogModle("info", "t", "the first")));
+      }
+      const waiting = hold.logTrafficWaiting();
+      expect(waiting.calls).toBeLessThanOrEqual(hold.LOG_OUTBOX_CALLS);
+      expect(waiting.chars).toBeLessThanOrEqual(hold.LOG_OUTBOX_CHARS);
+      // The calls let go settle as if the host had said nothing.
+      await expect(answers[0]).resolves.toEqual({});
+      hold.releaseLogTraffic();
+      await runIdle();
+      const printed = host.invocations("log", "printLog") as { level: string; tag: string; msg: string }[];
+      expect(printed[0]).toEqual({ level: "error", tag: LOG_OUTBOX_TAG, msg: droppedLinesText(dropped + 1) });
+      expect(lines().slice(1)).toEqual(Array.from({ length: count - dropped }, (_, i) => text(dropped + i)));
+    },
+  );
+
+  it("a flush of a full outbox posts a bounded slice per task, all of it in order", async () => {
+    const { host, hold, DevLogger, lines } = await freshLogModules();
+    const tasks: (() => void)[] = [];
+    hold.holdLogTraffic(
+      hold.LOG_HOLD_TIMEOUT_MS,
+      () => {},
+      (task) => tasks.push(task),
+    );
+    const count = hold.LOG_OUTBOX_CALLS / 2;
+    for (let i = 0; i < count; i++) DevLogger.info(`line ${i}`, "t");
+    hold.flushLogTraffic();
+    DevLogger.info("after the flush", "t");
+    await settle();
+    expect(host.methods("log")).toHaveLength(hold.LOG_FLUSH_TASK_CALLS);
+    let slices = 1;
+    while (tasks.length > 0) {
+      tasks.shift()!();
+      slices++;
+      await settle();
+      expect(host.methods("log").length).toBeLessThanOrEqual(slices * hold.LOG_FLUSH_TASK_CALLS);
+    }
+    expect(slices).toBe(hold.LOG_OUTBOX_CALLS / hold.LOG_FLUSH_TASK_CALLS);
+    expect(lines()).toEqual(Array.from({ length: count }, (_, i) => `line ${i}`));
   });
 
   it("without a hold in this run, calls go out at once", async () => {

@@ -1,23 +1,44 @@
 import { invoke } from "../transport/host_transport";
 import { asMap, type JsonMap } from "../transport/model_support";
-import { sendAtOnce, sendThroughHold } from "./log_hold";
+import { sendAtOnce, sendThroughHold, setDroppedLinesNotice } from "./log_hold";
 import type { LogModle } from "./log_modle";
-import { cutLogText } from "./log_text_limit";
+import { cutForLog, cutLogLine } from "./log_text_limit";
+import { withoutPersonalData } from "./personal_data";
 
 const CHANNEL = "log";
 // Log calls are posted without waiting for the host's answer: nothing of them is kept.
 const POSTED = { awaitsReply: false } as const;
+const ignore = () => {};
 
 // Off until the first enableConsoleLog; never switched off again.
 let consoleLogEnabled = false;
 
-/** A record, or what builds it when it is sent (a big line is built off the road that wrote it). */
+/** A record, or what builds it (only while console logging is on). */
 export type LogRecordSource = LogModle | (() => LogModle);
 
-const printCall = (record: LogRecordSource) => () => {
-  const built = typeof record === "function" ? record() : record;
-  return invoke(CHANNEL, "printLog", { ...built.toMap(), msg: cutLogText(built.msg) }, POSTED);
-};
+/** The tag of the line that tells how many older lines the log outbox let go. */
+export const LOG_OUTBOX_TAG = "log_outbox";
+export const droppedLinesText = (count: number): string =>
+  `${count} older log lines dropped: the host did not take them in time`;
+
+const post = (args: Record<string, string>) => invoke(CHANNEL, "printLog", args, POSTED);
+
+setDroppedLinesNotice((count) => {
+  post({ level: "error", tag: LOG_OUTBOX_TAG, msg: droppedLinesText(count) }).catch(ignore);
+});
+
+/**
+ * The call that prints a record, and what it holds while it waits: the record is built now and
+ * only its text (cut at the line limit) is kept; personal data is masked when it is sent.
+ */
+function printCall(source: LogRecordSource) {
+  const { level, tag, msg } = typeof source === "function" ? source() : source;
+  const cut = cutForLog(msg);
+  return {
+    call: () => post({ level, tag, msg: cutLogLine(cut, withoutPersonalData(cut.kept)) }),
+    size: { chars: cut.kept.length, line: true },
+  };
+}
 
 export const LogPlugin = {
   /** Switches console logging on (at once, before the host hears of it) and tells the host (from the log outbox). */
@@ -32,13 +53,15 @@ export const LogPlugin = {
    */
   async printLog(record: LogRecordSource): Promise<JsonMap> {
     if (!consoleLogEnabled) return {};
-    return asMap(await sendThroughHold(printCall(record)));
+    const { call, size } = printCall(record);
+    return asMap(await sendThroughHold(call, size));
   },
 
-  /** As `printLog`, but at once, after every line still waiting: for reports that must not wait. */
+  /** As `printLog`, but flushed at once, after every line still waiting: for reports that must not wait. */
   async printLogAtOnce(record: LogModle): Promise<JsonMap> {
     if (!consoleLogEnabled) return {};
-    return asMap(await sendAtOnce(printCall(record)));
+    const { call, size } = printCall(record);
+    return asMap(await sendAtOnce(call, size));
   },
 
   get isConsoleLogEnabled(): boolean {

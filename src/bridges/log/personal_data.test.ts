@@ -53,6 +53,36 @@ describe("personal data in log texts", () => {
       "{familyPosition: ***, location: {cityCode: ***, longitude: ***, latitude: ***}}",
     ],
     ["a birthday", '{"birthday":"1990-04-12"}', '{"birthday":"***"}'],
+    [
+      "a bare value with commas, whole",
+      "{familyPosition: Bangsar, Kuala Lumpur, nickname: Lee, Ann, roomName: Study}",
+      "{familyPosition: ***, nickname: ***, roomName: Study}",
+    ],
+    [
+      "the home's name and the owner's id in a family's text form",
+      "FamilyModel{familyId: family-1001, info: FamilyInfo{familyName: Rahman Residence, familyPosition: Bangsar, Kuala Lumpur}, ownerId: sim-user-1001}",
+      "FamilyModel{familyId: family-1001, info: FamilyInfo{familyName: ***, familyPosition: ***}, ownerId: ***}",
+    ],
+    [
+      "the owner's id of a device record and of a favourites request",
+      '{"deviceId":"d1","ownerId":"sim-user-1001"} /wash/prefer?typeId=t&ownerId=sim-user-1001&deviceId=d1',
+      '{"deviceId":"d1","ownerId":"***"} /wash/prefer?typeId=t&ownerId=***&deviceId=d1',
+    ],
+    [
+      "the ids of OAuth data",
+      "{retData: {expires_in: 7200, tuvel_user_id: sim-user-1001, uc_user_id: sim-uc-1001}}",
+      "{retData: {expires_in: 7200, tuvel_user_id: ***, uc_user_id: ***}}",
+    ],
+    [
+      "avatar addresses",
+      '{"avatarUrl":"https://img.example/a/1001.png","owner":{avatarUrl: https://img.example/a/1001.png, name: x}}',
+      '{"avatarUrl":"***","owner":{avatarUrl: ***, name: x}}',
+    ],
+    [
+      "a quoted value a cut left open",
+      '{"deviceId":"d1","nickname":"Lee, A',
+      '{"deviceId":"d1","nickname":"***"',
+    ],
   ])("masks %s", (_case, text, shown) => {
     expect(withoutPersonalData(text)).toBe(shown);
   });
@@ -70,7 +100,7 @@ describe("personal data in log texts", () => {
     ["a plain line", "getDeviceList dispatch UpdateDeviceInfoMapAction"],
     [
       "the names of things",
-      '{"deviceName":"Living room AC","roomName":"Kitchen","familyName":"Home","name":"onOffStatus"}',
+      '{"deviceName":"Living room AC","roomName":"Kitchen","floorName":"Ground floor","name":"onOffStatus"}',
     ],
   ])("leaves %s alone", (_case, text) => {
     expect(withoutPersonalData(text)).toBe(text);

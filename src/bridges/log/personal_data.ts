@@ -1,5 +1,5 @@
-// Log lines never carry a person's data: phone numbers, e-mail addresses, names, user ids and the
-// home's location. The texts logged are JSON (cloud answers), plain text forms ("{mobile: 1380…}")
+// Log lines never carry a person's data: phone numbers, e-mail addresses, names, user and owner
+// ids, avatar addresses, the home's name and its location. The texts logged are JSON (cloud answers), plain text forms ("{mobile: 1380…}")
 // and the records' own forms ("mobile":"1380…"), so the scrub works on the text: the value of
 // every member whose name speaks of such data, then any e-mail address or international phone
 // number left, and any other copy of a masked phone number (a user name that is the number).
@@ -11,24 +11,31 @@ const PHONE_WORD = String.raw`[Pp]hone|PHONE|[Mm]obile|MOBILE`;
 
 /**
  * The other member names that hold a person's data: e-mail addresses, nicknames, user and given
- * names, user ids, the home's position (city code, latitude, longitude) and birthdays.
+ * names, user and owner ids, avatar addresses, the home's name (often the family's surname) and
+ * position (city code, latitude, longitude) and birthdays.
  */
 const PERSON_WORD = [
   String.raw`[Ee]-?[Mm]ail|E-?MAIL`,
   String.raw`[Nn]ick_?[Nn]ame|NICK_?NAME`,
   String.raw`[Uu]ser_?[Nn]ame|USER_?NAME`,
   String.raw`[Gg]iven_?[Nn]ame|[Rr]eal_?[Nn]ame|[Ff]ull_?[Nn]ame|[Mm]ember_?[Nn]ame`,
-  String.raw`[Uu]ser_?[Ii]d|USER_?ID`,
+  String.raw`[Uu]ser_?[Ii]d|USER_?ID|[Oo]wner_?[Ii]d`,
+  String.raw`[Aa]vatar`,
+  String.raw`[Ff]amily_?[Nn]ame`,
   String.raw`[Cc]ity_?[Cc]ode|[Ll]atitude|[Ll]ongitude|[Ff]amily_?[Pp]osition`,
   String.raw`[Bb]irthday`,
 ].join("|");
 
-// key (quoted or bare), ":" or "=", then a JSON text, an escaped JSON text, or a bare value up to
-// the next separator. Empty values are kept: they carry nothing.
+// key (quoted or bare), ":" or "=", then a JSON text, an escaped JSON text, or a bare value. A
+// bare value (a plain text form's) may hold commas ("Bangsar, Kuala Lumpur"): it ends where the
+// next member starts (", name:"), at a closing brace or bracket, a query's "&", a ";" or the
+// line's end. A quoted value that a cut line leaves open runs to the end. Empty values are kept:
+// they carry nothing.
+const BARE_VALUE = String.raw`[^\s,;&}\]"\\](?:(?!,\s*\\?"?[\w$-]+\\?"?\s*[:=])[^;&}\]\n"\\])*`;
 const memberPattern = (key: string): RegExp =>
   new RegExp(
     String.raw`(\\?"?\b${key}\\?"?\s*[:=]\s*)` +
-      String.raw`(\\"(?:[^"\\]|\\[^"])+\\"|"(?:[^"\\]|\\.)+"|[^\s,;&}\]"\\][^,;&}\]\n"\\]*)`,
+      String.raw`(\\"(?:[^"\\]|\\[^"])+(?:\\"|$)|"(?:[^"\\]|\\.)+(?:"|$)|${BARE_VALUE})`,
     "g",
   );
 
@@ -54,7 +61,7 @@ function maskValue(value: string): string {
 
 /** Quick test first: most log lines hold none of this, and a scan of a long line costs. */
 const MAYBE_PERSONAL =
-  /phone|mobile|mail|@|\+\d|name|user_?id|city_?code|latitude|longitude|position|birthday/i;
+  /phone|mobile|mail|@|\+\d|name|user_?id|owner_?id|avatar|city_?code|latitude|longitude|position|birthday/i;
 
 /** The same digits written without "+", spaces or dashes, not inside a longer run of digits. */
 function copiesOf(digits: readonly string[]): RegExp | null {

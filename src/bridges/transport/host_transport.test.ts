@@ -161,6 +161,37 @@ describe("host transport", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([10, 5_000])(
+    "the answers to %i calls that did not wait drop quietly, however late they come",
+    async (count) => {
+      const { transport, posted, warn } = rawHost();
+      for (let i = 0; i < count; i++) void transport.invoke("log", "printLog", { i }, { awaitsReply: false });
+      for (const call of posted) transport.receive(`{"kind":"result","id":${String(call.id)},"result":null}`);
+      await settle();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["an id before the page load's first", 40],
+    ["an id not given yet", 41 + 5_000],
+    ["a second answer to a call that waited", 5_040],
+  ])("after many calls that did not wait, an answer with %s still warns", async (_case, id) => {
+    const { transport, posted, warn } = rawHost();
+    for (let i = 0; i < 4_999; i++) void transport.invoke("log", "printLog", { i }, { awaitsReply: false });
+    const waited = transport.invoke("c", "m");
+    transport.receive('{"kind":"result","id":5040,"result":1}');
+    expect(await waited).toBe(1);
+    expect(posted).toHaveLength(5_000);
+    transport.receive(`{"kind":"result","id":${id},"result":null}`);
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      "host bridge: dropped an answer to an unknown id:",
+      expect.stringContaining(`"id":${id}`),
+    );
+  });
+
   it("starts ids at a random integer per page load", () => {
     const ids = new Set(
       [1, 2, 3].map(() => {

@@ -23,8 +23,11 @@ export const HOST_CALL_TIMEOUT_MS = 30_000;
 export const USER_COMMAND_TIMEOUT_MS = 10_000;
 /** The code of the host error a call ends with when its answer does not come in time. */
 export const HOST_TIMEOUT_CODE = "host_timeout";
-/** How many ids of calls given up on are remembered, so that their late answers drop quietly. */
-const FORGOTTEN_IDS = 256;
+/**
+ * How many ids of calls nobody waits for (given up on, or not awaited) are told apart one by one;
+ * below the oldest let go of, every id of this page load counts as one of them.
+ */
+const FORGOTTEN_IDS = 1024;
 
 export interface CallOptions {
   /** Milliseconds to wait for the answer before the call ends as a host error. */
@@ -61,13 +64,19 @@ export class HostTransport {
   private readonly pending = new Map<number, Pending>();
   /** Ids whose answers nobody waits for any more (timed out or not awaited), oldest first. */
   private readonly forgotten = new Set<number>();
+  /**
+   * Ids from the first one up to this one (excluded) that are neither pending nor forgotten one by
+   * one were let go of when `forgotten` was full: their answers drop quietly too, however many.
+   */
+  private quietBelow: number;
   constructor(
     private readonly bridge: HostBridgeGlobal,
     private readonly out: Pick<Console, "warn"> = console,
-    firstId = 1 + Math.floor(Math.random() * 1_000_000_000),
+    private readonly firstId = 1 + Math.floor(Math.random() * 1_000_000_000),
     private readonly handlers = new Map<string, MessageHandler>(),
   ) {
     this.nextId = firstId;
+    this.quietBelow = firstId;
   }
 
   /** A method-channel call; resolves with the host's result. */
@@ -154,8 +163,16 @@ export class HostTransport {
     this.forgotten.add(id);
     if (this.forgotten.size > FORGOTTEN_IDS) {
       const oldest = this.forgotten.values().next();
-      if (!oldest.done) this.forgotten.delete(oldest.value);
+      if (oldest.done) return;
+      this.forgotten.delete(oldest.value);
+      this.quietBelow = Math.max(this.quietBelow, oldest.value + 1);
     }
+  }
+
+  /** Whether an answer that finds no pending call belongs to a call of this page load nobody waits for. */
+  private nobodyWaits(id: number): boolean {
+    if (this.forgotten.delete(id)) return true;
+    return id >= this.firstId && id < this.quietBelow;
   }
 
   private drop(reason: string, text: unknown): void {
@@ -189,7 +206,7 @@ export class HostTransport {
     const call = this.pending.get(id);
     if (!call) {
       // A late answer, or one to a call that did not wait for it, has nobody left to hear it.
-      if (this.forgotten.delete(id)) return;
+      if (this.nobodyWaits(id)) return;
       return this.drop("an answer to an unknown id", text);
     }
     if (envelope.kind === "error") {

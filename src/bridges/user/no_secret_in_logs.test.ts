@@ -79,7 +79,9 @@ describe("secrets stay out of logs and text forms", () => {
 
     const records = host.invocations("log", "printLog").map((record) => JSON.stringify(record));
     expect(records.some((r) => r.includes("oauthDataResult"))).toBe(true);
-    expect(records.some((r) => r.includes("u1"))).toBe(true);
+    // The rest of the OAuth data shows; its user ids are masked as personal data.
+    expect(records.some((r) => r.includes("oauthDataResult") && r.includes("7200"))).toBe(true);
+    expect(records.filter((r) => r.includes('"u1"') || r.includes(": u1") || r.includes(": c1"))).toEqual([]);
     expect(records.flatMap(leaked)).toEqual([]);
     // The secrets did arrive and are there for the signing code.
     expect([oauth.tuvel_access_token, oauth.refresh_token, app.appKey, app.veltoClientSecret]).toEqual([

@@ -118,7 +118,7 @@ describe("user cache at start-up", () => {
       "info|USER_DATA_CACHE|_refreshLoginStatusByChannel for init true",
       "info|USER_DATA_CACHE|_refreshLoginStatusByChannel loginStatusResult: {retData: {isLogin: true, isLogining: false}}.",
       "info|USER_DATA_CACHE|_refreshOauthDataByChannel for init true",
-      "info|USER_DATA_CACHE|_refreshOauthDataByChannel oauthDataResult: {retData: {tuvel_user_id: u1}}.",
+      "info|USER_DATA_CACHE|_refreshOauthDataByChannel oauthDataResult: {retData: {tuvel_user_id: ***}}.",
       "info|USER_DATA_CACHE|_refreshUserCacheDataByChannel notify UserLoginSuccess.",
     ]);
   });

@@ -23,3 +23,25 @@ export function isSuccessAnswer(answer: unknown, payloadKey = "data"): answer is
 export function successPayload(answer: unknown, payloadKey = "data"): unknown {
   return isSuccessAnswer(answer, payloadKey) ? answer[payloadKey] : undefined;
 }
+
+/** Whether the answer is one of the two maps that stand for a status other than 200. */
+const isFailureMap = (answer: JsonMap): boolean =>
+  Object.keys(answer).length === 1 &&
+  (answer.result === GET_FAILURE_MAP.result ||
+    answer["HttpService >>> post() result"] === POST_FAILURE_MAP["HttpService >>> post() result"]);
+
+/**
+ * What went wrong with an answer that yields no payload, for the failure's log line: no answer at
+ * all (the request failed or timed out), an HTTP status other than 200, a "retCode" other than
+ * "00000" (with its "retInfo"), or a payload that is missing or not a map.
+ */
+export function answerFailureReason(answer: JsonMap | undefined, payloadKey = "data"): string {
+  if (answer === undefined) return "no answer: the request failed or timed out";
+  if (isFailureMap(answer)) return "the server answered with an HTTP status other than 200";
+  const code = textOf(answer, "retCode");
+  if (code === "") return "the answer has no retCode";
+  if (code !== SUCCESS_RET_CODE) return `retCode ${code} ${textOf(answer, "retInfo")}`.trimEnd();
+  const payload = answer[payloadKey];
+  if (payload === undefined || payload === null) return `no ${payloadKey}`;
+  return isMap(payload) ? "" : `${payloadKey} is not a map`;
+}

@@ -291,8 +291,15 @@ describe("personal data", () => {
     for (const value of [PHONE, EMAIL, MOBILE, encodeURIComponent(MOBILE), encodeURIComponent(EMAIL)]) {
       expect(lines.filter((line) => line.includes(value))).toEqual([]);
     }
-    // The person's name and id are masked; the rest of the answer still shows.
-    expect(lines.filter((l) => l.includes('"Ann"') || l.includes('"u1"'))).toEqual([]);
-    expect(lines.some((l) => l.includes('"nickname":"***"') && l.includes('"avatarUrl":"a.png"'))).toBe(true);
+    // The person's name, id and picture are masked; the rest of the answer still shows.
+    expect(lines.filter((l) => l.includes('"Ann"') || l.includes('"u1"') || l.includes("a.png"))).toEqual([]);
+    expect(
+      lines.some(
+        (l) =>
+          l.includes('"nickname":"***"') &&
+          l.includes('"avatarUrl":"***"') &&
+          l.includes('"retCode":"00000"'),
+      ),
+    ).toBe(true);
   });
 });

@@ -2,7 +2,6 @@ import { decodeJson, encodeJson } from "../../bridges/transport/json_codec";
 import { isMap, plainText, type JsonMap } from "../../bridges/transport/model_support";
 import { CommonUtil } from "../common_util";
 import { COMMON_UI_TAG, DevLogger } from "../../bridges/log/dev_logger";
-import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { SignType } from "../server_env";
 import { GET_FAILURE_MAP, POST_FAILURE_MAP } from "./answer_check";
 import { loggableHeaders, RequestHeaders, secretValues, withoutSecrets } from "./request_headers";
@@ -30,9 +29,9 @@ const describeRequest = (method: string, address: string): string => `${method} 
 const describeResponse = (response: Response): string =>
   `${response.status}${response.statusText === "" ? "" : ` ${response.statusText}`}`;
 
-// Answers and parameters may hold the user's phone number or e-mail address: never logged. The
-// masking runs when the line is sent, off the request's road.
-const logInfo = (message: string): void => DevLogger.info(() => withoutPersonalData(message), COMMON_UI_TAG);
+// Answers and parameters may hold the user's phone number or e-mail address: the log channel
+// masks them when the line is sent.
+const logInfo = (message: string): void => DevLogger.info(message, COMMON_UI_TAG);
 
 /** The body of a 200 answer: a JSON object, or null for nothing; any other value is an error. */
 function decodeAnswer(text: string): JsonMap | undefined {
@@ -121,8 +120,9 @@ export const HttpService = {
     headers?: Readonly<Record<string, unknown>>,
     params?: Params,
   ): Promise<JsonMap | undefined> {
+    let address = path;
     try {
-      const address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
+      address = (baseUrl ?? (await CommonUtil.baseUrl())) + path;
       logInfo(`post_url__${address}: request__${describeRequest("POST", address)}`);
       const request = new RequestHeaders();
       await HttpService.setHeaders(request, path, signType, params, headers);
@@ -140,7 +140,9 @@ export const HttpService = {
         `HttpService >>> post() url=${address} \n body=${shown}, response=${describeResponse(response)}`,
       );
       return response.status === 200 ? decodeAnswer(text) : { ...POST_FAILURE_MAP };
-    } catch {
+    } catch (err) {
+      // The caller only learns that nothing came: the reason is logged here.
+      DevLogger.error(`HttpService >>> post() url=${address} err: ${plainText(err)}`, COMMON_UI_TAG);
       return undefined;
     }
   },

@@ -1,7 +1,6 @@
 import type { DeviceAttributeModel } from "../../bridges/device/device_attribute_model";
 import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import { KaDevicePlugin } from "../../bridges/device/ka_device_plugin";
-import { withoutPersonalData } from "../../bridges/log/personal_data";
 import { plainText } from "../../bridges/transport/model_support";
 import { gioTrack } from "../../common_ui/analytics";
 import { DevLogger } from "../../bridges/log/dev_logger";
@@ -82,10 +81,8 @@ export class DevicePresenter {
       const all = await (early ?? KaDevicePlugin.getAllDeviceInfos());
       if (!stillCurrent(this.store, ticket, "getDeviceList")) return;
       const records = all === null ? null : recordsOfFamily(all, familyId);
-      // The whole list's line is built when it is sent, off the road to the first card.
       DevLogger.info(
-        () =>
-          `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${withoutPersonalData(plainText(records))}`,
+        () => `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${plainText(records)}`,
         HOME_TAG,
       );
       if (records === null) {
@@ -131,7 +128,6 @@ export class DevicePresenter {
 
   /** The subscription callback: one batch becomes one attribute action. */
   readonly onDeviceAttributes = (batch: ReadonlyMap<string, DeviceAttributeModel>): void => {
-    // The batch's line is built when it is sent, off the report's road.
     DevLogger.info(
       () => `subscribeDeviceChangeByDeviceIds DeviceChange:${plainText(batch)}`,
       DEVICE_PRESENTER_TAG,

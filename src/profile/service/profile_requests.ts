@@ -1,6 +1,6 @@
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { isMap, plainText, textOf, type JsonMap } from "../../bridges/transport/model_support";
-import { SUCCESS_RET_CODE, successPayload } from "../../common_ui/http/answer_check";
+import { answerFailureReason, SUCCESS_RET_CODE, successPayload } from "../../common_ui/http/answer_check";
 import { HttpService } from "../../common_ui/http/http_service";
 import { SignType } from "../../common_ui/server_env";
 import { PROFILE_MODULE } from "../utils/profile_tag";
@@ -16,14 +16,6 @@ export const SIGN_IN_PATH = "/vorquil/pointsAct/signIn";
 export type FailureReason = (reason: string) => void;
 
 const ignoreReason: FailureReason = () => {};
-
-/** Why an answer yields no "data" map. */
-function missingDataReason(answer: JsonMap | undefined): string {
-  if (answer === undefined) return "no answer";
-  if (textOf(answer, "retCode") !== SUCCESS_RET_CODE)
-    return `retCode ${textOf(answer, "retCode")} ${textOf(answer, "retInfo")}`.trimEnd();
-  return successPayload(answer) === undefined ? "no data" : "data is not a map";
-}
 
 /**
  * A GET whose "data" is read into a model; nothing for any failure (logged, and its reason told
@@ -45,7 +37,7 @@ async function getModel<M>(
       DevLogger.info(`${name} data: ${plainText(loggable(model))}`, PROFILE_MODULE);
       return model;
     }
-    reason = missingDataReason(answer);
+    reason = answerFailureReason(answer);
   } catch (err) {
     reason = plainText(err);
   }
@@ -84,11 +76,7 @@ export async function postSignIn(): Promise<boolean> {
     const answer = await HttpService.post(SIGN_IN_PATH, SignType.newsha256);
     const accepted = textOf(answer, "retCode") === SUCCESS_RET_CODE;
     if (accepted) DevLogger.info("postSignIn data: accepted", PROFILE_MODULE);
-    else
-      DevLogger.error(
-        `postSignIn err: ${textOf(answer, "retCode")} ${textOf(answer, "retInfo")}`,
-        PROFILE_MODULE,
-      );
+    else DevLogger.error(`postSignIn err: ${answerFailureReason(answer)}`, PROFILE_MODULE);
     return accepted;
   } catch (err) {
     DevLogger.error(`postSignIn err: ${plainText(err)}`, PROFILE_MODULE);

@@ -10,6 +10,7 @@ describe("banner addresses the module opens", () => {
     ["javascript:alert(1)", false],
     ["file:///etc/passwd", false],
     ["intent://x#Intent;end", false],
+    [" https://m.vesmara.example/a", false],
   ])("%s: %s", (url, openable) => {
     expect(isOpenableBannerLink(url)).toBe(openable);
   });

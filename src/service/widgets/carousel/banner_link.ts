@@ -1,5 +1,5 @@
-/** The addresses a banner may open: the host's own pages and secure web pages. */
+/** The addresses a banner may open: the host's own pages and secure web pages, checked as given. */
 export function isOpenableBannerLink(url: string): boolean {
-  const lower = url.trim().toLowerCase();
+  const lower = url.toLowerCase();
   return lower.startsWith("mpaas://") || lower.startsWith("https://");
 }

@@ -14,12 +14,14 @@ describe("a banner tap", () => {
     ["an empty address", "", true],
     ["a script address", "javascript:alert(1)", false],
     ["a plain web page", "http://m.vesmara.example/a", false],
+    ["a secure web page after blanks", "  https://m.vesmara.example/a ", true],
+    ["a script address after blanks", " \tjavascript:alert(1)", false],
   ])("with %s: opened %s, the event recorded", (_name, url, opened) => {
     const open = vi.spyOn(opener, "openServicePage").mockImplementation(() => {});
     const track = vi.spyOn(analytics, "gioTrack").mockResolvedValue();
     const error = vi.spyOn(logger.DevLogger, "error").mockImplementation(() => {});
     tapBanner(new Slide(1, "T", url, "p"));
-    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(open.mock.calls).toEqual(opened ? [[url.trim()]] : []);
     expect(error).toHaveBeenCalledTimes(opened ? 0 : 1);
     expect(track).toHaveBeenCalledWith("Service_Banner", {
       category: "ServicePage",

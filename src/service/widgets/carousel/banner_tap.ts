@@ -8,11 +8,14 @@ import { isOpenableBannerLink } from "./banner_link";
 /**
  * A banner tap opens its details address and records "Service_Banner". The address comes from
  * the cloud, so only host pages and https pages are opened; any other kind is logged and left.
+ * Blanks around the address are dropped before it is checked, and the address checked is the one
+ * opened.
  */
 export function tapBanner(slide: Slide | null): void {
   const url = slide?.detailsUrl ?? "";
-  if (url === "" || isOpenableBannerLink(url)) openServicePage(url);
-  else DevLogger.error(`banner detailsUrl refused: ${url.split(/[?#]/)[0] ?? ""}`, SERVICE_TAG);
+  const address = url.trim();
+  if (address === "" || isOpenableBannerLink(address)) openServicePage(address);
+  else DevLogger.error(`banner detailsUrl refused: ${address.split(/[?#]/)[0] ?? ""}`, SERVICE_TAG);
   void gioTrack("Service_Banner", {
     category: "ServicePage",
     label: slide?.title ?? "",
