@@ -16,6 +16,7 @@ export class AppContext {
   /** Ends at a sign-out and when the current family changes. */
   readonly family = this.account.child();
   private readonly tabs = new Map<ContextTab, ContextOwner>();
+  private readonly showings = new Map<ContextTab, ContextOwner>();
   private familyId = "";
   private shown: ContextTab | "" = "";
 
@@ -35,6 +36,19 @@ export class AppContext {
     if (!owner) {
       owner = this.family.child();
       this.tabs.set(tab, owner);
+    }
+    return owner;
+  }
+
+  /**
+   * The owner of a tab's showing: its tokens end when the tab is left and at a sign-out, but not
+   * with the family, for a layer that follows a family change by reloading (a details page).
+   */
+  showing(tab: ContextTab): ContextOwner {
+    let owner = this.showings.get(tab);
+    if (!owner) {
+      owner = this.account.child();
+      this.showings.set(tab, owner);
     }
     return owner;
   }
@@ -69,9 +83,11 @@ export class AppContext {
   /** The tab host shows `tab`: the tab left closes its layers and drops its answers. */
   tabShown(tab: ContextTab): void {
     if (tab === this.shown) return;
-    const left = this.shown === "" ? undefined : this.tabs.get(this.shown);
+    const left = this.shown;
     this.shown = tab;
-    left?.change();
+    if (left === "") return;
+    this.tabs.get(left)?.change();
+    this.showings.get(left)?.change();
   }
 }
 

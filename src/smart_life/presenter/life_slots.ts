@@ -1,5 +1,5 @@
 // The process-wide slots of the Smart Life tab: the page view's controller (read by the logout
-// reset), the open family pop-up and the open details page (closed by the logout handler).
+// reset) and the open family pop-up (closed by the logout handler).
 
 /** Moves the tab's page view (energy page 0, scenes page 1). */
 export interface LifePageMover {
@@ -13,7 +13,6 @@ export interface LifePopupHandle {
 
 let pageController: LifePageMover | null = null;
 let popup: LifePopupHandle | null = null;
-let detailsPage: LifePopupHandle | null = null;
 
 export const lifeSlots = {
   get pageController(): LifePageMover | null {
@@ -31,15 +30,5 @@ export const lifeSlots = {
   /** Lets go of the pop-up, unless another holds the slot by now. */
   releasePopup(handle: LifePopupHandle): void {
     if (popup === handle) popup = null;
-  },
-  /** The open details page, which a sign-out closes. */
-  get detailsPage(): LifePopupHandle | null {
-    return detailsPage;
-  },
-  holdDetailsPage(handle: LifePopupHandle): void {
-    detailsPage = handle;
-  },
-  releaseDetailsPage(handle: LifePopupHandle): void {
-    if (detailsPage === handle) detailsPage = null;
   },
 };
