@@ -97,7 +97,7 @@ describe("AppContext", () => {
     ["leaving the tab", (c: AppContext) => c.tabShown("home"), true],
     ["a sign-out", (c: AppContext) => c.signedOut(), true],
     ["another family", (c: AppContext) => c.familyIs("1002"), false],
-    ["another tab's leaving", (c: AppContext) => c.tabShown("ai_life"), false],
+    ["showing the tab again", (c: AppContext) => c.tabShown("ai_life"), false],
   ] as const)("ends a tab's showing at %s: %s", (_name, change, ended) => {
     const context = new AppContext();
     context.familyIs("1001");
