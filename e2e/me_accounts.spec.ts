@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { cloud, HOST_USER_ID, homeTab, meTab, signAsOwnUser } from "./me_support";
 import { act, openPhone } from "./support";
 
@@ -124,40 +124,41 @@ test("an accepted sign-in whose status read fails shows today as signed and the 
 test("status answers asked before an accepted sign-in and held past it do not take the sign-in back", async ({
   page,
 }) => {
-  // The first showing's status reads wait until released; those after the sign-in pass.
+  // The first showing's status answers, read by the cloud before the sign-in, wait until
+  // released; the reads after the sign-in pass.
   let signedIn = false;
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const heldReads = new Set<Request>();
+  let heldReads = 0;
   let answeredHeld = 0;
   page.on("request", (r) => {
     if (r.method() === "POST" && new URL(r.url()).pathname.endsWith(SIGN_IN)) signedIn = true;
   });
-  page.on("requestfinished", (r) => {
-    if (heldReads.has(r)) answeredHeld += 1;
-  });
-  // Passed on to the route that signs the requests as this test's user.
   await page.route(
     (url) => url.pathname.endsWith(SIGN_IN_DETAIL),
     async (route) => {
-      if (!signedIn) {
-        heldReads.add(route.request());
-        await held;
-      }
-      await route.fallback();
+      if (signedIn) return route.fallback();
+      heldReads += 1;
+      // Asked as this test's user, as the route that signs the requests does.
+      const headers = route.request().headers();
+      const own = headers.userid === HOST_USER_ID ? { ...headers, userid: USER_ID } : headers;
+      const response = await route.fetch({ headers: own });
+      await held;
+      await route.fulfill({ response });
+      answeredHeld += 1;
     },
   );
   await openPhone(page, "?country=91");
   await meTab(page).tap();
   await expect(signInButton(page)).toBeVisible();
-  await expect.poll(() => heldReads.size).toBeGreaterThan(0);
+  await expect.poll(() => heldReads).toBeGreaterThan(0);
 
   await signInButton(page).tap();
   await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
   await expect(points(page)).toHaveText("130");
 
   release();
-  await expect.poll(() => answeredHeld).toBe(heldReads.size);
+  await expect.poll(() => answeredHeld).toBe(heldReads);
   await page.waitForTimeout(500);
   await expect(signInButton(page)).toHaveCount(0);
   await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
