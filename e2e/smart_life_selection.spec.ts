@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { openElectricityDetails, selectedBar } from "./smart_life_support";
+import { act } from "./support";
 
 // The expenditure and the appliances' running periods belong to the bar they were asked for: a
 // late answer about a bar no longer selected never shows beside the next bar's consumption.
@@ -120,4 +121,25 @@ test.describe("Smart Life selected bar", () => {
       await page.screenshot({ path: `test-results/smart-life-selection-${order.replaceAll(" ", "-")}.png` });
     });
   }
+
+  test("a family switch resets the selection: the new family's figures are asked for its own first bar", async ({
+    page,
+  }) => {
+    const details = await openElectricityDetails(page);
+    await expect(details.getByTestId("bar-chart")).toBeVisible();
+    await select(page, older);
+    await expect(details.getByTestId("detail-pager")).toBeVisible();
+    const asked: { date: string; familyId?: string }[] = [];
+    page.on("request", (r) => {
+      if (!r.url().includes("/familyEnergy/v1/cost/calculate")) return;
+      const body = r.postDataJSON() as { startDate: string; familyId?: string };
+      asked.push({ date: body.startDate, familyId: body.familyId });
+    });
+    await act(page, "simHost.switchFamily('family-1002')");
+    await expect.poll(() => asked.filter((a) => a.familyId === "family-1002").length).toBeGreaterThan(0);
+    await expect(selectedBar(page)).toHaveAttribute("aria-label", daysAgo(0));
+    await page.waitForTimeout(500);
+    expect(asked.filter((a) => a.familyId === "family-1002").map((a) => a.date)).not.toContain(older);
+    await expect(details.getByTestId("chart-expenditure")).not.toHaveText(NO_FIGURE);
+  });
 });
