@@ -6,11 +6,7 @@ import { gioTrack } from "../../common_ui/analytics";
 import { goToPage } from "../../common_ui/page_opener";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
-import {
-  updateChartIndexAction,
-  updateDevicePageIndexAction,
-  updateIsDaysAgo,
-} from "../store/life_actions";
+import { updateChartIndexAction, updateDevicePageIndexAction, updateIsDaysAgo } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
 import { priceSettingAddressOf } from "./detail_routes";
 import { DAILY, isDaysAgoOf } from "../chart/bar_chart_math";

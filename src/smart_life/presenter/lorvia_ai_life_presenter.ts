@@ -331,12 +331,11 @@ export class LorviaAiLifePresenter {
   }
 
   /**
-   * Sign-out (the module's context has ended the tab's loads and closed the open details page):
-   * the open pop-up closes, the price page's back interception ends, the tab's data empties.
+   * Sign-out (the module's context has ended the tab's loads and closed the open details page
+   * and family pop-up): the price page's back interception ends, the tab's data empties.
    */
   onUserLogout(): void {
     this.store.dispatch(A.logoutAction());
-    lifeSlots.familyPopup?.close();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
     this.resetAfterLogout();
   }
