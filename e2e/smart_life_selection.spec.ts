@@ -30,6 +30,15 @@ async function shown(page: Page) {
 const bar = (page: Page, date: string) =>
   page.getByTestId("bar-row").getByRole("button", { name: date, exact: true });
 
+/** Opens the electricity details page and taps `date`, once its appliances show. */
+async function openAt(page: Page, date: string) {
+  const details = await openElectricityDetails(page);
+  await expect(details.getByTestId("bar-chart")).toBeVisible();
+  await select(page, date);
+  await expect(details.getByTestId("detail-pager")).toBeVisible();
+  return details;
+}
+
 async function select(page: Page, date: string): Promise<void> {
   await bar(page, date).tap();
   await expect(selectedBar(page)).toHaveAttribute("aria-label", date);
@@ -73,11 +82,8 @@ test.describe("Smart Life selected bar", () => {
     test(`a tap on one bar then on the next, with ${order}, shows only the next bar's cost and appliances`, async ({
       page,
     }) => {
-      const details = await openElectricityDetails(page);
-      await expect(details.getByTestId("bar-chart")).toBeVisible();
       // What each bar shows when its answers come in time.
-      await select(page, older);
-      await expect(details.getByTestId("detail-pager")).toBeVisible();
+      const details = await openAt(page, older);
       await expect(details.getByTestId("chart-expenditure")).not.toHaveText(NO_FIGURE);
       await page.waitForTimeout(500);
       const olderShown = await shown(page);
@@ -125,10 +131,7 @@ test.describe("Smart Life selected bar", () => {
   test("a family switch resets the selection: the new family's figures are asked for its own first bar", async ({
     page,
   }) => {
-    const details = await openElectricityDetails(page);
-    await expect(details.getByTestId("bar-chart")).toBeVisible();
-    await select(page, older);
-    await expect(details.getByTestId("detail-pager")).toBeVisible();
+    const details = await openAt(page, older);
     const asked: { date: string; familyId?: string }[] = [];
     page.on("request", (r) => {
       if (!r.url().includes("/familyEnergy/v1/cost/calculate")) return;

@@ -3,6 +3,16 @@ import { ContextOwner, type ContextToken } from "./context_owner";
 /** The tabs by the ids of the bottom bar's items. */
 export type ContextTab = "home" | "ai_life" | "service" | "profile";
 
+/** The owner kept for `tab` in `owners`, made inside `parent` at first use. */
+function ownerOf(owners: Map<ContextTab, ContextOwner>, tab: ContextTab, parent: ContextOwner): ContextOwner {
+  let owner = owners.get(tab);
+  if (!owner) {
+    owner = parent.child();
+    owners.set(tab, owner);
+  }
+  return owner;
+}
+
 /**
  * The context that every layer and every load belongs to: the signed-in account, the current
  * family, the tab shown and, inside a tab, its own selections. A layer or a load takes a token
@@ -32,12 +42,7 @@ export class AppContext {
 
   /** The owner of a tab's context: its tokens end when the tab is left, and with the family. */
   tab(tab: ContextTab): ContextOwner {
-    let owner = this.tabs.get(tab);
-    if (!owner) {
-      owner = this.family.child();
-      this.tabs.set(tab, owner);
-    }
-    return owner;
+    return ownerOf(this.tabs, tab, this.family);
   }
 
   /**
@@ -45,12 +50,7 @@ export class AppContext {
    * with the family, for a layer that follows a family change by reloading (a details page).
    */
   showing(tab: ContextTab): ContextOwner {
-    let owner = this.showings.get(tab);
-    if (!owner) {
-      owner = this.account.child();
-      this.showings.set(tab, owner);
-    }
-    return owner;
+    return ownerOf(this.showings, tab, this.account);
   }
 
   /** A token for a load that belongs to the account and the current family. */
