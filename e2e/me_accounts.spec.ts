@@ -115,8 +115,55 @@ test("an accepted sign-in whose status read fails shows today as signed and the 
 
   await expect(signInButton(page)).toHaveCount(0);
   await expect(points(page)).toHaveText("130");
+  // The days line counts today although the status could not be read again.
+  await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
   await expect(page.getByRole("status")).toHaveCount(0);
   expect(posts).toHaveLength(1);
+});
+
+test("status answers asked before an accepted sign-in and held past it do not take the sign-in back", async ({
+  page,
+}) => {
+  // The first showing's status answers, read by the cloud before the sign-in, wait until
+  // released; the reads after the sign-in pass.
+  let signedIn = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldReads = 0;
+  let answeredHeld = 0;
+  page.on("request", (r) => {
+    if (r.method() === "POST" && new URL(r.url()).pathname.endsWith(SIGN_IN)) signedIn = true;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(SIGN_IN_DETAIL),
+    async (route) => {
+      if (signedIn) return route.fallback();
+      heldReads += 1;
+      // Asked as this test's user, as the route that signs the requests does.
+      const headers = route.request().headers();
+      const own = headers.userid === HOST_USER_ID ? { ...headers, userid: USER_ID } : headers;
+      const response = await route.fetch({ headers: own });
+      await held;
+      await route.fulfill({ response });
+      answeredHeld += 1;
+    },
+  );
+  await openPhone(page, "?country=91");
+  await meTab(page).tap();
+  await expect(signInButton(page)).toBeVisible();
+  await expect.poll(() => heldReads).toBeGreaterThan(0);
+
+  await signInButton(page).tap();
+  await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
+  await expect(points(page)).toHaveText("130");
+
+  release();
+  await expect.poll(() => answeredHeld).toBe(heldReads);
+  await page.waitForTimeout(500);
+  await expect(signInButton(page)).toHaveCount(0);
+  await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
+  await expect(points(page)).toHaveText("130");
+  await pointsCard(page).screenshot({ path: "test-results/me-sign-in-held-status.png" });
 });
 
 test("a sign-in that never answers holds further taps only until the user signs out", async ({ page }) => {

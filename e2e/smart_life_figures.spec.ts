@@ -111,4 +111,19 @@ test.describe("Smart Life details figures", () => {
     const press = await host(page, (h) => h.pressBack());
     expect(press.handledBy).toBe("host");
   });
+
+  test("a host tab jump with a details page open closes it and frees the back key", async ({ page }) => {
+    await openSmartLifeTab(page);
+    const details = await openDetailsOf(page, "electricity-today");
+    await expect(details.getByTestId("bar-chart")).toBeVisible();
+    await act(page, 'simHost.jumpToTab("home");');
+    await expect(page.getByRole("tab", { name: "Home" }).first()).toHaveAttribute("aria-selected", "true");
+    await expect(details).toBeHidden();
+    const press = await host(page, (h) => h.pressBack());
+    expect(press.handledBy).toBe("host");
+    // Back on Smart Life the overview shows, and takes taps again.
+    await page.getByRole("tab", { name: "Smart Life" }).first().tap();
+    await expect(page.getByTestId("details-page")).toHaveCount(0);
+    await openDetailsOf(page, "water-today");
+  });
 });

@@ -25,6 +25,7 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     getUserInfoFromServer: (failed: Failed) => answers.user(failed),
     getPointsStatusFromServer: (failed: Failed) => answers.status(failed),
     getPointsScoreFromServer: (failed: Failed) => answers.score(failed),
+    postSignIn: () => Promise.resolve(true),
   }));
   const { InMemoryHost } = await import("../bridges/transport/testing/in_memory_host");
   const host = new InMemoryHost();
@@ -45,17 +46,34 @@ async function fresh(cloud: Partial<Cloud> = {}, stored: Record<string, unknown>
     .answer("storage", "removeDataListenerForStorage", null);
   const { LorviaPresenter } = await import("./lorvia_presenter");
   const { createLorviaProfileStore } = await import("./store/lorvia_profile_store");
-  const { SessionCounter } = await import("../common_ui/session_counter");
-  const { listenSignOuts } = await import("./store/profile_session");
+  const { listenSignOuts } = await import("./store/profile_context");
+  const { feedAppContext } = await import("../app/context_feed");
   const store = createLorviaProfileStore();
-  const session = new SessionCounter();
-  const presenter = new LorviaPresenter(store, session);
-  const hearSignOuts = () => listenSignOuts(store, session);
+  const presenter = new LorviaPresenter(store);
+  // As in the module: the context hears a sign-out first, then the store.
+  const hearSignOuts = () => {
+    feedAppContext();
+    listenSignOuts(store);
+  };
   const logout = async () => {
     await host.message("kahost_message_channel", { messageName: "UserLogout" });
     await settle();
   };
-  return { host, store, presenter, logout, answers, hearSignOuts };
+  const { DailySignIn } = await import("./page_widget/points_info/daily_sign_in");
+  const online = { currentState: () => Promise.resolve("online" as const), onChange: () => () => {} };
+  /** The points card's sign-in on the same store, the cloud accepting it and answering `after`. */
+  const signIn = (after: PointsStatusModel) =>
+    new DailySignIn(
+      store,
+      {
+        postSignIn: () => Promise.resolve(true),
+        getPointsStatusFromServer: () => Promise.resolve(after),
+        getPointsScoreFromServer: () => Promise.resolve(new PointsScoreModel(130)),
+      },
+      undefined,
+      online,
+    ).signIn();
+  return { host, store, presenter, logout, answers, hearSignOuts, signIn };
 }
 
 afterEach(() => vi.doUnmock("./service/profile_requests"));
@@ -139,6 +157,22 @@ describe("the Me presenter", () => {
     await settle();
     expect(store.getState().userInfoState.finalUserName).toBe("Aisyah");
     expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, curScore: 120 });
+  });
+
+  it("a status and points answer of a load started before an accepted sign-in does not take it back", async () => {
+    let answer: () => void = () => {};
+    const { store, presenter, signIn } = await fresh({
+      status: () => new Promise((resolve) => (answer = () => resolve(new PointsStatusModel("", false, 4)))),
+      score: () => new Promise((resolve) => setTimeout(() => resolve(new PointsScoreModel(120)), 20)),
+    });
+    presenter.loadData();
+    await settle();
+    await signIn(new PointsStatusModel("", true, 5));
+    expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, signSum: 5, curScore: 130 });
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
+    expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, signSum: 5, curScore: 130 });
   });
 
   it("registers one dictionary listener for its life and removes it when disposed", async () => {

@@ -18,7 +18,7 @@ import {
   updateUserInfoAction,
 } from "./store/lorvia_profile_actions";
 import { lorviaProfileStore, type LorviaProfileStore } from "./store/lorvia_profile_store";
-import { profileSession, type ProfileSession } from "./store/profile_session";
+import { profileContexts, type ProfileContexts } from "./store/profile_context";
 import { PROFILE_MODULE } from "./utils/profile_tag";
 
 export const APP_CURRENT_LANG_KEY = "app_current_lan_key";
@@ -31,15 +31,16 @@ const logError = (message: string, err: unknown) =>
 /**
  * Fills the Me store from the host (dictionary, language, country code, new-version flag) and the
  * cloud (user detail, sign-in status, points). It holds no data of its own; every result goes
- * into the store when it arrives, unless the user signed out since the load began (the store
- * hears sign-outs for the run, not the presenter).
+ * into the store when it arrives, unless its context ended since the load began: a sign-out for
+ * every answer, an accepted sign-in for the status and the points (the store hears sign-outs for
+ * the run, not the presenter).
  */
 export class LorviaPresenter {
   private languageListener: StorageListener | null = null;
 
   constructor(
     readonly store: LorviaProfileStore = lorviaProfileStore(),
-    private readonly session: ProfileSession = profileSession,
+    private readonly contexts: ProfileContexts = profileContexts,
   ) {}
 
   /** One dictionary listener for the presenter's life: a dictionary change reloads the texts and the language. */
@@ -82,20 +83,20 @@ export class LorviaPresenter {
 
   /** Starts every load at once; each result is dispatched when it arrives. */
   loadData(): void {
-    const session = this.session.current;
-    const current = () => this.session.isCurrent(session);
+    const account = this.contexts.account.token();
+    const points = this.contexts.points.token();
     void this.getLanguageMap();
     // A request that yields no model tells why; that text follows the load's error line.
     void getUserInfoFromServer((reason) => logError("getUserInfoFromServererror ", reason)).then((model) => {
-      if (model && current()) this.store.dispatch(updateUserInfoAction(model));
+      if (model && account.live) this.store.dispatch(updateUserInfoAction(model));
     });
     void getPointsStatusFromServer((reason) => logError("getPointsStatusFromServer ", reason)).then(
       (model) => {
-        if (model && current()) this.store.dispatch(updatePointsInfoAction(model));
+        if (model && points.live) this.store.dispatch(updatePointsInfoAction(model));
       },
     );
     void getPointsScoreFromServer((reason) => logError("getPointsScoreFromServer ", reason)).then((model) => {
-      if (model && current()) this.store.dispatch(updatePointsScoreAction(model));
+      if (model && points.live) this.store.dispatch(updatePointsScoreAction(model));
     });
     // A failing host read is reported as the module reports errors nobody caught, once.
     this._getNewVersion().then((flag) => this.store.dispatch(updateNewVersionActioin(flag)), reportZoneError);

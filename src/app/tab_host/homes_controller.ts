@@ -17,6 +17,7 @@ import {
   updateCountryCode,
 } from "../main_page_loaders";
 import { PreLoadData } from "../pre_load_data";
+import { tabIndexAfterRebuild } from "./tab_index_after_rebuild";
 import { appContext, type ContextTab } from "../../common_ui/context/app_context";
 import { callTabPage, hasPageState, type TabKey, type TabPageHandle } from "../../common_ui/tab_page";
 
@@ -72,20 +73,20 @@ export class HomesController {
   }
 
   /**
-   * When fewer tabs leave the current index past the end, the same tab stays current where it
-   * still exists, else the last tab does.
+   * After a new tab list the shown tab stays current by what it is (its id), wherever it now
+   * stands; a tab that is gone leaves the current index where it was, within the list (the last
+   * tab past its end). The module's context hears which tab now shows.
    */
   private keepIndexInTabs(previous: readonly BottomBarItemModel[]): void {
     const index = PreLoadData.currentIndex;
-    if (index < this.items.length || this.items.length === 0) return;
-    const id = previous[index]?.id;
-    const same = this.items.findIndex((item) => item.id === id);
-    const target = same >= 0 ? same : this.items.length - 1;
-    PreLoadData.currentIndex = target;
-    bottomBarStore().dispatch(updateCurrentIndexAction(target));
+    const target = tabIndexAfterRebuild(previous, this.items, index);
+    if (target !== index) {
+      PreLoadData.currentIndex = target;
+      bottomBarStore().dispatch(updateCurrentIndexAction(target));
+      const controller = PreLoadData.pageController;
+      if (controller?.hasClients) controller.jumpToPage(target);
+    }
     this.noteTabShown();
-    const controller = PreLoadData.pageController;
-    if (controller?.hasClients) controller.jumpToPage(target);
   }
 
   onFirstShow(first: boolean): void {

@@ -3,6 +3,16 @@ import { ContextOwner, type ContextToken } from "./context_owner";
 /** The tabs by the ids of the bottom bar's items. */
 export type ContextTab = "home" | "ai_life" | "service" | "profile";
 
+/** The owner kept for `tab` in `owners`, made inside `parent` at first use. */
+function ownerOf(owners: Map<ContextTab, ContextOwner>, tab: ContextTab, parent: ContextOwner): ContextOwner {
+  let owner = owners.get(tab);
+  if (!owner) {
+    owner = parent.child();
+    owners.set(tab, owner);
+  }
+  return owner;
+}
+
 /**
  * The context that every layer and every load belongs to: the signed-in account, the current
  * family, the tab shown and, inside a tab, its own selections. A layer or a load takes a token
@@ -16,6 +26,7 @@ export class AppContext {
   /** Ends at a sign-out and when the current family changes. */
   readonly family = this.account.child();
   private readonly tabs = new Map<ContextTab, ContextOwner>();
+  private readonly showings = new Map<ContextTab, ContextOwner>();
   private familyId = "";
   private shown: ContextTab | "" = "";
 
@@ -31,12 +42,15 @@ export class AppContext {
 
   /** The owner of a tab's context: its tokens end when the tab is left, and with the family. */
   tab(tab: ContextTab): ContextOwner {
-    let owner = this.tabs.get(tab);
-    if (!owner) {
-      owner = this.family.child();
-      this.tabs.set(tab, owner);
-    }
-    return owner;
+    return ownerOf(this.tabs, tab, this.family);
+  }
+
+  /**
+   * The owner of a tab's showing: its tokens end when the tab is left and at a sign-out, but not
+   * with the family, for a layer that follows a family change by reloading (a details page).
+   */
+  showing(tab: ContextTab): ContextOwner {
+    return ownerOf(this.showings, tab, this.account);
   }
 
   /** A token for a load that belongs to the account and the current family. */
@@ -69,9 +83,11 @@ export class AppContext {
   /** The tab host shows `tab`: the tab left closes its layers and drops its answers. */
   tabShown(tab: ContextTab): void {
     if (tab === this.shown) return;
-    const left = this.shown === "" ? undefined : this.tabs.get(this.shown);
+    const left = this.shown;
     this.shown = tab;
-    left?.change();
+    if (left === "") return;
+    this.tabs.get(left)?.change();
+    this.showings.get(left)?.change();
   }
 }
 

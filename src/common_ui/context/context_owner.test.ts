@@ -92,4 +92,18 @@ describe("AppContext", () => {
     expect(life.live).toBe(true);
     expect(context.shownTab).toBe("service");
   });
+
+  it.each([
+    ["leaving the tab", (c: AppContext) => c.tabShown("home"), true],
+    ["a sign-out", (c: AppContext) => c.signedOut(), true],
+    ["another family", (c: AppContext) => c.familyIs("1002"), false],
+    ["showing the tab again", (c: AppContext) => c.tabShown("ai_life"), false],
+  ] as const)("ends a tab's showing at %s: %s", (_name, change, ended) => {
+    const context = new AppContext();
+    context.familyIs("1001");
+    context.tabShown("ai_life");
+    const showing = context.showing("ai_life").token();
+    change(context);
+    expect(showing.ended).toBe(ended);
+  });
 });

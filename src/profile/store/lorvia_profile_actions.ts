@@ -15,7 +15,7 @@ export type UpdatePointsInfoAction = { type: "UpdatePointsInfoAction"; model: Po
 export type UpdatePointsScoreAction = { type: "UpdatePointsScoreAction"; model: PointsScoreModel };
 /** The user signed out: the header and the points go back to their start values. */
 export type ClearUserDataAction = { type: "ClearUserDataAction" };
-/** The cloud accepted today's sign-in: today counts as signed, whatever the status read says later. */
+/** The cloud accepted today's sign-in: today counts as signed and among the days signed in. */
 export type MarkSignedInAction = { type: "MarkSignedInAction" };
 
 export type LorviaProfileAction =

@@ -3,6 +3,7 @@ import { PointsScoreModel, PointsStatusModel } from "../service/model/points_mod
 import { UserInfoModel, UserInfoWrapModel } from "../service/model/user_info_model";
 import {
   clearUserDataAction,
+  markSignedInAction,
   updateCountryCodeActioin,
   updateCurrentLocaleAction,
   updateNewVersionActioin,
@@ -67,6 +68,17 @@ describe("the points", () => {
     store.dispatch(updatePointsInfoAction(new PointsStatusModel("", true, 3)));
     store.dispatch(updatePointsScoreAction(new PointsScoreModel(130)));
     expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, curScore: 130, signSum: 3 });
+  });
+
+  it.each([
+    ["not signed in today on 4 days counts today", false, 4, 5],
+    ["already signed in today on 5 days keeps the days", true, 5, 5],
+  ])("an accepted sign-in %s", (_name, signedToday, days, shown) => {
+    const store = createLorviaProfileStore();
+    store.dispatch(updatePointsInfoAction(new PointsStatusModel("", signedToday, days)));
+    store.dispatch(updatePointsScoreAction(new PointsScoreModel(120)));
+    store.dispatch(markSignedInAction());
+    expect(store.getState().pointsInfoState).toMatchObject({ signIn: true, signSum: shown, curScore: 120 });
   });
 });
 

@@ -52,9 +52,11 @@ const pointsInfoReducer = combineTypedReducers<LorviaProfileState, LorviaProfile
     );
     return state;
   }),
+  // Today counts among the days signed in from the moment the cloud accepted the sign-in.
   onProfile("MarkSignedInAction", (state) => {
     const before = state.pointsInfoState;
-    state.pointsInfoState = new PointsInfoState(true, before.curScore, before.signSum, before.endTime);
+    const days = before.signIn ? before.signSum : before.signSum + 1;
+    state.pointsInfoState = new PointsInfoState(true, before.curScore, days, before.endTime);
     return state;
   }),
   onProfile("ClearUserDataAction", (state) => {

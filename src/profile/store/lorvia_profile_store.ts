@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store } from
 import type { LorviaProfileAction } from "./lorvia_profile_actions";
 import { lorviaProfileReducer } from "./lorvia_profile_reducer";
 import { LorviaProfileState } from "./lorvia_profile_state";
-import { listenSignOuts, profileSession } from "./profile_session";
+import { listenSignOuts } from "./profile_context";
 
 export type LorviaProfileStore = Store<LorviaProfileState, LorviaProfileAction>;
 
@@ -26,7 +26,7 @@ let store: LorviaProfileStore | null = null;
 export function lorviaProfileStore(): LorviaProfileStore {
   if (store === null) {
     store = createLorviaProfileStore();
-    listenSignOuts(store, profileSession);
+    listenSignOuts(store);
   }
   return store;
 }

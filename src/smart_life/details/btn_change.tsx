@@ -7,7 +7,6 @@ import {
   updateChartIndexAction,
   updateDayPowerListAction,
   updateDevicePageIndexAction,
-  updateDeviceRuntimeAction,
   updateIsDaysAgo,
   updateMonthPowerListAction,
 } from "../store/life_actions";
@@ -20,16 +19,22 @@ import styles from "./btn_change.module.css";
 
 const fonts = new FontClassStyle();
 
-/** Clears the chart of the period and reloads its list for the open kind; not awaited. */
+/**
+ * Clears the chart of the period and its selection (the previous bar's answers are dropped) and
+ * reloads its list for the open kind; not awaited.
+ */
 export function switchChartPeriod(store: LifeStoreApi, btnIndex: number): void {
   store.dispatch(updateChartIndexAction(undefined));
-  store.dispatch(updateDeviceRuntimeAction());
   store.dispatch(btnIndex === 0 ? updateDayPowerListAction() : updateMonthPowerListAction());
   const state = store.getState();
   if (state.formPageFlag === 1) {
-    void new EnergyDistributePresenter(store).getPowerList(state.energyDistributeState.deviceList ?? []);
+    const energy = new EnergyDistributePresenter(store);
+    energy.changeSelection();
+    void energy.getPowerList(state.energyDistributeState.deviceList ?? []);
   } else {
-    void new WaterPresenter(store).getWaterPowerList(state.waterState.deviceList ?? []);
+    const water = new WaterPresenter(store);
+    water.changeSelection();
+    void water.getWaterPowerList(state.waterState.deviceList ?? []);
   }
 }
 

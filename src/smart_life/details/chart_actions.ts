@@ -6,12 +6,7 @@ import { gioTrack } from "../../common_ui/analytics";
 import { goToPage } from "../../common_ui/page_opener";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
-import {
-  updateChartIndexAction,
-  updateDevicePageIndexAction,
-  updateDeviceRuntimeAction,
-  updateIsDaysAgo,
-} from "../store/life_actions";
+import { updateChartIndexAction, updateDevicePageIndexAction, updateIsDaysAgo } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
 import { priceSettingAddressOf } from "./detail_routes";
 import { DAILY, isDaysAgoOf } from "../chart/bar_chart_math";
@@ -19,16 +14,14 @@ import { DAILY, isDaysAgoOf } from "../chart/bar_chart_math";
 export const COUNTRY_CODE_KEY = "lor_country_code";
 
 /**
- * Reloads the running periods and the cost of a tapped bar's date, side by side and not awaited:
- * the device list shows its placeholder until the periods arrive.
+ * Another bar is selected: the answers asked for the previous one are dropped, and the running
+ * periods and the cost of the new bar's date load side by side, not awaited (the device list and
+ * the expenditure show their placeholders until they arrive).
  */
 export function refreshChartSelection(store: LifeStoreApi, date: string): void {
   const presenter = new EnergyDistributePresenter(store);
-  store.dispatch(updateDeviceRuntimeAction());
-  void presenter.getDeviceRuntimeList(date);
-  const state = store.getState();
-  const type = state.btnTabIndex !== 0 ? "MONTH" : "DAY";
-  void presenter.getCalculateData(date, state.energyDistributeState.deviceList ?? [], 1, false, type);
+  presenter.changeSelection();
+  presenter.loadSelectedBar(date, store.getState().energyDistributeState.deviceList ?? []);
 }
 
 /** A tap on bar `index` dated `date`, also on the selected bar and on the water page. */

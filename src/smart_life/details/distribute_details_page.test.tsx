@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import * as analytics from "../../common_ui/analytics";
+import { ContextToken } from "../../common_ui/context/context_owner";
 import { EnergyDistributePresenter } from "../loaders/energy_distribute_presenter";
 import { WaterPresenter } from "../loaders/water_presenter";
 import { CloudNumber } from "../models/cloud_number";
@@ -115,8 +116,9 @@ describe("details page", () => {
       label: "TimeChange",
     });
     expect(store.getState().energyDistributeState.chartIndex).toBe(0);
-    expect(spy.runtime).toHaveBeenCalledWith("2026-12-24");
-    expect(spy.cost).toHaveBeenCalledWith("2026-12-24", [], 1, false, "DAY");
+    // Both loads carry the selection they were asked for.
+    expect(spy.runtime).toHaveBeenCalledWith("2026-12-24", "DAY", expect.any(ContextToken));
+    expect(spy.cost).toHaveBeenCalledWith("2026-12-24", [], 1, false, "DAY", expect.any(ContextToken));
     expect(screen.getByTestId("chart-consumption").textContent).toBe("1.50");
   });
 

@@ -16,7 +16,7 @@ import { detailsNavigator } from "../pages/details_navigator";
 import { ScrollOffset } from "../../common_ui/views/paging/scroll_offset";
 import { HeaderBackWidget } from "../widgets/navigator/header_back_widget";
 import { networkErrorText } from "../presenter/lorvia_ai_life_presenter";
-import { lifeSlots } from "../presenter/life_slots";
+import { useContextEnd } from "../../common_ui/context/use_context_end";
 import {
   updateBtnIndexAction,
   updateChartIndexAction,
@@ -30,7 +30,7 @@ import {
 } from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
 import { CloudNumber } from "../models/cloud_number";
-import { detailsPageSession } from "../store/life_session";
+import { lifeContexts } from "../store/life_context";
 import { lifeText } from "../store/life_text";
 import { BtnChange } from "./btn_change";
 import { DetailListWidget } from "./detail_list_widget";
@@ -71,7 +71,7 @@ export function closeDetailsPage(store: LifeStoreApi): void {
   store.dispatch(updateEnergySmartListAction());
   store.dispatch(updatePriceAction(CloudNumber.real(0)));
   store.dispatch(updateChartIndexAction(undefined));
-  detailsPageSession.end();
+  lifeContexts.loads.change();
   InterceptSystemBackUtil.cancelInterceptSystemBack(DETAILS_BACK_PAGE);
   if (store.getState().currentPageFlag !== 1) store.dispatch(updateCurrentPageFlagAction(1));
 }
@@ -195,13 +195,8 @@ export function DetailsPageLayer() {
   // While the page shows, the tabs under it (the part of the module that holds this layer) take
   // no input and leave the accessibility tree.
   const isOpen = open !== null;
-  // While a page is open a sign-out closes it (its close releases the back key).
-  useEffect(() => {
-    if (!isOpen) return;
-    const handle = { close: () => detailsPageHost.close(undefined) };
-    lifeSlots.holdDetailsPage(handle);
-    return () => lifeSlots.releaseDetailsPage(handle);
-  }, [isOpen]);
+  // Leaving the tab or a sign-out closes the open page (its close releases the back key).
+  useContextEnd(open?.context ?? null, () => detailsPageHost.close(undefined));
   useEffect(() => {
     if (!isOpen || !root || !anchor) return;
     const covered = [...root.children].find((child) => child.contains(anchor));

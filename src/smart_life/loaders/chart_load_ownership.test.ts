@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../bridges/transport/model_support";
 import { HttpService } from "../../common_ui/http/http_service";
-import { SessionCounter } from "../../common_ui/session_counter";
+import { ContextOwner } from "../../common_ui/context/context_owner";
 import { DeviceId } from "../models/energy_models";
 import { WaterDeviceId } from "../models/water_models";
 import * as A from "../store/life_actions";
+import { lifeContextsIn, type LifeContexts } from "../store/life_context";
 import { EnergyDistributePresenter } from "./energy_distribute_presenter";
 import * as P from "./energy_paths";
 import { loaderFixture, okAnswer } from "./loader_fixture";
@@ -69,11 +70,11 @@ describe("the selected bar's details", () => {
 describe("a load belongs to the page opening that asked for it", () => {
   it("a slow water answer of a closed page is dropped and never shows on the next page", async () => {
     const t = heldLoader({ [P.WATER_LIST_PATH]: waterDays }, [P.WATER_LIST_PATH]);
-    const page = new SessionCounter();
-    void new WaterPresenter(t.store, new SessionCounter(), page).getWaterPowerList(waterRange);
+    const contexts = lifeContextsIn(new ContextOwner());
+    void new WaterPresenter(t.store, contexts).getWaterPowerList(waterRange);
     await t.settled();
     // The water page closes; the electricity page opens in the monthly view.
-    page.end();
+    contexts.loads.change();
     t.store.dispatch(A.updateBtnIndexAction(1));
     t.release();
     await t.settled();
@@ -85,10 +86,10 @@ describe("a load belongs to the page opening that asked for it", () => {
   it("the overview's water range belongs to the page opening the overview's loader was given", async () => {
     const waterRangeAnswer = okAnswer('{"list": [{"deviceId": "w1", "waterTypeList": [1]}]}');
     const t = heldLoader({ [P.WATER_RANGE_PATH]: waterRangeAnswer }, [P.WATER_RANGE_PATH]);
-    const page = new SessionCounter();
-    void new EnergyDistributePresenter(t.store, new SessionCounter(), page).initFirstPageAppData();
+    const contexts = lifeContextsIn(new ContextOwner());
+    void new EnergyDistributePresenter(t.store, contexts).initFirstPageAppData();
     await t.settled();
-    page.end();
+    contexts.loads.change();
     t.release();
     await t.settled();
     expect(t.state().waterState.deviceList).toBeUndefined();
@@ -112,12 +113,12 @@ describe("every outcome ends the chart load", () => {
   it.each([
     [
       "electricity",
-      (t: ReturnType<typeof heldLoader>, s: SessionCounter) =>
+      (t: ReturnType<typeof heldLoader>, s: LifeContexts) =>
         new EnergyDistributePresenter(t.store, s).getPowerList(range),
     ],
     [
       "water",
-      (t: ReturnType<typeof heldLoader>, s: SessionCounter) =>
+      (t: ReturnType<typeof heldLoader>, s: LifeContexts) =>
         new WaterPresenter(t.store, s).getWaterPowerList(waterRange),
     ],
   ])("an %s answer dropped after a family switch ends the loading state", async (_w, start) => {
@@ -125,11 +126,11 @@ describe("every outcome ends the chart load", () => {
       P.POWER_LIST_PATH,
       P.WATER_LIST_PATH,
     ]);
-    const session = new SessionCounter();
-    void start(t, session);
+    const family = new ContextOwner();
+    void start(t, lifeContextsIn(family));
     await t.settled();
     expect(t.state().loadPowerDataEnd).toBe(false);
-    session.end();
+    family.change();
     t.release();
     await t.settled();
     expect(t.state().loadPowerDataEnd).toBe(true);
@@ -138,11 +139,12 @@ describe("every outcome ends the chart load", () => {
 
   it("an older answer does not end the loading of a newer load", async () => {
     const t = heldLoader({ [P.POWER_LIST_PATH]: days }, [P.POWER_LIST_PATH]);
-    const session = new SessionCounter();
-    void new EnergyDistributePresenter(t.store, session).getPowerList(range);
+    const family = new ContextOwner();
+    const contexts = lifeContextsIn(family);
+    void new EnergyDistributePresenter(t.store, contexts).getPowerList(range);
     await t.settled();
-    session.end();
-    void new EnergyDistributePresenter(t.store, session).getPowerList(range);
+    family.change();
+    void new EnergyDistributePresenter(t.store, contexts).getPowerList(range);
     await t.settled();
     // Both wait; releasing them in order leaves the newest one to end the load.
     t.release();

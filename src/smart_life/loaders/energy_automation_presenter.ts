@@ -7,17 +7,17 @@ import type { LifeStoreApi } from "../store/life_middleware";
 import { lifeError, lifeLog } from "../store/life_tag";
 import * as P from "./energy_paths";
 import { linesOf, postData } from "./life_requests";
-import { lifeSession } from "../store/life_session";
-import type { SessionCounter } from "../../common_ui/session_counter";
+import { appContext } from "../../common_ui/context/app_context";
+import type { ContextOwner } from "../../common_ui/context/context_owner";
 
 /**
  * The scene loader: the family's scenes and the recommended templates. Stateless; an answer that
- * arrives after the session's end (sign-out, family switch) is logged and dropped.
+ * arrives after its context ended (a sign-out, another family) is logged and dropped.
  */
 export class EnergyAutomationPresenter {
   constructor(
     private readonly store: LifeStoreApi,
-    private readonly session: SessionCounter = lifeSession,
+    private readonly family: ContextOwner = appContext.family,
   ) {}
 
   /** The cached current family, else the store's; "" ends a load at once. */
@@ -49,10 +49,10 @@ export class EnergyAutomationPresenter {
     try {
       const id = this.familyId();
       if (id === "") return;
-      const session = this.session.current;
+      const token = this.family.token();
       const model = await this.getMySceneListApi(id);
       lifeLog(`_getMySceneList data: ${plainText(model)}`);
-      if (!this.session.isCurrent(session)) return;
+      if (token.ended) return;
       const state = this.store.getState();
       if (model === undefined) {
         if (state.familyState.netStatus && state.energyAutomationState.mySceneList === undefined) {
@@ -70,10 +70,10 @@ export class EnergyAutomationPresenter {
     try {
       const id = this.familyId();
       if (id === "") return;
-      const session = this.session.current;
+      const token = this.family.token();
       const model = await this.getRecommendSceneListApi(id);
       lifeLog(`getRecommendSceneList data: ${plainText(model)}`);
-      if (!this.session.isCurrent(session)) return;
+      if (token.ended) return;
       const items = model?.items;
       if (items !== undefined) {
         this.store.dispatch(A.updateRecommendSceneDataAction(items));

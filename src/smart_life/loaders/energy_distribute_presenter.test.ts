@@ -9,7 +9,8 @@ import * as P from "./energy_paths";
 import { loaderFixture, okAnswer } from "./loader_fixture";
 import { HttpService } from "../../common_ui/http/http_service";
 import type { JsonMap } from "../../bridges/transport/model_support";
-import { SessionCounter } from "../../common_ui/session_counter";
+import { ContextOwner } from "../../common_ui/context/context_owner";
+import { lifeContextsIn } from "../store/life_context";
 
 const range = [
   DeviceId.fromJson({ deviceId: "a", energyTypeList: [1, 3] }),
@@ -229,7 +230,7 @@ describe("the eco list and price mode", () => {
   });
 });
 
-describe("the overview's answers after the session's end", () => {
+describe("the overview's answers after the family's context ended", () => {
   const answers: Record<string, JsonMap> = {
     [P.ENERGY_RANGE_PATH]: okAnswer('{"list": [{"deviceId": "a", "energyTypeList": [1]}]}'),
     [P.POWER_LIST_PATH]: okAnswer('{"list": [{"power": 12, "date": "2024-03-10"}]}'),
@@ -247,7 +248,7 @@ describe("the overview's answers after the session's end", () => {
   ])("a held %s answer shows nothing", async (heldPath, figures, others) => {
     const t = loaderFixture(answers);
     t.store.dispatch(A.updateAppCurrentFamilyInfoAction("F1", "Home", true));
-    const session = new SessionCounter();
+    const family = new ContextOwner();
     let release = (): void => {};
     vi.spyOn(HttpService, "post").mockImplementation((path, signType, _base, _headers, body) => {
       t.sent.push({ path, signType, body });
@@ -257,9 +258,9 @@ describe("the overview's answers after the session's end", () => {
     const settled = async () => {
       for (let i = 0; i < 5; i++) await t.settle();
     };
-    void new EnergyDistributePresenter(t.store, session).initFirstPageAppData();
+    void new EnergyDistributePresenter(t.store, lifeContextsIn(family)).initFirstPageAppData();
     await settled();
-    session.end();
+    family.change();
     release();
     await settled();
     const s = t.state();

@@ -25,7 +25,8 @@ import { costPeriod, dayChartPeriod, formatDay, formatMonth, monthChartPeriod } 
 import { getCurrentFamilyId, JSON_HEADERS, linesOf, postData } from "./life_requests";
 import { WaterPresenter } from "./water_presenter";
 import { selectedBarOf } from "../models/chart_selection";
-import { SessionBoundLoader } from "./session_bound_loader";
+import { ContextBoundLoader } from "./context_bound_loader";
+import type { ContextToken } from "../../common_ui/context/context_owner";
 
 type Range = readonly (DeviceId | null)[];
 
@@ -52,10 +53,11 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
  * The electricity loader: the range, today's electricity, the chart, the running periods and
  * costs, the eco list, durations, target, price mode and tips. It keeps no state: every result
  * goes into the store by an action; every failure is caught and logged. An answer that arrives
- * after the session's end (sign-out, family switch) or after the close of the details page that
- * asked for it is logged and dropped, with what it would start.
+ * after its context ended (a sign-out, another family, the close of the details page that asked
+ * for it, or for the running periods and cost another bar) is logged and dropped, with what it
+ * would start.
  */
-export class EnergyDistributePresenter extends SessionBoundLoader {
+export class EnergyDistributePresenter extends ContextBoundLoader {
   // ---- request operations ----
 
   getEnergyDeviceApi(familyId: string): Promise<PowerDeviceModel | undefined> {
@@ -196,21 +198,21 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
 
   /** The overview: the electricity range with today's electricity, then the water range with today's water. */
   async initFirstPageAppData(): Promise<void> {
-    const session = this.token();
+    const token = this.loadToken();
     void this.getEnergyDeviceList(OVERVIEW_MODE);
-    const water = new WaterPresenter(this.store, this.session, this.page);
+    const water = new WaterPresenter(this.store, this.contexts);
     await water.getWaterDeviceList();
-    if (!this.live(session)) return;
+    if (token.ended) return;
     const list = this.store.getState().waterState.deviceList;
     if (list !== undefined && list.length > 0) void water.getWaterTodayPowerList(list);
   }
 
   /** The electricity details page: tips, the range with the eco list and chart, target and price mode. */
   async initEnergyAppData(): Promise<void> {
-    const session = this.token();
+    const token = this.loadToken();
     this.getTipsList();
     await this.getEnergyDeviceList(DETAILS_MODE);
-    if (!this.live(session)) return;
+    if (token.ended) return;
     void this.getEnergyTarge();
     void this.getPriceSummaryData();
   }
@@ -226,10 +228,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getEnergyDeviceApi(familyId);
       line("getEnergyDeviceList", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       const list = model?.list;
       const { dispatch } = this.store;
       if (list !== undefined && list.length > 0) {
@@ -271,10 +273,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     try {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const today = formatDay(new Date());
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, "DAY", today, today);
       line("getTodayPowerList", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       if (model === undefined) {
         this.store.dispatch(A.updateTodayElectricity(undefined));
         return;
@@ -298,7 +300,7 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
 
   async getPowerList(list: Range): Promise<void> {
     const { dispatch } = this.store;
-    const session = this.token();
+    const token = this.loadToken();
     const endLoad = this.startChartLoad();
     // The kind is that of the request, whatever the switch shows when the answer comes.
     const type = chartType(this.store);
@@ -309,7 +311,7 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const model = await this.getEnergyPowerListDataApi(deviceIds, localDeviceIds, type, startDate, endDate);
       line("getPowerList", model);
-      if (!this.live(session)) {
+      if (token.ended) {
         endLoad();
         return;
       }
@@ -329,8 +331,7 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
         const point = points[index];
         if (point === null || point === undefined) throw new TypeError("an empty entry in the power list");
         if (stored !== index) dispatch(A.updateChartIndexAction(index));
-        void this.getDeviceRuntimeList(point.date, type);
-        void this.getCalculateData(point.date, list, 1, false, type);
+        this.loadSelectedBar(point.date, list, type);
       } else {
         dispatch(A.updateDeviceRuntimeAction([]));
       }
@@ -344,16 +345,26 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     }
   }
 
-  async getDeviceRuntimeList(date: string, type: string = chartType(this.store)): Promise<void> {
-    const session = this.token();
+  /** The running periods and the cost of the selected bar dated `date`, side by side, not awaited. */
+  loadSelectedBar(date: string, list: Range, type: "DAY" | "MONTH" = chartType(this.store)): void {
+    const selection = this.selectionToken();
+    void this.getDeviceRuntimeList(date, type, selection);
+    void this.getCalculateData(date, list, 1, false, type, selection);
+  }
+
+  async getDeviceRuntimeList(
+    date: string,
+    type: string = chartType(this.store),
+    token: ContextToken = this.selectionToken(),
+  ): Promise<void> {
     try {
       const { deviceList, localDeviceList } = runtimeItems(this.store.getState().devicesList);
       const model = await this.getFamilyEnergyListDataApi(deviceList, localDeviceList, type, date);
       line("getDeviceRuntimeList", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       this.store.dispatch(A.updateDeviceRuntimeAction(model === undefined ? [] : model.devices));
     } catch (err) {
-      if (this.live(session)) this.store.dispatch(A.updateDeviceRuntimeAction([]));
+      if (token.live) this.store.dispatch(A.updateDeviceRuntimeAction([]));
       lifeError("getDeviceRuntimeList err: ", err);
     }
   }
@@ -364,13 +375,14 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     mode: number,
     isTarget: boolean,
     type: string,
+    // The selected bar's cost belongs to the selection; the target's cost to the page's loads.
+    token: ContextToken = isTarget ? this.loadToken() : this.selectionToken(),
   ): Promise<void> {
     try {
       const { startDate, endDate } = costPeriod(date, mode, type);
       const { deviceIds, localDeviceIds } = splitEnergyIds(list);
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.token();
       const data = await this.getFamilyCalculateDataApi(
         deviceIds,
         localDeviceIds,
@@ -379,7 +391,7 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
         endDate,
       );
       line("getCalculateData", data);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       const cost = data?.cost;
       const value = cost === undefined || cost === null ? REAL_ZERO : CloudNumber.of(cost);
       if (value === undefined) throw new TypeError('"cost" is not a number');
@@ -391,10 +403,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
 
   async getSmartList(list: Range): Promise<void> {
     try {
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       // A failed request keeps the statuses the list had (unknown while it had none).
       const known = this.store.getState().energySmartState.smartList;
       this.store.dispatch(A.updateEnergySmartListAction(model === undefined ? known : (model.devices ?? [])));
@@ -409,10 +421,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
       const { deviceIds, localDeviceIds } = splitEnergyIds(state.devicesList);
       const type = state.energyDistributeState.energyTarget?.energyTarget?.cycleType ?? "";
       const month = formatMonth(new Date());
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getDeviceDurationApi(type, deviceIds, month, month, localDeviceIds);
       line("getDeviceDuration", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       this.store.dispatch(A.updateDeviceDurationAction(model?.deviceData ?? new Map()));
     } catch (err) {
       lifeError("getDeviceDuration err: ", err);
@@ -423,10 +435,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getFamilyEnergyApi(familyId);
       line("getEnergyTarge", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       const target = model?.energyTarget;
       if (model === undefined || target === undefined) {
         this.store.dispatch(A.updateEnergyTargeAction(EnergyTargetModel.defaultTarget()));
@@ -449,10 +461,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     try {
       const familyId = this.getCurrentFamilyId();
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const data = await this.getPriceSummaryApi(familyId);
       line("getPriceSummaryData", data);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       if (data === undefined) return;
       const tiered = data.tieredPriceInfo;
       let mode = 0;
@@ -480,11 +492,11 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     callback?: () => void,
   ): Promise<void> {
     try {
-      const session = this.token();
+      const token = this.loadToken();
       const ok = await this.energyStatusEditApi(deviceId, model, typeId, status);
       lifeLog(`energyStatusEdit data: ${ok}`);
-      // After the session's end the answer belongs to the previous user or family: no reload, no toast.
-      const live = this.live(session);
+      // After its context ended the answer belongs to another user, family or page: no reload, no toast.
+      const live = token.live;
       if (live && ok) {
         await this.getSmartList(this.store.getState().energyDistributeState.deviceList ?? []);
       } else if (live) {

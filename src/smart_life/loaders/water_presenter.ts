@@ -12,7 +12,7 @@ import { dayChartPeriod, formatDay, monthChartPeriod } from "./life_dates";
 import { getCurrentFamilyId, linesOf, postData } from "./life_requests";
 import { asNumber } from "../models/strict_reader";
 import { selectedBarOf } from "../models/chart_selection";
-import { SessionBoundLoader } from "./session_bound_loader";
+import { ContextBoundLoader } from "./context_bound_loader";
 
 type WaterRange = readonly (WaterDeviceId | null)[];
 
@@ -21,10 +21,10 @@ const line = (name: string, value: unknown) => lifeLog(`${name} data: ${plainTex
 
 /**
  * The water loader: range, today's water, the chart, target and price. Stateless, like the
- * electricity loader; an answer that arrives after the session's end (sign-out, family switch)
- * or after the close of the details page that asked for it is logged and dropped.
+ * electricity loader; an answer that arrives after its context ended (a sign-out, another
+ * family, the close of the details page that asked for it) is logged and dropped.
  */
-export class WaterPresenter extends SessionBoundLoader {
+export class WaterPresenter extends ContextBoundLoader {
   getWaterDeviceApi(familyId: string): Promise<WaterDeviceModel | undefined> {
     return postData(
       P.WATER_RANGE_PATH,
@@ -73,11 +73,11 @@ export class WaterPresenter extends SessionBoundLoader {
 
   /** The water details page: price and target started, the range awaited, then the chart. */
   async initWaterAppData(): Promise<void> {
-    const session = this.token();
+    const token = this.loadToken();
     void this.getWaterPriceData();
     void this.getWaterTarge();
     await this.getWaterDeviceList();
-    if (!this.live(session)) return;
+    if (token.ended) return;
     void this.getWaterPowerList(this.store.getState().waterState.deviceList ?? []);
   }
 
@@ -85,10 +85,10 @@ export class WaterPresenter extends SessionBoundLoader {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getWaterDeviceApi(familyId);
       line("getWaterDeviceList", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       const list = model?.list;
       const { dispatch } = this.store;
       if (list !== undefined && list.length > 0) {
@@ -109,10 +109,10 @@ export class WaterPresenter extends SessionBoundLoader {
   async getWaterTodayPowerList(list: WaterRange): Promise<void> {
     try {
       const today = formatDay(new Date());
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getWaterListDataApi(waterDeviceIds(list), "DAY", today, today);
       lifeLog(plainText(model));
-      if (!this.live(session)) return;
+      if (token.ended) return;
       if (model === undefined) {
         this.store.dispatch(A.updateTodayWaterAction(undefined));
         return;
@@ -127,7 +127,7 @@ export class WaterPresenter extends SessionBoundLoader {
 
   async getWaterPowerList(list: WaterRange): Promise<void> {
     const { dispatch } = this.store;
-    const session = this.token();
+    const token = this.loadToken();
     const endLoad = this.startChartLoad();
     // The kind is that of the request, whatever the switch shows when the answer comes.
     const monthly = this.store.getState().btnTabIndex !== 0;
@@ -142,7 +142,7 @@ export class WaterPresenter extends SessionBoundLoader {
         endDate,
       );
       line("getWaterPowerList", model);
-      if (!this.live(session)) {
+      if (token.ended) {
         endLoad();
         return;
       }
@@ -174,10 +174,10 @@ export class WaterPresenter extends SessionBoundLoader {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const model = await this.getFamilyWaterTargetApi(familyId);
       line("getWaterTarge", model);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       this.store.dispatch(
         A.updateWaterTargeAction(model?.waterTarget === undefined ? WaterTargetModel.defaultTarget() : model),
       );
@@ -190,10 +190,10 @@ export class WaterPresenter extends SessionBoundLoader {
     try {
       const familyId = getCurrentFamilyId(this.store);
       if (familyId === "") return;
-      const session = this.token();
+      const token = this.loadToken();
       const price = await this.getWaterPriceApi(familyId);
       line("getWaterPriceData", price);
-      if (!this.live(session)) return;
+      if (token.ended) return;
       this.store.dispatch(A.updateWaterPriceAction(price ?? REAL_ZERO));
     } catch (err) {
       lifeError("getWaterPriceData err: ", err);

@@ -157,7 +157,7 @@ export class LorviaAiLifePageState {
       void new LorviaAiLifePresenter({
         store: this.store,
         network: this.presenter.network,
-        session: this.presenter.session,
+        family: this.presenter.family,
       }).initAppData();
   };
 

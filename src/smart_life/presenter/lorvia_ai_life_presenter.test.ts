@@ -102,7 +102,7 @@ describe("the tab reload against the simulated cloud", () => {
     const t = await lifeTestHost();
     await t.presenter.initAppData();
     await t.idle();
-    t.presenter.onUserLogout();
+    t.signOut();
     const s = t.state();
     expect([s.isLogin, s.familyState.currentFamilyName]).toEqual([false, ""]);
     expect([s.energyDistributeState.todayElectricity, s.waterState.todayWater]).toEqual([
@@ -120,25 +120,16 @@ describe("the tab reload against the simulated cloud", () => {
     await new EnergyDistributePresenter(t.store).initEnergyAppData();
     await t.idle();
     expect(t.state().energyDistributeState.energyTarget).toBeDefined();
-    t.presenter.onUserLogout();
+    t.signOut();
     const s = t.state();
     expect([s.energyDistributeState.energyTarget, s.userPrice]).toEqual([undefined, 0]);
   });
 });
 
-describe("answers that arrive after the session's end", () => {
+describe("answers that arrive after their context ended", () => {
   it.each([
-    ["a sign-out", (t: LifeTestHost) => t.presenter.onUserLogout()],
-    [
-      "a switch to another family",
-      async (t: LifeTestHost) => {
-        const { Family } = await import("../../bridges/family/family_cache");
-        const { FamilyModel } = await import("../../bridges/family/family_model");
-        const other = FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } });
-        vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
-        await t.presenter.onCurrentFamilyChanged();
-      },
-    ],
+    ["a sign-out", (t: LifeTestHost) => t.signOut()],
+    ["a switch to another family", (t: LifeTestHost) => t.switchFamily("family-1003", "Holiday")],
   ])("today's figures asked for before %s are not shown", async (_, end) => {
     const t = await lifeTestHost();
     const cloud = holdTodayLists();
@@ -190,11 +181,7 @@ describe("a switch of family while a details page shows", () => {
       WATER_TARGET_PATH,
       WATER_PRICE_PATH,
     ]);
-    const { Family } = await import("../../bridges/family/family_cache");
-    const { FamilyModel } = await import("../../bridges/family/family_model");
-    const other = FamilyModel.fromMap({ familyId: "family-1002", info: { familyName: "Lakeside" } });
-    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
-    await t.presenter.onCurrentFamilyChanged();
+    await t.switchFamily("family-1002", "Lakeside");
     await t.idle();
     expect(cloud.held()).toBeGreaterThan(0);
     expect(figures(t)).toEqual({
@@ -224,11 +211,7 @@ describe("the attribute subscription", () => {
     await t.presenter.initAppData();
     await t.idle();
     await t.presenter.subscribeDeviceAttribute();
-    const { Family } = await import("../../bridges/family/family_cache");
-    const { FamilyModel } = await import("../../bridges/family/family_model");
-    const other = FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } });
-    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(other);
-    await t.presenter.onCurrentFamilyChanged();
+    await t.switchFamily("family-1003", "Holiday");
     await t.idle();
     expect(familiesOf(t, "subscribeDeviceChangeByFamilyId")).toEqual(["family-1001", "family-1003"]);
     expect(familiesOf(t, "unsubscribeDeviceChangeByFamilyId")).toEqual(["family-1001"]);
@@ -241,12 +224,7 @@ describe("the attribute subscription", () => {
     const t = await lifeTestHost();
     await t.presenter.initAppData();
     await t.idle();
-    const { Family } = await import("../../bridges/family/family_cache");
-    const { FamilyModel } = await import("../../bridges/family/family_model");
-    vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(
-      FamilyModel.fromMap({ familyId: "family-1003", info: { familyName: "Holiday" } }),
-    );
-    await t.presenter.onCurrentFamilyChanged();
+    await t.switchFamily("family-1003", "Holiday");
     await t.idle();
     expect(familiesOf(t, "subscribeDeviceChangeByFamilyId")).toEqual([]);
   });

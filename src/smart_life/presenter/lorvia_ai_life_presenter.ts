@@ -36,8 +36,8 @@ import { currencyBaseUrl } from "./currency_address";
 import { lifeSlots } from "./life_slots";
 import { lorviaAiLifeStore, reloadVisiblePage } from "./lorvia_ai_life_store";
 import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
-import type { SessionCounter } from "../../common_ui/session_counter";
-import { lifeSession } from "../store/life_session";
+import { appContext } from "../../common_ui/context/app_context";
+import type { ContextOwner } from "../../common_ui/context/context_owner";
 
 export const AI_LIFE_MODULE = "lorvia_AI_life";
 export const COUNTRY_CODE_KEY = "lor_country_code";
@@ -75,8 +75,8 @@ export function currencyOf(map: Readonly<Record<string, unknown>> | undefined, c
 export interface LifePresenterOptions {
   readonly store?: LorviaAiLifeStore;
   readonly network?: NetworkReachability;
-  /** The session the tab's loads belong to; ended by a sign-out and by a switch to another family. */
-  readonly session?: SessionCounter;
+  /** The context the tab's loads belong to; a sign-out and another family end it (the module's family context). */
+  readonly family?: ContextOwner;
 }
 
 /**
@@ -87,7 +87,7 @@ export interface LifePresenterOptions {
 export class LorviaAiLifePresenter {
   readonly store: LorviaAiLifeStore;
   readonly network: NetworkReachability;
-  readonly session: SessionCounter;
+  readonly family: ContextOwner;
   readonly sceneLoader: EnergyAutomationPresenter;
   readonly energyLoader: EnergyDistributePresenter;
   readonly waterLoader: WaterPresenter;
@@ -102,10 +102,10 @@ export class LorviaAiLifePresenter {
   constructor(options: LifePresenterOptions = {}) {
     this.store = options.store ?? lorviaAiLifeStore();
     this.network = options.network ?? networkMonitor;
-    this.session = options.session ?? lifeSession;
-    this.sceneLoader = new EnergyAutomationPresenter(this.store, this.session);
-    this.energyLoader = new EnergyDistributePresenter(this.store, this.session);
-    this.waterLoader = new WaterPresenter(this.store, this.session);
+    this.family = options.family ?? appContext.family;
+    this.sceneLoader = new EnergyAutomationPresenter(this.store, this.family);
+    this.energyLoader = new EnergyDistributePresenter(this.store);
+    this.waterLoader = new WaterPresenter(this.store);
   }
 
   private get state() {
@@ -164,10 +164,10 @@ export class LorviaAiLifePresenter {
   /** The family's device map from the host into the store (an empty one when the host gives none). */
   async getDeviceList(familyId: string): Promise<void> {
     this.deviceMapFamilyId = familyId;
-    const session = this.session.current;
+    const token = this.family.token();
     try {
       const map = await KaDevicePlugin.getDeviceInfoMap(familyId);
-      if (!this.session.isCurrent(session)) {
+      if (token.ended) {
         // Dropped: the family's map is still to be asked for by the next reload.
         if (this.deviceMapFamilyId === familyId) this.deviceMapFamilyId = null;
         return;
@@ -217,7 +217,7 @@ export class LorviaAiLifePresenter {
   }
 
   private async _initAppData(): Promise<void> {
-    const session = this.session.current;
+    const token = this.family.token();
     // The host is asked everything at once; the answers are taken and dispatched in their order.
     const asked = {
       connected: this.isConnected(),
@@ -248,7 +248,7 @@ export class LorviaAiLifePresenter {
       lifeError("initAppData Family.getCurrentFamily() err:", err);
     }
     // Answers about a user or family that went meanwhile start no load of theirs.
-    if (!this.session.isCurrent(session)) return;
+    if (token.ended) return;
     this.store.dispatch(
       A.updateAppCurrentFamilyInfoAction(family?.familyId ?? "", family?.info.familyName ?? "", isLogin),
     );
@@ -276,10 +276,9 @@ export class LorviaAiLifePresenter {
     this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     const family = Family.getCurrentFamilySync();
     const { dispatch } = this.store;
-    // Another family: its loads start a new session, and nothing of the previous one shows
-    // until the new family's answers come.
+    // Another family (the module's context has ended the previous family's loads): nothing of
+    // the previous one shows until the new family's answers come.
     if ((family?.familyId ?? "") !== this.state.familyState.currentFamilyId) {
-      this.session.end();
       dispatch(A.clearFamilyFiguresAction());
     }
     dispatch(
@@ -332,14 +331,11 @@ export class LorviaAiLifePresenter {
   }
 
   /**
-   * Sign-out: the open pop-up and the open details page close, the price page's back
-   * interception ends, the tab's data empties.
+   * Sign-out (the module's context has ended the tab's loads and closed the open details page
+   * and family pop-up): the price page's back interception ends, the tab's data empties.
    */
   onUserLogout(): void {
-    this.session.end();
     this.store.dispatch(A.logoutAction());
-    lifeSlots.familyPopup?.close();
-    lifeSlots.detailsPage?.close();
     InterceptSystemBackUtil.cancelInterceptSystemBack(PRICE_BACK_PAGE);
     this.resetAfterLogout();
   }

@@ -3,7 +3,8 @@ import { resetToastHelper, ToastHelper } from "../../../common_ui/toast/toast_he
 import { ToastOverlay } from "../../../common_ui/toast/toast_overlay";
 import { PointsScoreModel, PointsStatusModel } from "../../service/model/points_models";
 import { createLorviaProfileStore } from "../../store/lorvia_profile_store";
-import { SessionCounter } from "../../../common_ui/session_counter";
+import { ContextOwner } from "../../../common_ui/context/context_owner";
+import { profileContextsIn } from "../../store/profile_context";
 import type { NetworkReachability, NetworkState } from "../../../common_ui/network_monitor";
 import { DailySignIn, SIGN_IN_GUARD_MS, type SignInRequests } from "./daily_sign_in";
 
@@ -21,7 +22,8 @@ function setUp(requests: Partial<SignInRequests>, state: NetworkState = "online"
     onChange: () => () => {},
   };
   const store = createLorviaProfileStore();
-  const session = new SessionCounter();
+  const account = new ContextOwner();
+  const contexts = profileContextsIn(account);
   const calls = { post: 0 };
   const all: SignInRequests = {
     postSignIn: () => {
@@ -32,7 +34,7 @@ function setUp(requests: Partial<SignInRequests>, state: NetworkState = "online"
     getPointsScoreFromServer: () => Promise.resolve(SCORE),
     ...requests,
   };
-  return { store, session, calls, signIn: new DailySignIn(store, all, session, network) };
+  return { store, account, contexts, calls, signIn: new DailySignIn(store, all, contexts, network) };
 }
 
 let overlay: ToastOverlay;
@@ -69,7 +71,8 @@ describe("the daily sign-in", () => {
     [
       "the status",
       { getPointsStatusFromServer: () => Promise.resolve(undefined) },
-      { signIn: true, signSum: 0, curScore: 130 },
+      // Today counts: the store knew no earlier day.
+      { signIn: true, signSum: 1, curScore: 130 },
     ],
     [
       "the points",
@@ -105,10 +108,10 @@ describe("the daily sign-in", () => {
   it("figures that arrive after a sign-out are not shown", async () => {
     let answer: (m: PointsStatusModel) => void = () => {};
     const pending = new Promise<PointsStatusModel>((resolve) => (answer = resolve));
-    const { store, session, signIn } = setUp({ getPointsStatusFromServer: () => pending });
+    const { store, account, signIn } = setUp({ getPointsStatusFromServer: () => pending });
     const running = signIn.signIn();
     await Promise.resolve();
-    session.end();
+    account.change();
     answer(SIGNED);
     await running;
     expect(store.getState().pointsInfoState.signIn).toBe(false);
@@ -148,7 +151,7 @@ describe("the daily sign-in", () => {
 
     it("keeps nobody out after a sign-out: the next user's tap posts", async () => {
       let posts = 0;
-      const { signIn, session } = setUp({
+      const { signIn, account } = setUp({
         postSignIn: () => {
           posts += 1;
           return never();
@@ -156,7 +159,7 @@ describe("the daily sign-in", () => {
       });
       void signIn.signIn();
       await Promise.resolve();
-      session.end();
+      account.change();
       void signIn.signIn();
       await vi.waitFor(() => expect(posts).toBe(2));
     });

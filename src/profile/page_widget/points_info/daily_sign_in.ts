@@ -13,7 +13,8 @@ import {
   updatePointsScoreAction,
 } from "../../store/lorvia_profile_actions";
 import { lorviaProfileStore, type LorviaProfileStore } from "../../store/lorvia_profile_store";
-import { profileSession, type ProfileSession } from "../../store/profile_session";
+import type { ContextToken } from "../../../common_ui/context/context_owner";
+import { profileContexts, type ProfileContexts } from "../../store/profile_context";
 import { PROFILE_MODULE } from "../../utils/profile_tag";
 import { textOfKey } from "../../utils/profile_texts";
 
@@ -42,21 +43,21 @@ const logError = (message: string): void => DevLogger.error(message, PROFILE_MOD
  * can be read (no failure toast: the sign-in stands, and the next load brings what is missing).
  */
 export class DailySignIn {
-  /** The run under way: the session it belongs to and its own identity. */
-  private busy: { session: number; run: object } | null = null;
+  /** The run under way: the account's token it belongs to and its own identity. */
+  private busy: { account: ContextToken; run: object } | null = null;
 
   constructor(
     private readonly store: LorviaProfileStore = lorviaProfileStore(),
     private readonly requests: SignInRequests = CLOUD,
-    private readonly session: ProfileSession = profileSession,
+    private readonly contexts: ProfileContexts = profileContexts,
     private readonly network: NetworkReachability = networkMonitor,
   ) {}
 
   async signIn(): Promise<void> {
-    if (this.busy !== null && this.session.isCurrent(this.busy.session)) return;
-    const session = this.session.current;
+    if (this.busy !== null && this.busy.account.live) return;
+    const account = this.contexts.account.token();
     const run = {};
-    this.busy = { session, run };
+    this.busy = { account, run };
     const release = () => {
       if (this.busy?.run === run) this.busy = null;
     };
@@ -66,7 +67,7 @@ export class DailySignIn {
         ToastHelper.show(textOfKey(this.store.getState().languageMap, "check_network_error"));
         return;
       }
-      await this.run(session);
+      await this.run(account);
     } catch (err) {
       ToastHelper.show(textOfKey(this.store.getState().languageMap, "sign_in_fail"));
       logError(`postSignIn ${plainText(err)}`);
@@ -76,19 +77,22 @@ export class DailySignIn {
     }
   }
 
-  private async run(session: number): Promise<void> {
-    const current = () => this.session.isCurrent(session);
+  private async run(account: ContextToken): Promise<void> {
     if (!(await this.requests.postSignIn())) return;
-    if (!current()) return;
+    if (account.ended) return;
+    // The accepted sign-in starts a new points context: a status or points answer of a load
+    // started before it is dropped, so that it cannot take the sign-in back.
+    this.contexts.points.change();
+    const points = this.contexts.points.token();
     this.store.dispatch(markSignedInAction());
     const status = await this.requests.getPointsStatusFromServer((reason) =>
       logError(`getPointsStatusFromServer ${reason}`),
     );
-    if (status && current()) this.store.dispatch(updatePointsInfoAction(status));
+    if (status && points.live) this.store.dispatch(updatePointsInfoAction(status));
     const score = await this.requests.getPointsScoreFromServer((reason) =>
       logError(`getPointsScoreFromServer ${reason}`),
     );
-    if (score && current()) this.store.dispatch(updatePointsScoreAction(score));
+    if (score && points.live) this.store.dispatch(updatePointsScoreAction(score));
   }
 }
 

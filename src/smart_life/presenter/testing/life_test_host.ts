@@ -71,6 +71,11 @@ export async function lifeTestHost(world: Partial<LifeWorld> = {}) {
   const { reloadVisiblePage } = await import("../lorvia_ai_life_store");
   const store = createLorviaAiLifeStore(reloadVisiblePage);
   const presenter = new LorviaAiLifePresenter({ store, network });
+  // The module's context, as the host's family announcement at start fed it.
+  const { appContext } = await import("../../../common_ui/context/app_context");
+  appContext.familyIs(textOf(w.family, "familyId"));
+  const { Family } = await import("../../../bridges/family/family_cache");
+  const { FamilyModel } = await import("../../../bridges/family/family_model");
   const logLines = () => host.invocations("log", "printLog") as { level: string; tag: string; msg: string }[];
   /** Lets host answers, cloud answers and the loads they start run to their end. */
   const idle = async () => {
@@ -91,5 +96,17 @@ export async function lifeTestHost(world: Partial<LifeWorld> = {}) {
     events: () =>
       host.invocations("trace", "traceEventWithResult") as { eventId: string; variable: unknown }[],
     idle,
+    /** A sign-out as the module hears it: its context ends first, then the tab hears it. */
+    signOut: () => {
+      appContext.signedOut();
+      presenter.onUserLogout();
+    },
+    /** The family cache's new current family as the module hears it: the context first, then the tab. */
+    switchFamily: async (familyId: string, familyName: string) => {
+      const family = FamilyModel.fromMap({ familyId, info: { familyName } });
+      vi.spyOn(Family, "getCurrentFamilySync").mockReturnValue(family);
+      appContext.familyIs(familyId);
+      await presenter.onCurrentFamilyChanged();
+    },
   };
 }

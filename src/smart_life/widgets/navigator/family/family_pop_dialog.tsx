@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { Family } from "../../../../bridges/family/family_cache";
 import { DevLogger } from "../../../../bridges/log/dev_logger";
 import { plainText } from "../../../../bridges/transport/model_support";
@@ -6,7 +6,8 @@ import { assetUrl } from "../../../life_assets";
 import { FontClassStyle, textCss } from "../../../../common_ui/text_styles";
 import { ToastHelper } from "../../../../common_ui/toast/toast_helper";
 import { FamilyPopViewModel } from "../../../pages/life_view_models";
-import { lifeSlots, type LifePopupHandle } from "../../../presenter/life_slots";
+import { appContext } from "../../../../common_ui/context/app_context";
+import { useContextEnd } from "../../../../common_ui/context/use_context_end";
 import { networkErrorText } from "../../../presenter/lorvia_ai_life_presenter";
 import { byEquals, useLifeConnector, useLifeStore } from "../../../views/life_store_context";
 import { LIFE_MODULE } from "../../widget_common/widget_common";
@@ -48,21 +49,23 @@ export function FamilyPopDialog({ onClose, onClickFamilyItem }: Props) {
   const pop = useRef<HTMLDivElement>(null);
   const focus = useFocusHold(pop, true, () => handle.current.close());
   const open = useRef(true);
-  const handle = useRef<LifePopupHandle>({
+  const handle = useRef({
     close: () => {
       open.current = false;
       onClose();
     },
   });
+  // The pop-up belongs to the tab and the family it was opened for: leaving the tab, another
+  // family or a sign-out closes it.
+  const [context] = useState(() => appContext.tabToken("ai_life"));
+  useContextEnd(context, () => handle.current.close());
 
-  useLayoutEffect(() => {
-    const h = handle.current;
-    lifeSlots.holdPopup(h);
-    return () => {
+  useLayoutEffect(
+    () => () => {
       open.current = false;
-      lifeSlots.releasePopup(h);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const element = list.current;

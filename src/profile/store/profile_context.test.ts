@@ -4,13 +4,15 @@ import { UserInfoModel, UserInfoWrapModel } from "../service/model/user_info_mod
 import { PointsScoreModel } from "../service/model/points_models";
 
 describe("the Me store's sign-out", () => {
-  it("is heard for the run, with no Me page, and ends the session once per sign-out", async () => {
+  it("is heard for the run, with no Me page, and ends the account's context once per sign-out", async () => {
     vi.resetModules();
     const { InMemoryHost } = await import("../../bridges/transport/testing/in_memory_host");
     const host = new InMemoryHost();
     host.install();
+    const { feedAppContext } = await import("../../app/context_feed");
+    feedAppContext();
     const { lorviaProfileStore } = await import("./lorvia_profile_store");
-    const { profileSession } = await import("./profile_session");
+    const { profileContexts } = await import("./profile_context");
     const actions = await import("./lorvia_profile_actions");
     const store = lorviaProfileStore();
     expect(lorviaProfileStore()).toBe(store);
@@ -18,13 +20,14 @@ describe("the Me store's sign-out", () => {
       actions.updateUserInfoAction(new UserInfoWrapModel(new UserInfoModel({ nickname: "Ann" }))),
     );
     store.dispatch(actions.updatePointsScoreAction(new PointsScoreModel(120)));
-    const before = profileSession.current;
+    const before = [profileContexts.account.token(), profileContexts.points.token()];
 
     await host.message("kahost_message_channel", { messageName: "UserLogout" });
     await settle();
 
     expect(store.getState().userInfoState.finalUserName).toBe("");
     expect(store.getState().pointsInfoState.curScore).toBe(0);
-    expect(profileSession.current).toBe(before + 1);
+    expect(before.map((token) => token.ended)).toEqual([true, true]);
+    expect(profileContexts.account.token().live).toBe(true);
   });
 });
