@@ -169,8 +169,8 @@ test.describe("Smart Life details pages", () => {
     const after = await host(page, (h) => h.pressBack());
     expect(after.reply).toBe("false");
     await expect(again).toBeHidden();
-    const free = await host(page, (h) => h.pressBack());
-    expect(free.handledBy).toBe("host");
+    // The page gives the back key back once its close has ended.
+    await expect.poll(async () => (await host(page, (h) => h.pressBack())).handledBy).toBe("host");
   });
 
   test("the water page shows water bars and the cost at the water price", async ({ page }) => {

@@ -140,6 +140,17 @@ describe("tab host", () => {
     ]);
   });
 
+  it("a tab left before its page was built gets no didAppear when the wait ends", async () => {
+    const t = await start();
+    await t.advance(300);
+    t.calls.length = 0;
+    await t.tap("Service");
+    await t.tap("Home");
+    await t.advance(100);
+    expect(t.calls.filter(([id, op]) => id === "service" && op === "didAppear")).toEqual([]);
+    expect(t.calls.at(-1)).toEqual(["home", "didAppear", { fromTabClick: true }]);
+  });
+
   it("leaving the Me page logs its missing didDisappear and goes on", async () => {
     const t = await start();
     await t.advance(300);

@@ -149,7 +149,13 @@ export class HomesController {
    */
   private appear(index: number, isBuilt: boolean, parameters: Record<string, unknown>): void {
     if (!isBuilt) {
+      // A tab left before the wait ends gets no didAppear: its page would start for nobody.
+      const id = this.items[index]?.id;
       setTimeout(() => {
+        if (id !== undefined && appContext.shownTab !== id) {
+          this.pendingParams = null;
+          return;
+        }
         try {
           callTabPage(this.keys[index], "didAppear", parameters);
         } catch (error) {
