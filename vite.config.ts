@@ -1,8 +1,9 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { simulatedCloud } from "./sim/cloud/vite_plugin.ts";
 import { preactAliases } from "./runtime_aliases.ts";
+import { cloudSettingFaults, cloudSettingsMessage } from "./src/common_ui/cloud_addresses.ts";
 
 const root = import.meta.dirname;
 
@@ -18,7 +19,21 @@ const pages = (mode: string): Record<string, string> =>
       }
     : { module: resolve(root, "module.html") };
 
-export default defineConfig(({ mode }) => ({
+// The production module talks to the real cloud: its build stops, naming each setting, unless every
+// cloud address is given (.env.production, .env.production.local or the environment). The other
+// modes give none and reach the simulated cloud on the page's own origin.
+function checkCloudSettings(command: string, mode: string): void {
+  if (command !== "build" || mode !== "production") return;
+  const faults = cloudSettingFaults(loadEnv(mode, root, "VITE_CLOUD_"));
+  if (faults.length > 0) throw new Error(cloudSettingsMessage(faults));
+}
+
+export default defineConfig(({ command, mode }) => {
+  checkCloudSettings(command, mode);
+  return config(mode);
+});
+
+const config = (mode: string) => ({
   plugins: [react(), simulatedCloud()],
   // VESMARA_RUNTIME=react builds on React itself, for side-by-side comparisons of the two runtimes.
   resolve: { alias: process.env.VESMARA_RUNTIME === "react" ? [] : preactAliases },
@@ -35,4 +50,4 @@ export default defineConfig(({ mode }) => ({
       input: pages(mode),
     },
   },
-}));
+});

@@ -34,7 +34,7 @@ for (const { width, height } of [
     expect(screen.y + screen.height).toBeLessThanOrEqual(height);
     // Drawn smaller, the screen keeps the phone's proportions.
     expect(screen.width / screen.height).toBeCloseTo(375 / 812, 2);
-    await page.screenshot({ path: `test-results/screenshots/harness-${width}x${height}.png` });
+    await page.screenshot({ path: test.info().outputPath(`harness-${width}x${height}.png`) });
   });
 }
 
@@ -48,7 +48,7 @@ test("the host log reaches the browser console only while the console switch is 
 
   await consoleSwitch.click();
   await expect(consoleSwitch).toHaveAttribute("aria-checked", "true");
-  await page.screenshot({ path: "test-results/screenshots/harness-console-on.png" });
+  await page.screenshot({ path: test.info().outputPath("harness-console-on.png") });
   await phone.getByRole("tab", { name: "Me", exact: true }).click();
   await expect.poll(() => echoed.length).toBeGreaterThan(0);
 

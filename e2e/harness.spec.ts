@@ -16,12 +16,12 @@ test("the control panel switches the phone to Arabic and back", async ({ page })
   await page.goto("/");
   const phone = page.frameLocator('iframe[title="Phone screen"]');
   await expect(phone.getByRole("tab").first()).toHaveText("Home");
-  await page.screenshot({ path: "test-results/screenshots/harness-en.png" });
+  await page.screenshot({ path: test.info().outputPath("harness-en.png") });
 
   await page.getByRole("button", { name: /Arabic/ }).click();
   await expect(phone.getByRole("tab").first()).toHaveText("الرئيسية");
   await expect(phone.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
-  await page.screenshot({ path: "test-results/screenshots/harness-ar.png" });
+  await page.screenshot({ path: test.info().outputPath("harness-ar.png") });
 
   await page.getByRole("button", { name: /English/ }).click();
   await expect(phone.getByRole("tab").first()).toHaveText("Home");

@@ -1,11 +1,11 @@
 import { test } from "@playwright/test";
 import { act, openPhone } from "./support";
 
-// Screenshots of the Home tab for looking at it (written outside the repository when SHOTS_DIR is set).
-const dir = process.env.SHOTS_DIR;
+// Screenshots of the Home tab for looking at it (taken when SHOTS=1 is set, into the test's output folder).
+const wanted = process.env.SHOTS === "1";
 
 test.describe("home card screenshots", () => {
-  test.skip(dir === undefined, "SHOTS_DIR not set");
+  test.skip(!wanted, "SHOTS=1 not set");
   test.use({ viewport: { width: 375, height: 812 } });
 
   for (const lang of ["en", "ar"]) {
@@ -13,7 +13,7 @@ test.describe("home card screenshots", () => {
       await openPhone(page, `?lang=${lang}`);
       await page.getByRole("region", { name: "Living room AC" }).waitFor();
       await page.waitForTimeout(2500);
-      await page.screenshot({ path: `${dir}/i10-home-${lang}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-${lang}.png`) });
     });
   }
 
@@ -34,7 +34,7 @@ test.describe("home card screenshots", () => {
     await card.getByRole("switch").tap();
     await card.getByTestId("power-loading-ring").waitFor();
     await page.waitForTimeout(120);
-    await card.screenshot({ path: `${dir}/i10-ac-ring.png` });
-    await page.screenshot({ path: `${dir}/i10-home-large-en.png` });
+    await card.screenshot({ path: test.info().outputPath(`ac-ring.png`) });
+    await page.screenshot({ path: test.info().outputPath(`home-large-en.png`) });
   });
 });

@@ -41,7 +41,7 @@ test.describe("the mode sheet", () => {
       const sheet = page.getByRole("dialog");
       await expect(sheet.getByTestId("circular-switch")).toHaveCount(7);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/work/shots/i22/mode_sheet_${lang}.png` });
+      await page.screenshot({ path: test.info().outputPath(`mode_sheet_${lang}.png`) });
       const labels = await sheet.getByTestId("circular-switch").evaluateAll((switches) =>
         switches.map((s) => {
           const label = s.querySelector("p") as HTMLElement;
@@ -157,7 +157,7 @@ test.describe("card pictures", () => {
                 i === 0 ? "center" : "end",
               );
             await page.waitForTimeout(300);
-            await page.screenshot({ path: `/work/shots/i22/pictures_${lang}_${i + 1}.png` });
+            await page.screenshot({ path: test.info().outputPath(`pictures_${lang}_${i + 1}.png`) });
           }
         }
       }
@@ -215,7 +215,7 @@ test.describe("the rename dialog's toast", () => {
     const toast = page.getByRole("status");
     await expect(toast).toHaveText("Device name cannot be empty");
     await page.waitForTimeout(300);
-    await page.screenshot({ path: "/work/shots/i22/rename_toast_en.png" });
+    await page.screenshot({ path: test.info().outputPath("rename_toast_en.png") });
     const [toastBox, fieldBox] = [await toast.boundingBox(), await field.boundingBox()];
     expect(toastBox !== null && fieldBox !== null && toastBox.y + toastBox.height <= fieldBox.y).toBe(true);
     await field.fill("Pantry fridge");

@@ -43,7 +43,7 @@ test.describe("the phone's network", () => {
       "aria-pressed",
       "true",
     );
-    await page.screenshot({ path: "test-results/screenshots/harness-network-off.png" });
+    await page.screenshot({ path: test.info().outputPath("harness-network-off.png") });
 
     await network.getByRole("button", { name: "Network on" }).tap();
     await expect(phone.getByTestId("offline-bar")).toHaveCount(0);

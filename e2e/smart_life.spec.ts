@@ -4,7 +4,6 @@ import { pullDown } from "./touch";
 
 // The Smart Life tab in the phone page with the simulated host and cloud, as a user sees it.
 
-const SHOTS = "/work/wt/shots";
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 
 interface SentCloudRequest {
@@ -242,7 +241,7 @@ test.describe("Smart Life tab", () => {
     await expect(arrows).toHaveCount(3);
     for (const arrow of await arrows.all()) expect(await arrow.getAttribute("style")).toContain("rotateY");
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/i13-smart-life-ar.png` });
+    await page.screenshot({ path: test.info().outputPath(`smart-life-ar.png`) });
   });
 
   test("English runs left to right: the family name at the start, the two today cards stacked", async ({
@@ -262,6 +261,6 @@ test.describe("Smart Life tab", () => {
     expect(water!.y).toBeGreaterThanOrEqual(power!.y + power!.height);
     expect(water!.y + water!.height).toBeLessThanOrEqual(bar!.y);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/i13-smart-life-en.png` });
+    await page.screenshot({ path: test.info().outputPath(`smart-life-en.png`) });
   });
 });

@@ -2,7 +2,6 @@ import { expect, test, type Page } from "@playwright/test";
 import { openDetailsOf, openSmartLifeTab, selectedBar } from "./smart_life_support";
 import { act, events, host, logLines } from "./support";
 
-const SHOTS = "/work/wt/shots";
 const RUNTIME = "/familyEnergy/v1/runtime/list";
 const COST = "/familyEnergy/v1/cost/calculate";
 const POWER_LIST = "/familyEnergy/v1/power/list";
@@ -54,7 +53,7 @@ test.describe("Smart Life details pages", () => {
     );
     await expect(details.getByTestId("chart-consumption")).toHaveText(/^\d+\.\d\d$/);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/i14a-electricity-details-en.png` });
+    await page.screenshot({ path: test.info().outputPath(`electricity-details-en.png`) });
   });
 
   test("a bar tap sends the date switch and loads that day's running times and cost", async ({ page }) => {
@@ -182,7 +181,7 @@ test.describe("Smart Life details pages", () => {
     const consumption = Number(await details.getByTestId("chart-consumption").textContent());
     await expect(details.getByTestId("chart-expenditure")).toHaveText((consumption * 0.0011).toFixed(2));
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/i14a-water-details-en.png` });
+    await page.screenshot({ path: test.info().outputPath(`water-details-en.png`) });
   });
 
   test("Arabic: the details page runs right to left", async ({ page }) => {
@@ -204,6 +203,6 @@ test.describe("Smart Life details pages", () => {
     await expect(bars.last()).toHaveAttribute("aria-pressed", "true");
     await expect(bars.last()).toBeInViewport();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${SHOTS}/i14a-electricity-details-ar.png` });
+    await page.screenshot({ path: test.info().outputPath(`electricity-details-ar.png`) });
   });
 });

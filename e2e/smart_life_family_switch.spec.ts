@@ -6,8 +6,6 @@ import { act } from "./support";
 // while the new family's answers are on the way; they then fill the panel.
 
 const ENERGY_TARGET = "**/familyEnergy/v2/target/query";
-const SHOTS = "/work/wt/shots";
-
 test.describe("Smart Life family switch", () => {
   test("the open target panel shows its placeholder, not the previous family's target, until the new one comes", async ({
     page,
@@ -28,7 +26,7 @@ test.describe("Smart Life family switch", () => {
     await expect.poll(() => asked).toBe(true);
     await expect(target.getByTestId("target-placeholder")).toBeVisible();
     await expect(target.getByTestId("target-limit")).toHaveCount(0);
-    await target.screenshot({ path: `${SHOTS}/smart_life_family_switch_held.png` });
+    await target.screenshot({ path: test.info().outputPath(`smart_life_family_switch_held.png`) });
 
     release();
     await expect(target.getByTestId("target-limit")).toHaveText("Upper limit: 25.50RM");

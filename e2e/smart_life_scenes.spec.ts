@@ -2,7 +2,6 @@ import { expect, test, type Page } from "@playwright/test";
 import { openSmartLifeTab } from "./smart_life_support";
 import { host } from "./support";
 
-const SHOTS = "/work/wt/shots";
 const START = "/lorsceneapi/scene/v1/manual/operation";
 const STATUS = "/lorsceneapi/scene/v1/start/info";
 
@@ -36,7 +35,7 @@ test.describe("Smart Life scenes", () => {
     await expect(scene(page, "Cool down at 18:00").getByRole("button", { name: /^Run / })).toHaveCount(0);
     await expect(page.getByRole("region", { name: "Recommendation" })).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/i14a-scenes-en.png` });
+    await page.screenshot({ path: test.info().outputPath(`scenes-en.png`) });
   });
 
   test("the scene named by the host's deleted-scene marker is left out", async ({ page }) => {
@@ -136,6 +135,6 @@ test.describe("Smart Life scenes", () => {
     expect(first!.x).toBeGreaterThan(second!.x + second!.width - 1);
     expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/i14a-scenes-ar.png` });
+    await page.screenshot({ path: test.info().outputPath(`scenes-ar.png`) });
   });
 });

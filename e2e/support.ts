@@ -83,6 +83,31 @@ export type { SimHostWindow };
 /** The tab page on show (the others are kept, hidden). */
 export const shownTab = (page: Page) => page.locator("[data-tab-index]:not([hidden]) [data-tab-id]").first();
 
+/** The page view each later tab's page reports when its didAppear runs. */
+const PAGE_VIEWS = { ai_life: "AilifePage", service: "ServiceSupportPage", profile: "ProfilePage" } as const;
+export type LaterTab = keyof typeof PAGE_VIEWS;
+
+const pageViews = (page: Page, tab: LaterTab) =>
+  page.evaluate(
+    (category) =>
+      (window as unknown as Required<SimHostWindow>).simHost.events.filter(
+        (e) => e.eventId === "Navigation_View" && e.variable.category === category,
+      ).length,
+    PAGE_VIEWS[tab],
+  );
+
+/**
+ * Taps a tab and waits until its page has started (its didAppear reported the page view). The tab's
+ * container is shown at once, while the page's code may still be on its way; a page whose code comes
+ * after the tab was left again starts nothing, so a test that needs the page waits for this.
+ */
+export async function openTab(page: Page, name: string, tab: LaterTab): Promise<void> {
+  const before = await pageViews(page, tab);
+  await page.getByRole("tab", { name, exact: true }).tap();
+  await expect(shownTab(page)).toHaveAttribute("data-tab-id", tab);
+  await expect.poll(() => pageViews(page, tab)).toBeGreaterThan(before);
+}
+
 /**
  * Waits until the page openers' one-second guard of the last tap has closed, timed by the page's
  * own clock: a timer set after the tap's guard timer, with the same delay, fires after it however

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import {
   act,
   shownTab,
@@ -6,10 +6,18 @@ import {
   hostMessageNames,
   logLines,
   openPhone,
+  openTab,
   tabSwitches,
   tabTitles,
   tabUrl,
 } from "./support";
+
+/** Delays the Service page's code, as a slow network does: its tab shows before its page starts. */
+const serviceCodeLate = (page: Page) =>
+  page.route("**/assets/lorvia_service_root-*.js", async (route) => {
+    await new Promise((done) => setTimeout(done, 800));
+    await route.continue();
+  });
 
 test.describe("tab frame", () => {
   test("shows the four tabs titled from the host's dictionary and reports launch once", async ({ page }) => {
@@ -86,9 +94,9 @@ test.describe("tab frame", () => {
   });
 
   test("a tab-jump message switches the tab and hands its extra members to the tab", async ({ page }) => {
+    await serviceCodeLate(page);
     await openPhone(page);
-    await page.getByRole("tab", { name: "Service", exact: true }).tap();
-    await expect(shownTab(page)).toHaveAttribute("data-tab-id", "service");
+    await openTab(page, "Service", "service");
     await act(
       page,
       `simHost.jumpToTab(${JSON.stringify(tabUrl("home"))}, { coupon: "A1", source: "push" });`,
@@ -105,8 +113,9 @@ test.describe("tab frame", () => {
   });
 
   test("going to the background sends -1 and coming back sends the tab index", async ({ page }) => {
+    await serviceCodeLate(page);
     await openPhone(page);
-    await page.getByRole("tab", { name: "Service", exact: true }).tap();
+    await openTab(page, "Service", "service");
     await act(page, 'simHost.lifecycle("inactive"); simHost.lifecycle("paused");');
     await expect.poll(() => tabSwitches(page)).toEqual([2, -1, -1]);
     await act(page, 'simHost.lifecycle("resumed");');

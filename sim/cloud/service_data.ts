@@ -1,3 +1,5 @@
+import { appliancePictureSvg } from "./appliance_pictures.ts";
+
 // The Service tab's cloud data: banners by country code, first-level FAQ menus by language and
 // usage-tip videos by country code, and the pictures they point at (drawn here as SVG).
 
@@ -205,15 +207,6 @@ function smartLifePictureSvg(name: string): string | null {
 <rect x="56" y="78" width="60" height="8" rx="4" fill="#fff" fill-opacity=".6"/></svg>`;
   }
   const appliance = /^appliance_([A-Za-z_]+)\.svg$/.exec(name);
-  if (appliance) {
-    const key = appliance[1] ?? "";
-    const colour =
-      SCENE_COLOURS[[...key].reduce((sum, c) => sum + c.charCodeAt(0), 0) % SCENE_COLOURS.length];
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="144" height="144">
-<rect width="48" height="48" rx="12" fill="#F4F5F6"/>
-<rect x="12" y="9" width="24" height="30" rx="5" fill="#fff" stroke="${colour}" stroke-width="2"/>
-<circle cx="24" cy="27" r="6" fill="none" stroke="${colour}" stroke-width="2"/>
-<rect x="17" y="14" width="14" height="3" rx="1.5" fill="${colour}" fill-opacity=".5"/></svg>`;
-  }
+  if (appliance) return appliancePictureSvg(appliance[1] ?? "");
   return null;
 }

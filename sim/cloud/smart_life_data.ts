@@ -37,6 +37,22 @@ export const WATER_RANGES: Readonly<
   "family-1002": [{ deviceId: "dev-1002-washer-01", waterTypeList: [1] }],
 };
 
+/** The ids of a family's energy devices the charts count: those of the plain (1) or "local" (3) id lists. */
+export const chartedEnergyIds = (familyId: string): string[] =>
+  (ENERGY_RANGES[familyId] ?? [])
+    .filter((d) => d.energyTypeList.includes(1) || d.energyTypeList.includes(3))
+    .map((d) => d.deviceId);
+
+/** The ids of a family's water-consuming devices (code 1), which the water chart counts. */
+export const chartedWaterIds = (familyId: string): string[] =>
+  (WATER_RANGES[familyId] ?? []).filter((d) => d.waterTypeList.includes(1)).map((d) => d.deviceId);
+
+/** Whether a device has an eco (saving) mode: code 2 in its family's energy range. */
+export const hasEcoMode = (deviceId: string): boolean =>
+  Object.values(ENERGY_RANGES).some((list) =>
+    list.some((d) => d.deviceId === deviceId && d.energyTypeList.includes(2)),
+  );
+
 /** Two decimals, as a JS number (a whole figure is written without decimals). */
 const cents = (n: number): number => Math.round(n * 100) / 100;
 
@@ -55,12 +71,12 @@ const SLOT_MINUTES = 320;
 /**
  * A device's running periods of a day ("yyyy-MM-dd"): one to three runs of 20 to 169 minutes,
  * each within its own slot of the day, so that they never overlap or pass midnight. A device
- * whose eco switch is on ran the middle 40 % of each run in eco mode.
+ * with an eco mode whose eco switch is on ran the middle 40 % of each run in eco mode.
  */
 export function dayRuns(deviceId: string, day: string): DayRun[] {
   const seed = seedOf(`runs|${deviceId}|${day}`);
   const count = 1 + (seed % 3);
-  const eco = ecoStatusOf(deviceId) === "1";
+  const eco = hasEcoMode(deviceId) && ecoStatusOf(deviceId) === "1";
   return Array.from({ length: count }, (_, i) => {
     const s = seedOf(`run|${deviceId}|${day}|${i}`);
     const start = SLOT_START + i * SLOT_MINUTES + (s % 120);
@@ -104,14 +120,43 @@ const pad = (n: number) => String(n).padStart(2, "0");
 const daysOf = (month: string): string[] =>
   Array.from({ length: daysIn(month) }, (_, i) => `${month}-${pad(i + 1)}`);
 
-/** The sum of the devices' figures over a day or a month ("yyyy-MM"). */
+/** "yyyy-MM-dd" of a moment in the server's local time (the phone's, in the harness). */
+export const dayOf = (moment: Date): string =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+
+/** The days of a day or a month ("yyyy-MM") that were lived by `today`: days still to come count nothing. */
+export const livedDays = (period: string, today: string): string[] =>
+  (period.length === 7 ? daysOf(period) : [period]).filter((day) => day <= today);
+
+/** The sum of the devices' figures over the lived days of a day or a month ("yyyy-MM"). */
 export function periodFigure(
   ids: readonly string[],
   period: string,
   perDay: (id: string, day: string) => number,
+  today: string,
 ): number {
-  const days = period.length === 7 ? daysOf(period) : [period];
+  const days = livedDays(period, today);
   return cents(ids.reduce((sum, id) => sum + days.reduce((s, d) => s + perDay(id, d), 0), 0));
+}
+
+/** The Monday-to-Sunday week holding a day, as its seven days. */
+export function weekOf(day: string): string[] {
+  const [y, m, d] = day.split("-").map(Number) as [number, number, number];
+  const t = Date.UTC(y, m - 1, d);
+  const monday = t - ((new Date(t).getUTCDay() + 6) % 7) * 86_400_000;
+  const sunday = new Date(monday + 6 * 86_400_000).toISOString().slice(0, 10);
+  return periodsBetween("DAY", new Date(monday).toISOString().slice(0, 10), sunday);
+}
+
+/** The use of the devices in a target's period that holds `today`: its week for "WEEK", else its month. */
+export function targetUse(
+  ids: readonly string[],
+  cycleType: unknown,
+  perDay: (id: string, day: string) => number,
+  today: string,
+): number {
+  if (cycleType !== "WEEK") return periodFigure(ids, today.slice(0, 7), perDay, today);
+  return cents(weekOf(today).reduce((sum, day) => sum + periodFigure(ids, day, perDay, today), 0));
 }
 
 /** The date labels from the start to the end, by day ("yyyy-MM-dd") or by month ("yyyy-MM"); at most 400. */
@@ -137,17 +182,60 @@ export function periodsBetween(type: string, start: string, end: string): string
   return out;
 }
 
-/** Electricity price per kWh for a family without a tariff of its own: a residential rate (RM). */
-const PRICE_PER_KWH = 0.516;
+/** One tier of an electricity tariff: the price (RM per kWh) of a month's use from `start` up to `end` kWh. */
+export interface TariffTier {
+  readonly start: number;
+  readonly end?: number;
+  readonly price: number;
+}
 
-/** Each family's electricity price per kWh (RM): a flat rate, and the first tier of a tiered tariff. */
-const ELECTRICITY_PRICES: Readonly<Record<string, number>> = {
-  "family-1001": PRICE_PER_KWH,
-  "family-1002": 0.218,
+/** The tariff of a family without one of its own: a residential rate (RM per kWh). */
+const PLAIN_TARIFF: readonly TariffTier[] = [{ start: 0, price: 0.516 }];
+
+/** Each family's tariff: a flat rate, and a tiered one whose price rises after the month's first 200 kWh. */
+const TARIFFS: Readonly<Record<string, readonly TariffTier[]>> = {
+  "family-1001": PLAIN_TARIFF,
+  "family-1002": [
+    { start: 0, end: 200, price: 0.218 },
+    { start: 200, price: 0.334 },
+  ],
 };
 
-/** The price per kWh the family's costs are reckoned at. */
-export const electricityPriceOf = (familyId: string): number => ELECTRICITY_PRICES[familyId] ?? PRICE_PER_KWH;
+export const tariffOf = (familyId: string): readonly TariffTier[] => TARIFFS[familyId] ?? PLAIN_TARIFF;
+
+/** The price per kWh of the tariff's first tier, which the family's targets name. */
+export const electricityPriceOf = (familyId: string): number => tariffOf(familyId)[0]?.price ?? 0;
+
+/** What a month's use of `kwh` costs at a tariff, each tier's share at its own price (not rounded). */
+export const tieredCost = (tiers: readonly TariffTier[], kwh: number): number =>
+  tiers.reduce((sum, t) => sum + Math.max(0, Math.min(kwh, t.end ?? Infinity) - t.start) * t.price, 0);
+
+/**
+ * What the devices' use from `start` to `end` ("yyyy-MM-dd") costs at a tariff. Tiers count a
+ * calendar month's use, so each month's days in the period cost what they add to that month's
+ * bill after the month's earlier days: the days' costs add up to the month's, at every tier.
+ */
+export function periodCost(
+  ids: readonly string[],
+  start: string,
+  end: string,
+  tiers: readonly TariffTier[],
+  today: string,
+): number {
+  const dayUse = (day: string) => periodFigure(ids, day, dayPower, today);
+  const byMonth = new Map<string, string[]>();
+  for (const day of periodsBetween("DAY", start, end)) {
+    byMonth.set(day.slice(0, 7), [...(byMonth.get(day.slice(0, 7)) ?? []), day]);
+  }
+  let cost = 0;
+  for (const [month, days] of byMonth) {
+    const before = periodsBetween("DAY", `${month}-01`, days[0] ?? month).slice(0, -1);
+    const used = before.reduce((sum, day) => sum + dayUse(day), 0);
+    const added = days.reduce((sum, day) => sum + dayUse(day), 0);
+    cost += tieredCost(tiers, used + added) - tieredCost(tiers, used);
+  }
+  return cents(cost);
+}
 
 export const ENERGY_TARGETS: Readonly<Record<string, Record<string, unknown>>> = {
   "family-1001": {
@@ -177,17 +265,15 @@ export const WATER_TARGETS: Readonly<Record<string, Record<string, unknown>>> = 
   },
 };
 
-export const PRICE_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
-  "family-1001": { price: electricityPriceOf("family-1001") },
-  "family-1002": {
-    tieredPriceInfo: {
-      tieredPrice: [
-        { start: 0, end: 200, price: electricityPriceOf("family-1002") },
-        { start: 200, price: 0.334 },
-      ],
-    },
-  },
-};
+/** The price summary of a family with a tariff: its single price, or its tiers. */
+export const PRICE_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = Object.fromEntries(
+  Object.entries(TARIFFS).map(([familyId, tiers]) => [
+    familyId,
+    tiers.length === 1
+      ? { price: tiers[0]?.price }
+      : { tieredPriceInfo: { tieredPrice: tiers.map((t) => ({ ...t })) } },
+  ]),
+);
 
 /** Water prices per litre: domestic tariffs of RM 1.10 and RM 0.90 per cubic metre. */
 export const WATER_PRICES: Readonly<Record<string, number>> = {

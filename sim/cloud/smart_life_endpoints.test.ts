@@ -1,36 +1,17 @@
-import { createHash } from "node:crypto";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createCloudApp } from "./cloud_app";
-import { SIM_APPS } from "./cloud_data";
+import { ask, sha256Hex as sha, TEST_APP as app0 } from "./cloud_request_testing";
 
-const app0 = SIM_APPS[0]!;
-const sha = (text: string) => createHash("sha256").update(text, "utf8").digest("hex");
-
-function signedPost(path: string, body: unknown): RequestInit {
-  const text = JSON.stringify(body);
-  const timestamp = "1709600822000";
-  const sign = sha(`${path}${text.replace(/\s/g, "")}${app0.appId}${app0.appKey}${timestamp}`);
-  return {
-    method: "POST",
-    body: text,
-    headers: {
-      appId: app0.appId,
-      timestamp,
-      clientId: app0.clientId,
-      sign,
-      "Content-Type": "application/json",
-    },
-  };
-}
+// Every date these tests ask about has been lived: the cloud counts no day still to come.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2030, 0, 15, 12));
+});
+afterEach(() => vi.useRealTimers());
 
 const RANGE = "/api-gw/energyData/familyEnergy/v2/energy/range";
 const POWER = "/api-gw/energyData/familyEnergy/v1/power/list";
 const COST = "/api-gw/energyData/familyEnergy/v1/cost/calculate";
-
-async function ask(path: string, body: unknown, cloud = createCloudApp()) {
-  const response = await cloud.app.request(`/cloud/api${path}`, signedPost(path, body));
-  return { status: response.status, answer: JSON.parse(await response.text()) as Record<string, unknown> };
-}
 
 describe("the simulated Smart Life cloud", () => {
   it("answers each family's energy range; the family without devices gets an empty list", async () => {

@@ -1,27 +1,36 @@
 import type { Endpoint } from "./cloud_app.ts";
 import {
+  chartedEnergyIds,
+  chartedWaterIds,
   CURRENCIES,
   dayHours,
+  dayOf,
   dayPower,
   dayRuns,
   dayWater,
   ecoStatusOf,
-  electricityPriceOf,
   ENERGY_RANGES,
   ENERGY_TARGETS,
+  hasEcoMode,
+  livedDays,
   MY_SCENES,
+  periodCost,
   periodFigure,
   periodsBetween,
   PRICE_SUMMARIES,
   RECOMMENDED_SCENES,
+  tariffOf,
+  targetUse,
   WATER_PRICES,
   WATER_RANGES,
   WATER_TARGETS,
+  weekOf,
 } from "./smart_life_data.ts";
 
 // The Smart Life requests of the simulated cloud: the energy and water services, the scene
 // service and the currency file on the resource server. All are signed requests of the gateway
-// recipe (the energy-saving list with sha256, the others with newsha256).
+// recipe (the energy-saving list with sha256, the others with newsha256). Figures count only the
+// days lived by the server's clock: a day or a month still to come has used nothing yet.
 
 const ok = (data: unknown) => ({ retCode: "00000", retInfo: "success", data });
 
@@ -51,19 +60,23 @@ function updateTime(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-const seriesOf = (body: unknown, ids: string[], perDay: (id: string, day: string) => number, key: string) =>
-  periodsBetween(text(body, "type"), text(body, "startDate"), text(body, "endDate")).map((date) => ({
-    [key]: periodFigure(ids, date, perDay),
+/** Today by the server's clock, "yyyy-MM-dd". */
+const today = (): string => dayOf(new Date());
+
+const seriesOf = (body: unknown, ids: string[], perDay: (id: string, day: string) => number, key: string) => {
+  const lived = today();
+  return periodsBetween(text(body, "type"), text(body, "startDate"), text(body, "endDate")).map((date) => ({
+    [key]: periodFigure(ids, date, perDay, lived),
     date,
   }));
+};
 
 /** "yyyy-MM-dd HH:mm:00" of a minute of a day. */
 const timeOf = (day: string, minute: number) =>
   `${day} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
 
-/** The ordinary and eco hours of a day or a month ("yyyy-MM"), with two decimals. */
-function periodHours(deviceId: string, period: string): { normal: number; eco: number } {
-  const days = period.length === 7 ? periodsBetween("DAY", `${period}-01`, monthLastDay(period)) : [period];
+/** The ordinary and eco hours of some days, with two decimals. */
+function hoursOf(deviceId: string, days: readonly string[]): { normal: number; eco: number } {
   let total = 0;
   let eco = 0;
   for (const day of days) {
@@ -74,19 +87,14 @@ function periodHours(deviceId: string, period: string): { normal: number; eco: n
   return { normal: round2(total - eco), eco: round2(eco) };
 }
 
-const monthLastDay = (month: string): string => {
-  const [y, m] = month.split("-").map(Number) as [number, number];
-  return `${month}-${pad(new Date(Date.UTC(y, m, 0)).getUTCDate())}`;
-};
-
 /**
  * A device's running record of a day or a month: its electricity, its ordinary and eco hours and,
  * for a day, the periods it ran (the same runs the hours add up).
  */
-function runtimeRecord(deviceId: string, date: string) {
-  const power = periodFigure([deviceId], date, dayPower);
-  const { normal, eco } = periodHours(deviceId, date);
-  const runs = date.length === 10 ? dayRuns(deviceId, date) : [];
+function runtimeRecord(deviceId: string, date: string, lived: string) {
+  const power = periodFigure([deviceId], date, dayPower, lived);
+  const { normal, eco } = hoursOf(deviceId, livedDays(date, lived));
+  const runs = date.length === 10 && date <= lived ? dayRuns(deviceId, date) : [];
   return {
     deviceId,
     deviceName: "",
@@ -95,7 +103,7 @@ function runtimeRecord(deviceId: string, date: string) {
     avgEcoPower: round2(power * 0.8),
     normalDuration: normal,
     ecoDuration: eco,
-    ecoFlag: ecoStatusOf(deviceId) === "1",
+    ecoFlag: hasEcoMode(deviceId),
     runtime: {
       totalRuntimeList: runs.map((run) => ({
         startTime: timeOf(date, run.start),
@@ -154,14 +162,14 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
   post("/api-gw/energyData/familyEnergy/v1/runtime/list", (r) => {
     const date = text(r.body, "date");
     const ids = [...new Set([...itemIds(r.body, "deviceList"), ...itemIds(r.body, "localDeviceList")])];
-    return ok({ devices: ids.map((deviceId) => runtimeRecord(deviceId, date)) });
+    const lived = today();
+    return ok({ devices: ids.map((deviceId) => runtimeRecord(deviceId, date, lived)) });
   }),
   post("/api-gw/energyData/familyEnergy/v1/cost/calculate", (r) => {
     const ids = [...new Set([...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")])];
-    const days = periodsBetween("DAY", text(r.body, "startDate"), text(r.body, "endDate"));
-    const kwh = days.reduce((sum, day) => sum + periodFigure(ids, day, dayPower), 0);
-    // Costs are reckoned at the asking family's own tariff.
-    return ok({ cost: round2(kwh * electricityPriceOf(text(r.body, "familyId"))) });
+    // Costs are reckoned at the asking family's own tariff, tier by tier.
+    const tiers = tariffOf(text(r.body, "familyId"));
+    return ok({ cost: periodCost(ids, text(r.body, "startDate"), text(r.body, "endDate"), tiers, today()) });
   }),
   post(
     "/api-gw/energyData/familyEnergy/v1/energySaving/list",
@@ -176,12 +184,17 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     "gateway",
   ),
   post("/api-gw/energyData/familyEnergy/v1/deviceDuration/batchQuery", (r) => {
-    const month = text(r.body, "startDate");
+    // The hours of the target's period: the current week for a weekly one, else the month asked for.
+    const lived = today();
+    const days =
+      text(r.body, "type") === "WEEK"
+        ? weekOf(lived).filter((day) => day <= lived)
+        : livedDays(text(r.body, "startDate"), lived);
     const ids = [...texts(r.body, "deviceIds"), ...texts(r.body, "localDeviceIds")];
     return ok({
       deviceData: Object.fromEntries(
         ids.map((id) => {
-          const { normal, eco } = periodHours(id, month);
+          const { normal, eco } = hoursOf(id, days);
           return [id, [{ normalDuration: normal, ecoDuration: eco }]];
         }),
       ),
@@ -191,12 +204,11 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     const familyId = text(r.body, "familyId");
     const target = ENERGY_TARGETS[familyId];
     if (target === undefined) return ok({});
-    const ids = (ENERGY_RANGES[familyId] ?? []).map((d) => d.deviceId);
-    const now = new Date();
+    const cycleType = (target.energyTarget as Record<string, unknown> | undefined)?.cycleType;
     return ok({
       ...target,
       energy: {
-        power: periodFigure(ids, `${now.getFullYear()}-${pad(now.getMonth() + 1)}`, dayPower),
+        power: targetUse(chartedEnergyIds(familyId), cycleType, dayPower, today()),
         updateTime: updateTime(),
       },
     });
@@ -218,12 +230,11 @@ export const SMART_LIFE_ENDPOINTS: readonly Endpoint[] = [
     const familyId = text(r.body, "familyId");
     const target = WATER_TARGETS[familyId];
     if (target === undefined) return ok({});
-    const ids = (WATER_RANGES[familyId] ?? []).map((d) => d.deviceId);
-    const now = new Date();
+    const cycleType = (target.waterTarget as Record<string, unknown> | undefined)?.cycleType;
     return ok({
       ...target,
       water: {
-        water: periodFigure(ids, `${now.getFullYear()}-${pad(now.getMonth() + 1)}`, dayWater),
+        water: targetUse(chartedWaterIds(familyId), cycleType, dayWater, today()),
         updateTime: updateTime(),
       },
     });

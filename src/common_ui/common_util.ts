@@ -1,5 +1,6 @@
 import { AppInfoPlugin } from "../bridges/app_info/app_info_plugin";
-import { addressIn, cloudAddresses, serverEnvOf, ServerEnv, type CloudAddressName } from "./server_env";
+import type { CloudAddressName } from "./cloud_addresses";
+import { addressIn, cloudAddresses, serverEnvOf, ServerEnv } from "./server_env";
 
 // The current server environment, process-wide; every reader re-derives it from the cached app identity.
 let serverEvn: ServerEnv = ServerEnv.unknown;

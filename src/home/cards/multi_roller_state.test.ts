@@ -118,6 +118,14 @@ describe("the drum-state table", () => {
       "45 min left",
     ],
     [
+      "running with exactly 1 min left",
+      facts({}, { phase: "2", hh: "0", mm: "1" }),
+      null,
+      "running",
+      "Reserving",
+      "1 min left",
+    ],
+    [
       "running with 1 h 5 min left",
       facts({}, { phase: "2", hh: "1", mm: "5" }),
       null,

@@ -1,4 +1,5 @@
 import { FontClassStyle, textCss } from "../../../common_ui/text_styles";
+import { testAttributesShown } from "../../../common_ui/test_attributes";
 import { LocalizedImage } from "../../../common_ui/views/small/localized_image";
 import type { DetailsKind } from "../../pages/details_navigator";
 import { ElectricityTodayModel, WaterTodayModel } from "../../pages/life_view_models";
@@ -95,20 +96,23 @@ export function WaterToday({ onOpen }: { onOpen: (kind: DetailsKind) => void }) 
 /** The energy overview: the two today cards, rebuilt when the Daily/Monthly index changes. */
 export function EnergyDistributeWidget({ onOpen }: { onOpen: (kind: DetailsKind) => void }) {
   const btnTabIndex = useLifeConnector((s) => s.btnTabIndex, sameValue);
-  // The energy devices that are off, as a data attribute for tests: the cards do not show them.
+  // The energy devices that are off, as a data attribute for tests (the cards do not show them);
+  // outside the production markup.
   const off = useLifeConnector(
     (s) =>
-      s.devicesList
-        .filter((d) => !d.powerOn)
-        .map((d) => d.deviceId)
-        .join(" "),
+      testAttributesShown
+        ? s.devicesList
+            .filter((d) => !d.powerOn)
+            .map((d) => d.deviceId)
+            .join(" ")
+        : "",
     sameValue,
   );
   return (
     <div
       className={styles.page}
       data-btn-index={btnTabIndex}
-      data-devices-off={off}
+      {...(testAttributesShown ? { "data-devices-off": off } : {})}
       data-testid="energy-overview"
     >
       <ElectricityToday onOpen={onOpen} />
