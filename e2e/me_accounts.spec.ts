@@ -163,7 +163,7 @@ test("status answers asked before an accepted sign-in and held past it do not ta
   await expect(signInButton(page)).toHaveCount(0);
   await expect(pointsCard(page)).toContainText("You've signed in for 5 day(s)");
   await expect(points(page)).toHaveText("130");
-  await pointsCard(page).screenshot({ path: "test-results/me-sign-in-held-status.png" });
+  await pointsCard(page).screenshot({ path: test.info().outputPath("me-sign-in-held-status.png") });
 });
 
 test("a sign-in that never answers holds further taps only until the user signs out", async ({ page }) => {

@@ -124,7 +124,9 @@ test.describe("Smart Life selected bar", () => {
       await expect(details.getByTestId("chart-expenditure")).toHaveText(newerShown.expenditure ?? "");
       await expect(details.getByTestId("detail-pager")).toHaveText(newerShown.appliance ?? "");
       await expect(selectedBar(page)).toHaveAttribute("aria-label", newer);
-      await page.screenshot({ path: `test-results/smart-life-selection-${order.replaceAll(" ", "-")}.png` });
+      await page.screenshot({
+        path: test.info().outputPath(`smart-life-selection-${order.replaceAll(" ", "-")}.png`),
+      });
     });
   }
 
