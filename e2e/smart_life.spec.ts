@@ -141,7 +141,10 @@ test.describe("Smart Life tab", () => {
     await context.setOffline(true);
     await page.getByRole("tab", { name: "Smart Life" }).tap();
     const toast = shownTab(page).getByRole("status");
-    await expect(toast).toHaveText("Please check your network connection");
+    // The dictionary's text, or the tab's own default when the dictionary is not read yet.
+    await expect(toast).toHaveText(
+      /^(Please check your network connection|Network error occurs\. Please check network connection\.)$/,
+    );
     await expect(figure(page, "electricity-today")).toHaveText("- -");
     await expect(figure(page, "water-today")).toHaveText("- -");
     await expect(toast).toHaveCount(0, { timeout: 4000 });
