@@ -5,6 +5,7 @@ import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext } from "../views/home_store_context";
 import { EditBlankPageForDialog } from "./edit_blank_page";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { editContext } from "./edit_context";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
 
 /** What a dialog's buttons and back key close: its route, while it is still shown. */
@@ -37,12 +38,19 @@ export interface EditDialogOptions {
 /**
  * The pattern of the edit dialogs: the back key closes the dialog and ends edit mode (once), the
  * blank page dims the edit bars, the dialog opens in the next frame and, when it has closed in
- * any way, the back key is given back and the blank page goes.
+ * any way, the back key is given back and the blank page goes. The dialog belongs to the edit
+ * mode it was opened in: when that ends (or Home's context does) it closes, and a dialog whose
+ * edit mode ended before its frame does not open (the promise then never settles).
  */
 export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle> {
   const { pageName, store } = options;
+  const token = editContext.token();
   let closed = false;
   let route: RouteHandle | null = null;
+  const leaveContext = token.onEnd(() => {
+    if (route !== null) route.close();
+    else InterceptSystemBackUtil.cancelInterceptSystemBack(pageName);
+  });
   InterceptSystemBackUtil.interceptSystemBack(pageName, {
     callback: () => {
       if (closed || route === null) return;
@@ -57,6 +65,10 @@ export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle>
     SmartHomeEditManager.showDialogHost(
       () => withStore(<EditBlankPageForDialog />),
       () => {
+        if (token.ended) {
+          SmartHomeEditManager.removeDialogHost();
+          return;
+        }
         const handle = rootNavigator.push({
           barrierDismissible: false,
           barrierLabel: options.barrierLabel,
@@ -66,6 +78,7 @@ export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle>
         });
         route = handle;
         void handle.closed.then(() => {
+          leaveContext();
           InterceptSystemBackUtil.cancelInterceptSystemBack(pageName);
           SmartHomeEditManager.removeDialogHost();
         });
