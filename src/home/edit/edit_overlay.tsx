@@ -3,6 +3,7 @@ import type { ContextToken } from "../../common_ui/context/context_owner";
 import { rootNavigator, type OverlayEntryHandle } from "../../common_ui/views/dialog/root_navigator";
 import type { CardStore } from "../cards/card_store";
 import type { SmartHomeStore } from "../store/smart_home_store";
+import { homeLayerToken } from "../store/home_context";
 import { HomeStoreContext } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
 import { editContext } from "./edit_context";
@@ -28,8 +29,8 @@ export function hideEditWidget(): void {
 /**
  * Puts edit mode's bars over the Home tab after a long press: a haptic pulse, the back key (which
  * hides the bars and so ends edit mode) and the overlay. Nothing while the overlay is still there,
- * nor for an edit mode that has ended. When edit mode's context ends (a sign-out, a family change,
- * Home left) the overlay goes at once, with the back key.
+ * nor for an edit mode that has ended. Edit mode's own end slides the bars out; the end of Home's
+ * context (a sign-out, a family change, Home left) takes them off at once, with the back key.
  */
 export function showEditWidget(store: SmartHomeStore, token: ContextToken = editContext.token()): void {
   if (editEntry !== null || token.ended) return;
@@ -40,7 +41,7 @@ export function showEditWidget(store: SmartHomeStore, token: ContextToken = edit
       <EditWidget onDismissed={hideEditWidget} />
     </HomeStoreContext.Provider>
   ));
-  leaveContext = token.onEnd(hideEditWidget);
+  leaveContext = homeLayerToken().onEnd(hideEditWidget);
 }
 
 export const editOverlayShown = (): boolean => editEntry !== null;

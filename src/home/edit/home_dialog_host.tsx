@@ -69,18 +69,10 @@ export function HomeDialogHost() {
           {message}
         </p>
         <div className={styles.buttons} dir={rtl ? "rtl" : "ltr"}>
-          <button
-            type="button"
-            className={styles.no}
-            onClick={() => answer(false)}
-          >
+          <button type="button" className={styles.no} onClick={() => answer(false)}>
             {noText}
           </button>
-          <button
-            type="button"
-            className={styles.yes}
-            onClick={() => answer(true)}
-          >
+          <button type="button" className={styles.yes} onClick={() => answer(true)}>
             {yesText}
           </button>
         </div>

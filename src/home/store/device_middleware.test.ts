@@ -243,7 +243,6 @@ describe("the device middleware", () => {
 
   it("a list asked for before a family switch and answered after it is not dispatched", async () => {
     const t = await loaded([record("A")]);
-    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
     const { homeDevicePresenter } = await import("../home_root");
     let answer: () => void = () => {};
     const records = { A: record("A"), B: record("B") };
