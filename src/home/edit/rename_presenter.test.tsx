@@ -6,15 +6,18 @@ import { HostError } from "../../bridges/transport/host_errors";
 import { resetToastHelper, ToastHelper, type ToastView } from "../../common_ui/toast/toast_helper";
 import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";
 import { RootNavigatorHost } from "../../common_ui/views/dialog/root_navigator_host";
+import { appContext } from "../../common_ui/context/app_context";
 import { storeWithAppliances } from "../views/home_view_fixture";
 import { enterEditStateByDeviceAction } from "./edit_actions";
 import { RenamePresenter, type RenameHost } from "./rename_presenter";
 
+let bridge: InMemoryHost;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  const host = new InMemoryHost();
-  host.install();
-  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
+  bridge = new InMemoryHost();
+  bridge.install();
+  bridge.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
 });
 afterEach(() => {
   cleanup();
@@ -54,10 +57,23 @@ async function renaming(hostFails = false) {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(250));
   };
-  return { store, toasts, onScreen, sent, host, field, type, confirm, settleAll };
+  const backKeys = () => bridge.sent("MessagePipe.onBackPressed");
+  return { store, toasts, onScreen, sent, host, field, type, confirm, settleAll, backKeys };
 }
 
 const dialogShown = () => screen.queryByRole("dialog") !== null;
+
+describe("the rename dialog's context", () => {
+  it("a family change closes the open dialog and gives its back key back; nothing is renamed", async () => {
+    appContext.familyIs("F1");
+    const { sent, settleAll, backKeys } = await renaming();
+    expect(dialogShown()).toBe(true);
+    act(() => appContext.familyIs("F2"));
+    await settleAll();
+    expect([dialogShown(), sent]).toEqual([false, []]);
+    expect(backKeys().at(-1)).toEqual({ action: "cancelInterceptSystemBack", pageName: "renameDialog" });
+  });
+});
 
 describe("the rename dialog", () => {
   it("opens with the selected appliance's name", async () => {
