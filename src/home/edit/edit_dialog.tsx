@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { ContextToken } from "../../common_ui/context/context_owner";
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
 import { rootNavigator, type RouteHandle } from "../../common_ui/views/dialog/root_navigator";
 import type { SmartHomeStore } from "../store/smart_home_store";
@@ -11,12 +12,17 @@ import { SmartHomeEditManager } from "./smart_home_edit_manager";
 /** What a dialog's buttons and back key close: its route, while it is still shown. */
 export interface EditDialogContext {
   readonly mounted: boolean;
+  /** The edit mode the dialog was opened in is still on: a late reply may still end it. */
+  readonly live: boolean;
   pop(): void;
 }
 
-export const routeContext = (route: RouteHandle): EditDialogContext => ({
+export const routeContext = (route: RouteHandle, token: ContextToken): EditDialogContext => ({
   get mounted() {
     return route.active;
+  },
+  get live() {
+    return token.live;
   },
   pop: () => route.close(),
 });
@@ -54,7 +60,7 @@ export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle>
   InterceptSystemBackUtil.interceptSystemBack(pageName, {
     callback: () => {
       if (closed || route === null) return;
-      closeEditDialog(store, routeContext(route));
+      closeEditDialog(store, routeContext(route, token));
       closed = true;
     },
   });
@@ -74,7 +80,7 @@ export function openEditDialog(options: EditDialogOptions): Promise<RouteHandle>
           barrierLabel: options.barrierLabel,
           transition: "dialog",
           backPageName: pageName,
-          build: (r) => withStore(options.build(routeContext(r))),
+          build: (r) => withStore(options.build(routeContext(r, token))),
         });
         route = handle;
         void handle.closed.then(() => {

@@ -417,9 +417,12 @@ export class SmartHomePresenter {
     return cloud.getGroupListData(this.store, load);
   }
 
-  /** A load of the family Home shows now. */
+  /**
+   * A load of the current family: the context's, which may be a step ahead of the store's while
+   * Home reads the family the host has just made current, so that the load and its token agree.
+   */
   private currentFamilyLoad(): HomeLoad {
-    return homeLoadOf(this.store.getState().familyState.currentFamilyId);
+    return homeLoadOf(appContext.currentFamilyId || this.store.getState().familyState.currentFamilyId);
   }
 
   requestUnreadNum(): Promise<MessageListModel | undefined> {

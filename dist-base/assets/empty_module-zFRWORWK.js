@@ -1,2 +1,0 @@
-var e=`data-bench-empty-module`,t=document.createElement(`div`);t.setAttribute(e,``),(document.getElementById(`root`)??document.body).appendChild(t);export{e as EMPTY_MODULE_MARKER};
-//# sourceMappingURL=empty_module-zFRWORWK.js.map

@@ -1,2 +1,0 @@
-import{It as e,Lt as t,Nt as n,Pt as r,Tt as i,Vt as a,n as o}from"./home_root-Cd3Ye3X3.js";var s={select(e){o().dispatch(n(e))},enlargeSelected(){let n=o();n.dispatch(a(i.largeCard)),n.dispatch(t()),n.dispatch(r()),n.dispatch(e(!1))}};export{s as homeBench};
-//# sourceMappingURL=home_bench_hooks-BLa4o8s2.js.map

@@ -1,2 +1,0 @@
-import{O as e}from"./global-CDuFc-85.js";import{t}from"./jsx-runtime-CMdY3V_o.js";var n={view:`_view_1cb3h_1`,mask:`_mask_1cb3h_5`};function r({children:r,borderRadius:i,className:a}){let{pressed:o,onPointerDown:s}=e();return t(`div`,{className:`${n.view} ${a??``}`,onPointerDown:s,children:[r,o&&t(`div`,{className:n.mask,style:{borderRadius:i},"data-testid":`press-mask`})]})}export{r as t};
-//# sourceMappingURL=pressable_overlay_view-ugbaIIJO.js.map
