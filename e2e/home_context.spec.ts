@@ -57,6 +57,16 @@ async function openMoreMenu(page: Page): Promise<void> {
   await expect(page.getByRole("menu")).toBeVisible();
 }
 
+/** A long press on a card while edit mode's code is held: edit mode is on and holds the back key. */
+async function longPressWithEditCodeHeld(page: Page) {
+  const gate = await chunkGate(page, "edit_overlay", "hold");
+  await openPhone(page);
+  await expect(card(page, "dev-1001-ac-01")).toBeVisible();
+  await longPress(page, card(page, "dev-1001-ac-01"));
+  await expect.poll(() => intercepted(page)).toContain(EDIT_PAGE);
+  return gate;
+}
+
 const SWITCH = 'simHost.switchFamily("family-1002");';
 const SIGN_OUT = "simHost.signOut();";
 const JUMP_TO_SERVICE = `simHost.jumpToTab(${JSON.stringify(tabUrl("service"))});`;
@@ -211,11 +221,7 @@ test.describe("leaving Home closes its layers and gives the back key back", () =
   test("edit mode's code arriving after a tap on another tab starts nothing and holds no back key", async ({
     page,
   }) => {
-    const gate = await chunkGate(page, "edit_overlay", "hold");
-    await openPhone(page);
-    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
-    await longPress(page, card(page, "dev-1001-ac-01"));
-    await expect.poll(() => intercepted(page)).toContain(EDIT_PAGE);
+    const gate = await longPressWithEditCodeHeld(page);
     await tab(page, "Me").tap();
     await expect(tab(page, "Me")).toHaveAttribute("aria-selected", "true");
     gate.set("pass");
@@ -231,11 +237,7 @@ test.describe("leaving Home closes its layers and gives the back key back", () =
   test("a back press after a family switch ended edit mode while its code was on the way goes to the host", async ({
     page,
   }) => {
-    const gate = await chunkGate(page, "edit_overlay", "hold");
-    await openPhone(page);
-    await expect(card(page, "dev-1001-ac-01")).toBeVisible();
-    await longPress(page, card(page, "dev-1001-ac-01"));
-    await expect.poll(() => intercepted(page)).toContain(EDIT_PAGE);
+    const gate = await longPressWithEditCodeHeld(page);
     await act(page, SWITCH);
     await expect(page.getByTestId("family-name")).toHaveText("Parents' house");
     await backGoesToHost(page);
