@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { chunkGate } from "./chunk_gate_support";
 import { bar, card } from "./home_edit_support";
 import { act, argsSentToHost, host, openPhone } from "./support";
 import { longPress, pointOf, pullDown } from "./touch";
@@ -9,33 +10,6 @@ import { longPress, pointOf, pullDown } from "./touch";
 
 const NETWORK_ERROR = "Please check your network connection";
 const EDIT_PAGE = "lorvia_home/editPage";
-
-type Gate = "pass" | "abort" | "hold";
-
-/** Puts a chunk's fetches behind a gate: let through, aborted, or held until let through. */
-async function chunkGate(page: Page, name: string, start: Gate) {
-  let mode: Gate = start;
-  let release = () => {};
-  let held = new Promise<void>((resolve) => (release = resolve));
-  const state = { asked: 0, aborted: 0 };
-  await page.route(`**/assets/${name}-*.js`, async (route) => {
-    state.asked++;
-    if (mode === "abort") {
-      state.aborted++;
-      return route.abort("failed");
-    }
-    if (mode === "hold") await held;
-    return route.continue();
-  });
-  return {
-    state,
-    set(next: Gate) {
-      if (mode === "hold" && next !== "hold") release();
-      if (next === "hold") held = new Promise<void>((resolve) => (release = resolve));
-      mode = next;
-    },
-  };
-}
 
 const intercepted = (page: Page) => host(page, (h) => [...h.interceptedPages]);
 const toast = (page: Page) => page.getByTestId("toast");

@@ -89,6 +89,19 @@ export async function swipe(page: Page, locator: Locator, toEnd = false): Promis
   await drag(page, toEnd ? b : a, toEnd ? a : b, { steps: 8, stepMs: 16 });
 }
 
+/**
+ * Two short taps at a point, sent to the browser in one burst: the second lands within the first
+ * frames of what the first one started (a slide or a fade), however slowly the test machine runs.
+ */
+export async function burstDoubleTap(page: Page, at: Point): Promise<void> {
+  await Promise.all([
+    touch(page, "touchStart", at),
+    touch(page, "touchEnd"),
+    touch(page, "touchStart", at),
+    touch(page, "touchEnd"),
+  ]);
+}
+
 /** Two short taps at a point, as fast as a finger can make them (the second lands during a fade). */
 export async function doubleTap(page: Page, at: Point): Promise<void> {
   for (let i = 0; i < 2; i++) {

@@ -116,10 +116,10 @@ describe("the power road", () => {
     const { store } = storeOf({ countryCode: "81" });
     const calls = tap(acOn(), store);
     await settle();
-    const asked = homeDialogSlot.current;
+    const asked = homeDialogSlot.current?.words(store.getState().languageMap, "en");
     expect(asked?.message).toBe("The device is turning on. Are you sure you want to turn it off?");
     expect([asked?.noText, asked?.yesText, asked?.rtl]).toEqual(["No", "Yes", false]);
-    asked?.onNo?.();
+    homeDialogSlot.current?.onNo?.();
     homeDialogSlot.close();
     await settle();
     expect([host.invocations("device"), host.invocations("trace"), calls]).toEqual([[], [], ["ring ends"]]);
@@ -143,6 +143,6 @@ describe("the power road", () => {
     expect(homeDialogSlot.current).toBeNull();
     expect(host.invocations("device", "operateWithTraceId")).toHaveLength(1);
     tap(acOn(), store);
-    expect(homeDialogSlot.current?.rtl).toBe(true);
+    expect(homeDialogSlot.current?.words({}, store.getState().currentLocale).rtl).toBe(true);
   });
 });

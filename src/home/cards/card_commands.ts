@@ -7,6 +7,7 @@ import { networkMonitor, type NetworkReachability } from "../../common_ui/networ
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { SmartHomeDeviceConfigState, SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
 import { homeDialogSlot } from "../edit/home_dialog_slot";
+import { homeLayerToken } from "../store/home_context";
 import { HOME_TAG } from "../store/home_tag";
 import { homeText } from "../store/home_text";
 import type { CardStore } from "./card_store";
@@ -195,16 +196,17 @@ export function onPowerTap(
   callbacks: PowerCallbacks,
 ): void {
   const state = store.getState();
-  const rtl = state.currentLocale === "ur" || state.currentLocale === "ar";
   if (state.countryCode === CONFIRM_COUNTRY && CONFIRMED_CLASSES.has(card.device.basicInfo.bigClass)) {
-    const texts = state.languageMap;
     homeDialogSlot.show({
-      message: cardText(texts, isOn ? "sure_close" : "sure_open"),
-      noText: cardText(texts, "sure_no"),
-      yesText: cardText(texts, "sure_yes"),
-      rtl,
+      words: (texts, locale) => ({
+        message: cardText(texts, isOn ? "sure_close" : "sure_open"),
+        noText: cardText(texts, "sure_no"),
+        yesText: cardText(texts, "sure_yes"),
+        rtl: locale === "ur" || locale === "ar",
+      }),
       onYes: () => card.sendOnOff(store, isOn, callbacks),
       onNo: () => callbacks.handleLoadStop?.(),
+      token: homeLayerToken(),
     });
     return;
   }

@@ -9,6 +9,7 @@ import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import { WEB_HOST } from "../../common_ui/web_host";
 import { SmartHomeDeviceOnlineState } from "../device/smart_home_enums";
 import { enterEditStateByDeviceAction } from "../edit/edit_actions";
+import { homeLayerToken } from "../store/home_context";
 import { HOME_TAG } from "../store/home_tag";
 import { homeText } from "../store/home_text";
 import type { CardStore } from "./card_store";
@@ -133,18 +134,22 @@ export async function onDeviceCardTap(
 /** Shows the edit overlay after a long press has started edit mode. */
 export type ShowEditWidget = (store: CardStore) => void;
 
-/** A long press on an appliance card: edit mode with this card selected (nothing while already editing). */
+/**
+ * A long press on an appliance card: edit mode with this card selected (nothing while already
+ * editing, nor when Home's context ended while the network was read: Home left, a family change).
+ */
 export async function onCardLongPress(
   card: DeviceCardViewModel,
   store: CardStore,
   showEditWidget: ShowEditWidget,
   network: NetworkReachability = networkMonitor,
 ): Promise<void> {
+  const token = homeLayerToken();
   if ((await network.currentState()) === "offline") {
     ToastHelper.show(homeText(store.getState().languageMap, "check_network_error", NETWORK_ERROR));
     return;
   }
-  if (store.getState().isEditState) return;
+  if (store.getState().isEditState || token.ended) return;
   store.dispatch(enterEditStateByDeviceAction(card.cardId, true));
   showEditWidget(store);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../bridges/transport/testing/in_memory_host";
+import type { AppContext } from "../../common_ui/context/app_context";
 import { PopupComponentViewModel } from "./popup_component_view_model";
 
 const CHANNEL = "MessagePipe.onBackPressed";
@@ -19,7 +20,8 @@ async function fresh() {
     return reply;
   };
   const open = () => sheet.popupSheetNavigator.getSnapshot().filter((route) => !route.closing).length;
-  return { host, sheet, store, current, back, open };
+  const { appContext: context } = await import("../../common_ui/context/app_context");
+  return { host, sheet, store, current, back, open, context };
 }
 
 const popup = (attributeKey = "operationMode") =>
@@ -77,6 +79,20 @@ describe("the control popup sheet", () => {
     expect(await back()).toBe("true");
     sheet.closeAnyPopupSheet();
     expect(open()).toBe(0);
+  });
+
+  it.each<[string, (context: AppContext) => void]>([
+    ["a sign-out", (context) => context.signedOut()],
+    ["another family", (context) => context.familyIs("F2")],
+    ["Home left", (context) => context.tabShown("service")],
+  ])("%s closes the open sheet; the next back press goes to the host", async (_case, change) => {
+    const { sheet, store, back, open, context } = await fresh();
+    context.familyIs("F1");
+    context.tabShown("home");
+    sheet.openPopupComponent(store, popup());
+    change(context);
+    expect(open()).toBe(0);
+    expect(await back()).toBe("true");
   });
 
   it("closing clears the store's popup 200 ms later, not at once", async () => {

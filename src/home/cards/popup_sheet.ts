@@ -1,4 +1,6 @@
 import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import type { ContextToken } from "../../common_ui/context/context_owner";
+import { homeLayerToken } from "../store/home_context";
 import { updatePopupComponentViewModelAction } from "../store/device_actions";
 import type { CardStore } from "./card_store";
 import type { PopupComponentViewModel } from "./popup_component_view_model";
@@ -6,7 +8,8 @@ import type { PopupComponentViewModel } from "./popup_component_view_model";
 // The control popup sheet. The sheet does not hold its popup: opening pushes the sheet and makes
 // the popup the Home store's current one, and the sheet draws whatever popup the store holds, so
 // it follows the appliance's reports. Closing gives the back key back at once and clears the
-// store's popup 200 ms later, when the sheet has slid away.
+// store's popup 200 ms later, when the sheet has slid away. A sheet closes when the Home context
+// it was opened in ends (a sign-out, a family change, Home left).
 
 /** The back-key page name of the open sheet. */
 export const POPUP_PAGE_NAME = "deviceCardFuncSet";
@@ -17,6 +20,8 @@ export const POPUP_TRANSITION_MS = 200;
 /** One pushed sheet; `closing` from its close until it is gone. */
 export class PopupSheetRoute {
   closing = false;
+  /** Stops listening to the end of the context the sheet was opened in. */
+  leaveContext: () => void = () => undefined;
 
   constructor(
     readonly id: number,
@@ -59,6 +64,13 @@ class PopupSheetNavigator {
   pop(): boolean {
     const route = this.openRoute;
     if (route === null) return false;
+    this.close(route);
+    return true;
+  }
+
+  /** Closes this sheet, unless it is closing or gone already. */
+  close(route: PopupSheetRoute): void {
+    if (route.closing || !this.routes.includes(route)) return;
     route.closing = true;
     this.routes = [...this.routes];
     this.notify();
@@ -67,7 +79,6 @@ class PopupSheetNavigator {
       this.routes = this.routes.filter((other) => other !== route);
       this.notify();
     });
-    return true;
   }
 
   later(ms: number, action: () => void): void {
@@ -98,6 +109,7 @@ let popupSheetBusy = false;
 
 /** The back key goes back to the host at once; the popup goes 200 ms later unless a sheet opened since. */
 function onSheetClosed(route: PopupSheetRoute): void {
+  route.leaveContext();
   InterceptSystemBackUtil.cancelInterceptSystemBack(POPUP_PAGE_NAME);
   popupSheetNavigator.later(POPUP_CLEAR_DELAY_MS, () => {
     if (popupSheetNavigator.lastPushedId !== route.id) return;
@@ -106,14 +118,19 @@ function onSheetClosed(route: PopupSheetRoute): void {
 }
 
 /**
- * Pushes the sheet and takes the back key over: the key then closes the sheet. While a sheet is
- * open (or being pushed) no second one is stacked on it; the open one shows the store's popup.
+ * Pushes the sheet and takes the back key over: the key then closes the sheet, as the end of the
+ * context does. While a sheet is open (or being pushed) no second one is stacked on it; the open
+ * one shows the store's popup. Nothing opens in a context that has ended.
  */
-export function showPopupComponentBottomSheet(store: CardStore): void {
-  if (popupSheetBusy || popupSheetNavigator.openRoute !== null) return;
+export function showPopupComponentBottomSheet(
+  store: CardStore,
+  token: ContextToken = homeLayerToken(),
+): void {
+  if (popupSheetBusy || popupSheetNavigator.openRoute !== null || token.ended) return;
   popupSheetBusy = true;
   const route = popupSheetNavigator.push(store);
   popupSheetBusy = false;
+  route.leaveContext = token.onEnd(() => popupSheetNavigator.close(route));
   InterceptSystemBackUtil.interceptSystemBack(POPUP_PAGE_NAME, {
     context: {
       get mounted() {

@@ -113,7 +113,7 @@ describe("the delete dialog", () => {
     const pops: number[] = [];
     handleDeleteResult(
       store,
-      { mounted: true, pop: () => pops.push(1) },
+      { mounted: true, live: true, pop: () => pops.push(1) },
       new DeleteDialogState(),
       false,
       () => Promise.resolve(),

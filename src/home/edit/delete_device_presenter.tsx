@@ -62,7 +62,8 @@ export function handleDeleteResult(
     log(
       `deleteSelectedDevice start_1_server_hasData isCloseDialog: ${state.closed}, dateTime: ${now()}, context.mounted: ${context.mounted}`,
     );
-    store.dispatch(updateEditBottomWidgetVisibilityAction(false));
+    // A reply that comes after the dialog's edit mode ended leaves a later edit mode alone.
+    if (context.live) store.dispatch(updateEditBottomWidgetVisibilityAction(false));
     if (context.mounted && !state.closed) {
       state.closed = true;
       context.pop();

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InMemoryHost, settle } from "../../bridges/transport/testing/in_memory_host";
 import { textOf } from "../../bridges/transport/model_support";
+import { appContext, type AppContext } from "../../common_ui/context/app_context";
 import { resetToastHelper, ToastHelper } from "../../common_ui/toast/toast_helper";
 import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";
 import { RootNavigatorHost } from "../../common_ui/views/dialog/root_navigator_host";
@@ -134,6 +135,41 @@ describe("the edit overlay", () => {
       expect.anything(),
     );
     expect(store.getState().isEditState).toBe(false);
+  });
+});
+
+describe("the edit overlay and its context", () => {
+  it.each<[string, (context: AppContext) => void]>([
+    ["a family change", (context) => context.familyIs("other")],
+    ["Home left", (context) => context.tabShown("service")],
+  ])("%s takes the bars and the More menu off at once and gives their back keys back", async (_c, change) => {
+    appContext.familyIs("fam");
+    appContext.tabShown("home");
+    await editing();
+    fireEvent.click(screen.getByRole("button", { name: "More" }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(screen.getByRole("menu")).toBeTruthy();
+    act(() => change(appContext));
+    expect(editOverlayShown()).toBe(false);
+    expect(screen.queryByTestId("edit-bar")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    await settle();
+    expect(screen.queryByRole("menu")).toBeNull();
+    const sent = host.sent("MessagePipe.onBackPressed");
+    for (const pageName of ["lorvia_home/editPage", "moreDialog"])
+      expect(sent).toContainEqual({ action: "cancelInterceptSystemBack", pageName });
+    appContext.tabShown("home");
+  });
+
+  it("from Confirm on, the bars' controls are inert while the bars slide out", async () => {
+    const { slideOut } = await editing();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const zoomIn = screen.getByText("Zoom in").closest("button");
+    expect(zoomIn?.closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("Confirm").closest("[inert]")).not.toBeNull();
+    await slideOut();
+    expect(editOverlayShown()).toBe(false);
   });
 });
 

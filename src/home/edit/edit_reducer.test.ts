@@ -7,7 +7,8 @@ import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { SmartHomeDevice } from "../device/smart_home_device";
 import { SmartHomeDeviceBasicInfo } from "../device/smart_home_device_basic_info";
 import { updateAppCurrentFamilyInfoAction } from "../header/family_actions";
-import { updateDeviceCardTypeAction } from "../store/device_actions";
+import { appContext, type AppContext } from "../../common_ui/context/app_context";
+import { updateDeviceCardTypeAction, updateDeviceInfoMapAction } from "../store/device_actions";
 import { createSmartHomeStore } from "../store/smart_home_store";
 import {
   enterEditStateByDeviceAction,
@@ -16,6 +17,7 @@ import {
   updateEditBottomWidgetVisibilityAction,
   updateIsClickChangeDeviceSizeAction,
 } from "./edit_actions";
+import { editContext } from "./edit_context";
 import { localDateTimeText } from "./edit_reducer";
 
 function card(deviceId: string, cardStatus = 1): DeviceCardViewModel {
@@ -134,6 +136,44 @@ describe("the edit reducers", () => {
     store.dispatch(enterEditStateByDeviceAction("A"));
     store.dispatch(updateEditBottomWidgetVisibilityAction(false));
     expect([state.editState.isShowBottom, state.isEditState, selection()]).toEqual([false, true, ["A"]]);
+  });
+
+  it("a device list without a selected appliance takes it out of the selection", () => {
+    // Without the device step: the list's cards are put in the store as that step would.
+    const store = createSmartHomeStore([]);
+    const state = store.getState();
+    for (const c of [card("A"), card("B")]) state.deviceState.cards.set(c.cardId, c);
+    store.dispatch(enterEditStateByDeviceAction("A"));
+    store.dispatch(updateDeviceCardSelectedStateAction("B"));
+    state.deviceState.cards.delete("A");
+    store.dispatch(updateDeviceInfoMapAction(new Map()));
+    const selection = state.editState.editDeviceList.map((entry) => entry.id);
+    expect([selection, state.isEditState]).toEqual([["B"], true]);
+  });
+
+  it.each([
+    ["a sign-out", (context: AppContext) => context.signedOut()],
+    ["another family", (context: AppContext) => context.familyIs("other")],
+    ["Home left", (context: AppContext) => context.tabShown("service")],
+  ])("%s ends edit mode and every layer of its selection", (_case, change) => {
+    appContext.familyIs("fam");
+    appContext.tabShown("home");
+    const { store, state, selection } = editing(card("A"));
+    store.dispatch(enterEditStateByDeviceAction("A"));
+    const layer = editContext.token();
+    change(appContext);
+    expect([state.isEditState, selection(), layer.ended]).toEqual([false, [], true]);
+    appContext.tabShown("home");
+  });
+
+  it("the end of edit mode ends its selection's token; the next edit mode has a new one", () => {
+    const { store } = editing(card("A"));
+    store.dispatch(enterEditStateByDeviceAction("A"));
+    const first = editContext.token();
+    store.dispatch(exitEditStateAction());
+    expect(first.ended).toBe(true);
+    store.dispatch(enterEditStateByDeviceAction("A"));
+    expect(editContext.token().live).toBe(true);
   });
 
   it("the log time reads year-month-day hours:minutes:seconds with microseconds", () => {

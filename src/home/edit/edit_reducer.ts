@@ -8,6 +8,7 @@ import { HOME_TAG } from "../store/home_tag";
 import { onHome } from "../store/home_reducers";
 import type { SmartHomeAction } from "../store/smart_home_actions";
 import type { SmartHomeState } from "../store/smart_home_state";
+import type { UpdateDeviceInfoMapAction } from "../store/device_actions";
 import type {
   EnterEditStateByDeviceAction,
   ExitEditStateAction,
@@ -104,10 +105,18 @@ function _updateIsClickChangeDeviceSizeReducer(
   return state;
 }
 
+/** A device list without a selected appliance (removed by another phone) takes it out of the selection. */
+function _keepListedInSelection(state: SmartHomeState, _action: UpdateDeviceInfoMapAction): SmartHomeState {
+  const cards = state.deviceState.cards;
+  removeWhere(state.editState.editDeviceList, (entry) => !cards.has(entry.id));
+  return state;
+}
+
 export const editCombineReducer = combineTypedReducers<SmartHomeState, SmartHomeAction>([
   onHome("EnterEditStateByDeviceAction", _enterEditStateByDevice),
   onHome("UpdateDeviceCardSelectedStateAction", _updateDeviceCardSelectedState),
   onHome("UpdateEditBottomWidgetVisibilityAction", _updateEditBottomWidgetVisibility),
   onHome("ExitEditStateAction", _exitEditState),
   onHome("UpdateIsClickChangeDeviceSizeAction", _updateIsClickChangeDeviceSizeReducer),
+  onHome("UpdateDeviceInfoMapAction", _keepListedInSelection),
 ]);

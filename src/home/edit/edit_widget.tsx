@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { assetUrl } from "../../common_ui/assets";
 import { splitPlaceholder } from "../../common_ui/text_helpers";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
@@ -55,13 +55,25 @@ export function EditWidget({ onDismissed }: { onDismissed: () => void }) {
   const shown = entered && showBottom;
   return (
     <div className={styles.overlay} data-shown={shown} data-testid="edit-overlay">
-      <EditHeader />
-      <EditBar />
+      <EditHeader closing={!showBottom} />
+      <EditBar closing={!showBottom} />
     </div>
   );
 }
 
-function EditHeader() {
+/**
+ * From the start of the slide-out the bars' controls are inert: one action per edit mode. The bars
+ * themselves still take the taps, so that none reaches what lies under them.
+ */
+function ClosingInert({ closing, children }: { closing: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.contents} inert={closing}>
+      {children}
+    </div>
+  );
+}
+
+function EditHeader({ closing }: { closing: boolean }) {
   const store = useHomeStore();
   const model = useHomeConnector(EditHeaderViewModel.of, (a, b) => a.equals(b));
   const texts = useHomeConnector((s) => s.languageMap, sameValue);
@@ -75,21 +87,25 @@ function EditHeader() {
       <h2 className={styles.title} style={textCss(fonts.semibold17)}>
         {chooseTitle(homeText(texts, "choose_x_device", "Choose $_$ device"), model.selectedCount)}
       </h2>
-      <PressableChangeWrap className={`${styles.confirm} ${confirmAtLeft ? styles.atLeft : styles.atRight}`}>
-        <button
-          type="button"
-          className={styles.confirmButton}
-          style={textCss(fonts.semibold15)}
-          onClick={confirm}
+      <ClosingInert closing={closing}>
+        <PressableChangeWrap
+          className={`${styles.confirm} ${confirmAtLeft ? styles.atLeft : styles.atRight}`}
         >
-          {homeText(texts, "confirm", "Confirm")}
-        </button>
-      </PressableChangeWrap>
+          <button
+            type="button"
+            className={styles.confirmButton}
+            style={textCss(fonts.semibold15)}
+            onClick={confirm}
+          >
+            {homeText(texts, "confirm", "Confirm")}
+          </button>
+        </PressableChangeWrap>
+      </ClosingInert>
     </header>
   );
 }
 
-function EditBar() {
+function EditBar({ closing }: { closing: boolean }) {
   const store = useHomeStore();
   const model = useHomeConnector(EditBarModel.of, (a, b) => a.equals(b));
   const texts = useHomeConnector((s) => s.languageMap, sameValue);
@@ -111,23 +127,25 @@ function EditBar() {
   const { buttons, overflow } = barLayout(model.actions);
   return (
     <div className={styles.bar} role="toolbar" data-testid="edit-bar">
-      {buttons.map((action) => {
-        const config = BUTTON_CONFIGS[action];
-        const tap =
-          action === EditActionType.more
-            ? () => toggleMoreMenu(store, overflow, rtl)
-            : () => handleEditAction(store, action);
-        return (
-          <PressableChangeWrap key={action} className={styles.item}>
-            <button type="button" className={styles.action} onClick={tap} data-action={action}>
-              <img className={styles.icon} src={assetUrl("lorvia_home", config.icon)} alt="" />
-              <span className={styles.label} style={textCss(fonts.regular15)}>
-                {homeText(texts, config.labelKey, config.label)}
-              </span>
-            </button>
-          </PressableChangeWrap>
-        );
-      })}
+      <ClosingInert closing={closing}>
+        {buttons.map((action) => {
+          const config = BUTTON_CONFIGS[action];
+          const tap =
+            action === EditActionType.more
+              ? () => toggleMoreMenu(store, overflow, rtl)
+              : () => handleEditAction(store, action);
+          return (
+            <PressableChangeWrap key={action} className={styles.item}>
+              <button type="button" className={styles.action} onClick={tap} data-action={action}>
+                <img className={styles.icon} src={assetUrl("lorvia_home", config.icon)} alt="" />
+                <span className={styles.label} style={textCss(fonts.regular15)}>
+                  {homeText(texts, config.labelKey, config.label)}
+                </span>
+              </button>
+            </PressableChangeWrap>
+          );
+        })}
+      </ClosingInert>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { useFocusHold } from "../../common_ui/views/focus/use_focus_hold";
+import { sameValue, useHomeConnector } from "../views/home_store_context";
 import { homeDialogSlot, type HomeConfirmRequest } from "./home_dialog_slot";
 import styles from "./home_dialog_host.module.css";
 
@@ -16,8 +17,10 @@ const FRAMES: Readonly<Record<Phase, { readonly opacity: number; readonly scale:
   closing: { opacity: 0, scale: 1 },
 };
 
-/** Draws the Home tab's confirmation dialog. */
+/** Draws the Home tab's confirmation dialog, in the language shown now. */
 export function HomeDialogHost() {
+  const texts = useHomeConnector((s) => s.languageMap, sameValue);
+  const locale = useHomeConnector((s) => s.currentLocale, sameValue);
   const request = useSyncExternalStore(homeDialogSlot.subscribe, () => homeDialogSlot.current);
   const [shown, setShown] = useState<{ request: HomeConfirmRequest; phase: Phase } | null>(null);
   if (request !== null && shown?.request !== request) setShown({ request, phase: "opening" });
@@ -25,8 +28,9 @@ export function HomeDialogHost() {
     setShown({ ...shown, phase: "closing" });
   const phase = shown?.phase;
   const dialog = useRef<HTMLDivElement>(null);
+  // Escape turns the question down, as the back key does.
   const focus = useFocusHold(dialog, phase === "opening" || phase === "open", () => {
-    if (shown !== null) homeDialogSlot.close(shown.request);
+    if (shown !== null) homeDialogSlot.answer(shown.request, false);
   });
   useEffect(() => {
     if (phase === "opening") {
@@ -42,8 +46,8 @@ export function HomeDialogHost() {
   }, [phase]);
   if (shown === null) return null;
   const frame = FRAMES[shown.phase];
-  const { message, noText, yesText, rtl, onYes, onNo } = shown.request;
-  const close = () => homeDialogSlot.close(shown.request);
+  const { message, noText, yesText, rtl } = shown.request.words(texts, locale);
+  const answer = (yes: boolean) => homeDialogSlot.answer(shown.request, yes);
   return (
     <div className={styles.layer} data-phase={shown.phase}>
       <div
@@ -65,24 +69,10 @@ export function HomeDialogHost() {
           {message}
         </p>
         <div className={styles.buttons} dir={rtl ? "rtl" : "ltr"}>
-          <button
-            type="button"
-            className={styles.no}
-            onClick={() => {
-              onNo?.();
-              close();
-            }}
-          >
+          <button type="button" className={styles.no} onClick={() => answer(false)}>
             {noText}
           </button>
-          <button
-            type="button"
-            className={styles.yes}
-            onClick={() => {
-              onYes();
-              close();
-            }}
-          >
+          <button type="button" className={styles.yes} onClick={() => answer(true)}>
             {yesText}
           </button>
         </div>

@@ -7,6 +7,7 @@ import { homeText } from "../store/home_text";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { HomeStoreContext, sameValue, useHomeConnector } from "../views/home_store_context";
 import { updateEditBottomWidgetVisibilityAction } from "./edit_actions";
+import { editContext } from "./edit_context";
 import { handleEditAction } from "./edit_action_handler";
 import { BUTTON_CONFIGS, type EditActionType } from "./edit_view_models";
 import { SmartHomeEditManager } from "./smart_home_edit_manager";
@@ -17,7 +18,8 @@ const fonts = new FontClassStyle();
 
 /**
  * The More button: closes the open menu, or opens the menu with the actions that did not fit.
- * While it is open the back key closes it and ends edit mode.
+ * While it is open the back key closes it and ends edit mode; it closes when its edit mode ends
+ * (or Home's context does), so that its rows never act on another selection.
  */
 export function toggleMoreMenu(
   store: SmartHomeStore,
@@ -30,10 +32,13 @@ export function toggleMoreMenu(
   }
   // The menu's end gives the back key back and removes a blank page; it runs once, and before a
   // row's action opens its dialog, so that the dialog's own blank page stays.
+  const token = editContext.token();
   let ended = false;
+  let leaveContext: () => void = () => undefined;
   const end = () => {
     if (ended) return;
     ended = true;
+    leaveContext();
     InterceptSystemBackUtil.cancelInterceptSystemBack(MORE_DIALOG);
     SmartHomeEditManager.removeDialogHost();
   };
@@ -61,6 +66,10 @@ export function toggleMoreMenu(
       store.dispatch(updateEditBottomWidgetVisibilityAction(false));
       route.close();
     },
+  });
+  leaveContext = token.onEnd(() => {
+    end();
+    route.close();
   });
   void route.closed.then(end);
 }

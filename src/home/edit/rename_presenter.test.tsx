@@ -6,15 +6,18 @@ import { HostError } from "../../bridges/transport/host_errors";
 import { resetToastHelper, ToastHelper, type ToastView } from "../../common_ui/toast/toast_helper";
 import { rootNavigator } from "../../common_ui/views/dialog/root_navigator";
 import { RootNavigatorHost } from "../../common_ui/views/dialog/root_navigator_host";
+import { appContext } from "../../common_ui/context/app_context";
 import { storeWithAppliances } from "../views/home_view_fixture";
-import { enterEditStateByDeviceAction } from "./edit_actions";
+import { enterEditStateByDeviceAction, exitEditStateAction } from "./edit_actions";
 import { RenamePresenter, type RenameHost } from "./rename_presenter";
+
+let bridge: InMemoryHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const host = new InMemoryHost();
-  host.install();
-  host.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
+  bridge = new InMemoryHost();
+  bridge.install();
+  bridge.answer("log", "enableConsoleLog", null).answer("log", "printLog", "ok");
 });
 afterEach(() => {
   cleanup();
@@ -23,7 +26,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renaming(hostFails = false) {
+async function renaming(hostFails = false, reply: Promise<unknown> = Promise.resolve({})) {
   const store = storeWithAppliances([{ deviceId: "ac-1", deviceName: "Bedroom AC" }]);
   store.dispatch(enterEditStateByDeviceAction("ac-1"));
   const toasts: string[] = [];
@@ -40,7 +43,7 @@ async function renaming(hostFails = false) {
   const host: RenameHost = {
     updateDeviceName: (id, name) => {
       sent.push([id, name]);
-      return hostFails ? Promise.reject(new HostError("120002", "no", null)) : Promise.resolve({});
+      return hostFails ? Promise.reject(new HostError("120002", "no", null)) : reply;
     },
     refresh: vi.fn(() => Promise.resolve()),
   };
@@ -54,10 +57,44 @@ async function renaming(hostFails = false) {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(250));
   };
-  return { store, toasts, onScreen, sent, host, field, type, confirm, settleAll };
+  const backKeys = () => bridge.sent("MessagePipe.onBackPressed");
+  return { store, toasts, onScreen, sent, host, field, type, confirm, settleAll, backKeys };
 }
 
 const dialogShown = () => screen.queryByRole("dialog") !== null;
+
+describe("the rename dialog's context", () => {
+  it("a family change closes the open dialog and gives its back key back; nothing is renamed", async () => {
+    appContext.familyIs("F1");
+    const { sent, settleAll, backKeys } = await renaming();
+    expect(dialogShown()).toBe(true);
+    act(() => appContext.familyIs("F2"));
+    await settleAll();
+    expect([dialogShown(), sent]).toEqual([false, []]);
+    expect(backKeys().at(-1)).toEqual({ action: "cancelInterceptSystemBack", pageName: "renameDialog" });
+  });
+
+  it("a reply that comes after its edit mode ended leaves the next edit mode on", async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<unknown>((resolve) => (answer = () => resolve({})));
+    appContext.familyIs("F1");
+    const { store, type, confirm, settleAll } = await renaming(false, held);
+    type("Study AC");
+    confirm();
+    act(() => appContext.familyIs("F2"));
+    act(() => {
+      store.dispatch(exitEditStateAction());
+      store.dispatch(enterEditStateByDeviceAction("ac-1"));
+    });
+    answer();
+    await settleAll();
+    expect([dialogShown(), store.getState().isEditState, store.getState().editState.isShowBottom]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+});
 
 describe("the rename dialog", () => {
   it("opens with the selected appliance's name", async () => {

@@ -136,9 +136,10 @@ export const RenamePresenter = {
       state.redraw();
       return;
     }
+    // A reply that comes after the dialog's edit mode ended leaves a later edit mode alone.
     const close = () => {
       state.dropToast();
-      store.dispatch(updateEditBottomWidgetVisibilityAction(false));
+      if (context.live) store.dispatch(updateEditBottomWidgetVisibilityAction(false));
       if (context.mounted) context.pop();
     };
     if (editDevice.deviceName === name) {

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef } from "react";
+import { InterceptSystemBackUtil } from "../../bridges/back_key/intercept_system_back_util";
+import type { ContextToken } from "../../common_ui/context/context_owner";
 import { assetUrl } from "../../common_ui/assets";
 import { networkMonitor, type NetworkReachability } from "../../common_ui/network_monitor";
 import { ScreenScaler, dp } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { rootNavigator, type RouteHandle } from "../../common_ui/views/dialog/root_navigator";
 import { PressableOverlayView } from "../../common_ui/views/small/pressable_overlay_view";
-import { familyPopupContext } from "../presenter/family_popup_context";
 import { homeGoToPage } from "../presenter/home_page_opener";
 import { homeText } from "../store/home_text";
 import type { SmartHomeStore } from "../store/smart_home_store";
@@ -15,6 +16,8 @@ import { handleClickFamilyItem } from "./family_switch";
 import styles from "./family_pop_dialog.module.css";
 
 export const FAMILY_LIST_PAGE = "mpaas://lorhome#/familylist";
+/** The page name under which the open pop-up takes the back key. */
+export const FAMILY_POPUP_PAGE = "familyPopDialog";
 const ROW_HEIGHT = 52;
 const HEADER_HEIGHT = 44;
 const HOME = "lorvia_home";
@@ -25,11 +28,16 @@ interface PopOptions {
   readonly isRtl: boolean;
   readonly onClickFamilyItem: (familyId: string) => void;
   readonly network?: NetworkReachability;
+  /** The Home context the pop-up was opened in: the pop-up closes when it ends. */
+  readonly token: ContextToken;
 }
 
+// The pop-up on screen; the back key it took is given back only by that pop-up's close.
+let shownRoute: RouteHandle | null = null;
+
 /**
- * Opens the family pop-up under the header: a barrier tap closes it. While it is open it holds
- * the module's pop-up slot, so that a sign-out can close it.
+ * Opens the family pop-up under the header: a barrier tap and the back key close it, and so does
+ * the end of the Home context it was opened in (a sign-out, a family change, Home left).
  */
 export function showFamilyPopDialog(options: PopOptions): RouteHandle {
   const top = `calc(env(safe-area-inset-top, 0px) + ${dp(HEADER_HEIGHT)})`;
@@ -37,6 +45,7 @@ export function showFamilyPopDialog(options: PopOptions): RouteHandle {
     barrierDismissible: true,
     barrierLabel: "family_popup",
     transition: "popup",
+    backPageName: FAMILY_POPUP_PAGE,
     origin: { top, left: options.isRtl ? `calc(100% + ${dp(16)})` : dp(16) },
     build: (handle) => (
       <HomeStoreContext.Provider value={options.store}>
@@ -50,9 +59,15 @@ export function showFamilyPopDialog(options: PopOptions): RouteHandle {
       </HomeStoreContext.Provider>
     ),
   });
-  const slot = { close: () => route.close() };
-  familyPopupContext.hold(slot);
-  void route.closed.then(() => familyPopupContext.release(slot));
+  shownRoute = route;
+  InterceptSystemBackUtil.interceptSystemBack(FAMILY_POPUP_PAGE, { callback: () => route.close() });
+  const off = options.token.onEnd(() => route.close());
+  void route.closed.then(() => {
+    off();
+    if (shownRoute !== route) return;
+    shownRoute = null;
+    InterceptSystemBackUtil.cancelInterceptSystemBack(FAMILY_POPUP_PAGE);
+  });
   return route;
 }
 

@@ -1,6 +1,5 @@
 import { combineTypedReducers } from "../../common_ui/store/reducers";
 import { onHome } from "../store/home_reducers";
-import { noteCurrentFamily, noteSignOut } from "../store/load_session";
 import type { SmartHomeAction } from "../store/smart_home_actions";
 import type { SmartHomeState } from "../store/smart_home_state";
 import type {
@@ -19,7 +18,6 @@ function _updateCurFamilyInfo(
   const login = action.isLogin ?? false;
   state.isLogin = login;
   state.familyState.currentFamilyId = action.familyId;
-  noteCurrentFamily(state.loadSession, action.familyId);
   state.familyState.currentFamilyName = login ? shortenFamilyName(action.familyName) : "";
   return state;
 }
@@ -27,7 +25,8 @@ function _updateCurFamilyInfo(
 function _logout(state: SmartHomeState, _action: LogoutAction): SmartHomeState {
   state.familyState.currentFamilyName = "";
   state.familyState.currentFamilyId = "";
-  noteSignOut(state.loadSession);
+  // The count belongs to the account that signed out.
+  state.unReadMsgCount = 0;
   state.isLogin = false;
   state.countryCode = "";
   return state;

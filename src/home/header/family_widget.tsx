@@ -2,6 +2,7 @@ import { gioTrack } from "../../common_ui/analytics";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { LocalizedImage } from "../../common_ui/views/small/localized_image";
 import { PressableChangeWrap } from "../edit/pressable_change_wrap";
+import { homeLayerToken } from "../store/home_context";
 import { updateIsGioTrackAction } from "../store/smart_home_actions";
 import { homeChunk, showChunkFailure } from "../views/home_chunk";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
@@ -33,13 +34,15 @@ export function FamilyWidget({ onClickFamilyItem, isRtl }: Props) {
     void gioTrack("Navigation_Click", { category: "HomePage", label: "myhome" });
     if (!model.isLogin) return;
     store.dispatch(updateIsGioTrackAction(true));
-    // A tap made before the pop-up's code arrived opens it when the code is there.
+    // A tap made before the pop-up's code arrived opens it when the code is there, unless the
+    // Home context of the tap has ended meanwhile.
     if (popWaiting) return;
     popWaiting = familyPop.current === null;
+    const token = homeLayerToken();
     familyPop.use(
       (m) => {
         popWaiting = false;
-        m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem });
+        if (token.live) m.showFamilyPopDialog({ store, isRtl, onClickFamilyItem, token });
       },
       () => {
         popWaiting = false;

@@ -13,6 +13,7 @@ import { BackgroundView } from "../../common_ui/views/small/background_view";
 import { OverScrollBehavior } from "../../common_ui/views/small/over_scroll_behavior";
 import { popupSheetNavigator } from "../cards/popup_sheet";
 import { exitEditStateAction } from "../edit/edit_actions";
+import { editContext } from "../edit/edit_context";
 import { editOverlaySlot, holdEditBackKey, releaseEditBackKey } from "../edit/edit_overlay_slot";
 import { homeDialogSlot } from "../edit/home_dialog_slot";
 import { NavigatorWidget } from "../header/navigator_widget";
@@ -36,18 +37,23 @@ const editOverlay = homeChunk("edit overlay", () => import("../edit/edit_overlay
 const popupSheet = homeChunk("popup sheet", () => import("../cards/popup_sheet_host"));
 const dialogHost = homeChunk("dialog host", () => import("../edit/home_dialog_host"));
 
-// Edit mode's overlay: a long press made before its code arrived opens it when the code is there
-// and edit mode is still on. Meanwhile the back key ends edit mode; a failed fetch ends it too.
+// Edit mode's overlay: a long press made before its code arrived opens it when the code is there,
+// for the edit mode of that press only. Meanwhile the back key ends edit mode; a failed fetch ends
+// it too; the end of edit mode's context (Home left, a family change, a sign-out) gives the back
+// key back at once, and the code arriving after that starts nothing.
 editOverlaySlot.register((store) => {
-  if (editOverlay.current !== null) return editOverlay.current.showEditWidgetFor(store);
+  const token = editContext.token();
+  if (editOverlay.current !== null) return editOverlay.current.showEditWidgetFor(store, token);
   const end = () => {
-    releaseEditBackKey();
     if (store.getState().isEditState) store.dispatch(exitEditStateAction());
+    else editContext.end();
   };
   holdEditBackKey(end);
+  const leaveContext = token.onEnd(releaseEditBackKey);
   editOverlay.use(
     (m) => {
-      if (store.getState().isEditState) m.showEditWidgetFor(store);
+      leaveContext();
+      if (token.live) m.showEditWidgetFor(store, token);
       else releaseEditBackKey();
     },
     () => {
@@ -120,7 +126,8 @@ function DialogSlot() {
   const [wanted, setWanted] = useState(false);
   if (asked && !wanted) setWanted(true);
   const host = useHomeChunk(dialogHost, wanted, () => {
-    homeDialogSlot.close();
+    const request = homeDialogSlot.current;
+    if (request !== null) homeDialogSlot.answer(request, false);
     setWanted(false);
   });
   return host === null || !wanted ? null : <host.HomeDialogHost />;

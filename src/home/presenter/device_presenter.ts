@@ -16,7 +16,7 @@ import { DeviceStatus } from "../store/device_state";
 import { HOME_TAG } from "../store/home_tag";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { openFirstCardGate } from "./first_card_gate";
-import { isCurrentLoad, loadTicketOf } from "../store/load_session";
+import { homeLoadToken } from "../store/home_context";
 import { stillCurrent } from "./load_answer";
 import { listenWasherData } from "./washer_services";
 
@@ -75,11 +75,11 @@ export class DevicePresenter {
   async getDeviceList(familyId: string, startUp = false): Promise<void> {
     const early = startUp ? this.earlyList : null;
     this.earlyList = null;
-    const ticket = loadTicketOf(this.store.getState().loadSession);
+    const token = homeLoadToken();
     try {
       DevLogger.info(`getDeviceList getAllDeviceInfos info curFamilyId:${familyId}`, HOME_TAG);
       const all = await (early ?? KaDevicePlugin.getAllDeviceInfos());
-      if (!stillCurrent(this.store, ticket, "getDeviceList")) return;
+      if (!stillCurrent(token, "getDeviceList")) return;
       const records = all === null ? null : recordsOfFamily(all, familyId);
       DevLogger.info(
         () => `getDeviceList getAllDeviceInfos info _originalDeviceInfoMap:${plainText(records)}`,
@@ -94,11 +94,11 @@ export class DevicePresenter {
       }
       this.listFailed = false;
       DevLogger.info("getDeviceList dispatch UpdateDeviceInfoMapAction", HOME_TAG);
-      this.store.dispatch(updateDeviceInfoMapAction(records, ticket));
+      this.store.dispatch(updateDeviceInfoMapAction(records, token));
       if (records.size === 0) openFirstCardGate();
     } catch (err) {
       DevLogger.error(`getDeviceList getAllDeviceInfos error:${plainText(err)}`, DEVICE_PRESENTER_TAG);
-      if (isCurrentLoad(this.store.getState().loadSession, ticket)) this.listReadFailed();
+      if (token.live) this.listReadFailed();
       else openFirstCardGate();
     }
   }

@@ -18,21 +18,31 @@ async function requests(answers: Record<string, string> = {}) {
       : Promise.resolve(new Response(answers[path], { status: 200 }));
   });
   const api = await import("./home_cloud_requests");
+  const { appContext } = await import("../../common_ui/context/app_context");
+  const { homeLoadOf } = await import("./load_answer");
   const { updateGroupListAction } = await import("../group/group_actions");
   const { updateUnReadMsgCountAction } = await import("../store/smart_home_actions");
   const groups = () =>
     t.state().groupDeviceState.groupList.map((g) => `${g.id} ${g.groupName} ${g.groupListLength}`);
-  return { ...t, api, asked, groups, updateGroupListAction, updateUnReadMsgCountAction };
+  return {
+    ...t,
+    api,
+    asked,
+    groups,
+    updateGroupListAction,
+    updateUnReadMsgCountAction,
+    context: appContext,
+    homeLoadOf,
+  };
 }
 
 const answer = (value: unknown) => JSON.stringify(value);
 
 describe("the Home group list", () => {
-  it("dispatches the simulated cloud's groups of the store's family, signed and accepted", async () => {
+  it("dispatches the simulated cloud's groups of the load's family, signed and accepted", async () => {
     const t = await requests();
-    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
-    t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1002", "Home", true));
-    await t.api.getGroupListData(t.store);
+    t.context.familyIs("family-1001");
+    await t.api.getGroupListData(t.store, t.homeLoadOf("family-1002"));
     await t.settle();
     expect(t.asked).toEqual([`/cloud/api${GROUPS}?familyId=family-1002`]);
     expect(t.groups()).toEqual(["3201 Bedrooms 2"]);
@@ -47,7 +57,7 @@ describe("the Home group list", () => {
         data: { groupList: [{ groupName: "Lights", id: 7, deviceIdList: ["a", "b"] }] },
       }),
     });
-    const model = await t.api.requestGroupList(t.store);
+    const model = await t.api.requestGroupList("family-1001");
     expect(model?.toString()).toBe(
       "groupList: [groupName: Lights, id: 7, deviceIds: [a, b]], autoDelGroup: []",
     );
@@ -55,7 +65,7 @@ describe("the Home group list", () => {
 
   it("without any family asks with an empty family id", async () => {
     const t = await requests();
-    await t.api.requestGroupList(t.store);
+    await t.api.requestGroupList("");
     expect(t.asked).toEqual([`/cloud/api${GROUPS}?familyId=`]);
   });
 
@@ -74,7 +84,7 @@ describe("the Home group list", () => {
       }),
     );
     await t.settle();
-    await t.api.getGroupListData(t.store);
+    await t.api.getGroupListData(t.store, t.homeLoadOf("family-1001"));
     await t.settle();
     expect(t.groups()).toEqual(["1 Old 0"]);
     expect(t.errors().some((m) => m.startsWith("initAppData getGroupListData() err:"))).toBe(true);
@@ -158,14 +168,12 @@ describe("Home answers after a family switch or a sign-out", () => {
     "a held group list is dropped after a family switch or a sign-out, and kept without (%s)",
     async (change) => {
       const t = await requests();
-      const { logoutAction, updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
-      t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1002", "Home", true));
+      t.context.familyIs("family-1002");
       const held = holdAnswers();
-      const load = t.api.getGroupListData(t.store);
+      const load = t.api.getGroupListData(t.store, t.homeLoadOf("family-1002"));
       await held.asked();
-      if (change === "switch")
-        t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1001", "Other", true));
-      if (change === "logout") t.store.dispatch(logoutAction());
+      if (change === "switch") t.context.familyIs("family-1001");
+      if (change === "logout") t.context.signedOut();
       held.release();
       await load;
       await t.settle();
@@ -177,12 +185,11 @@ describe("Home answers after a family switch or a sign-out", () => {
     const t = await requests({
       [UNREAD]: answer({ retCode: "00000", data: { unreadNums: [{ msgNums: 5 }] } }),
     });
-    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
-    t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1002", "Home", true));
+    t.context.familyIs("family-1002");
     const held = holdAnswers();
     const load = t.api.getNewMessage(t.store);
     await held.asked();
-    t.store.dispatch(updateAppCurrentFamilyInfoAction("family-1001", "Other", true));
+    t.context.familyIs("family-1001");
     held.release();
     await load;
     expect(t.state().unReadMsgCount).toBe(0);

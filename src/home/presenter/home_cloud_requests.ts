@@ -1,15 +1,15 @@
-import { Family } from "../../bridges/family/family_cache";
 import { plainText } from "../../bridges/transport/model_support";
 import { DevLogger } from "../../bridges/log/dev_logger";
 import { successPayload } from "../../common_ui/http/answer_check";
 import { SignType } from "../../common_ui/server_env";
 import { updateGroupListAction } from "../group/group_actions";
 import { HOME_TAG } from "../store/home_tag";
-import { loadTicketOf } from "../store/load_session";
+import type { ContextToken } from "../../common_ui/context/context_owner";
+import { homeLoadToken } from "../store/home_context";
 import { updateUnReadMsgCountAction } from "../store/smart_home_actions";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { GroupListModel } from "./group_list_model";
-import { stillCurrent } from "./load_answer";
+import { stillCurrent, type HomeLoad } from "./load_answer";
 import { MessageListModel } from "./message_list_model";
 
 // The HTTP service comes with the first request (after the first card), not with the start-up script.
@@ -18,15 +18,9 @@ const httpService = async () => (await import("../../common_ui/http/http_service
 export const GROUP_LIST_PATH = "/travona/groupDevices/v1/list?familyId=";
 export const UNREAD_NUM_PATH = "/tesseladorn/ums/v1/msg/getUnreadNum";
 
-/** The family whose groups are asked for: the cached current family, else the store's. */
-function groupFamilyId(store: SmartHomeStore): string {
-  return Family.getCurrentFamilySync()?.familyId ?? store.getState().familyState.currentFamilyId;
-}
-
 /** The family's group list, or none for any failure (logged). */
-export async function requestGroupList(store: SmartHomeStore): Promise<GroupListModel | undefined> {
+export async function requestGroupList(familyId: string): Promise<GroupListModel | undefined> {
   try {
-    const familyId = groupFamilyId(store);
     DevLogger.info(`initAppData getGroupListData() familyId: ${familyId}`, HOME_TAG);
     // The id goes into the query encoded, so that an id with "&" or "#" cannot change the query.
     const answer = await (await httpService()).get(GROUP_LIST_PATH + encodeURIComponent(familyId));
@@ -39,15 +33,14 @@ export async function requestGroupList(store: SmartHomeStore): Promise<GroupList
 }
 
 /**
- * Loads the group list and dispatches it; without one the store keeps its groups. An answer that
- * comes after a family switch or a sign-out is dropped.
+ * Loads the group list of the family the load was started for and dispatches it; without one the
+ * store keeps its groups. An answer that comes after a family switch or a sign-out is dropped.
  */
-export async function getGroupListData(store: SmartHomeStore): Promise<void> {
+export async function getGroupListData(store: SmartHomeStore, load: HomeLoad): Promise<void> {
   DevLogger.info("initAppData getGroupListData()", HOME_TAG);
-  const ticket = loadTicketOf(store.getState().loadSession);
   try {
-    const model = await requestGroupList(store);
-    if (!stillCurrent(store, ticket, "getGroupListData()")) return;
+    const model = await requestGroupList(load.familyId);
+    if (!stillCurrent(load.token, "getGroupListData()")) return;
     if (model === undefined) {
       DevLogger.error("initAppData getGroupListData() err:no group list", HOME_TAG);
       return;
@@ -73,10 +66,9 @@ export async function requestUnreadNum(): Promise<MessageListModel | undefined> 
  * Dispatches the number of unread messages; every failure counts as none. An answer that comes
  * after a family switch or a sign-out is dropped.
  */
-export function getNewMessage(store: SmartHomeStore): Promise<void> {
-  const ticket = loadTicketOf(store.getState().loadSession);
+export function getNewMessage(store: SmartHomeStore, token: ContextToken = homeLoadToken()): Promise<void> {
   const dispatchCount = (count: number) => {
-    if (stillCurrent(store, ticket, "getNewMessage()")) store.dispatch(updateUnReadMsgCountAction(count));
+    if (stillCurrent(token, "getNewMessage()")) store.dispatch(updateUnReadMsgCountAction(count));
   };
   try {
     return requestUnreadNum().then(

@@ -14,6 +14,8 @@ async function home(world: Partial<HomeWorld> = {}) {
   });
   const { User } = await import("../../bridges/user/user_cache");
   const { Family } = await import("../../bridges/family/family_cache");
+  // The context hears of sign-outs and family changes before the caches, as in the app.
+  (await import("../../app/context_feed")).feedAppContext();
   await User.initCachedUserData();
   await Family.initCachedFamilyData();
   await t.settle();
@@ -306,18 +308,20 @@ describe("the Home presenter's events", () => {
     );
   });
 
-  it("a logout closes the family pop-up and clears family, login, country code and cards", async () => {
+  it("a logout ends Home's layers (the family pop-up among them) and clears family, login, country code, unread count and cards", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
     t.presenter.initState();
     await t.answered();
-    const { familyPopupContext } = await import("./family_popup_context");
+    const { homeLayerToken } = await import("../store/home_context");
+    const { updateUnReadMsgCountAction } = await import("../store/smart_home_actions");
+    t.store.dispatch(updateUnReadMsgCountAction(4));
     const close = vi.fn();
-    familyPopupContext.hold({ close });
+    homeLayerToken().onEnd(close);
     await t.host.message("kahost_message_channel", { messageName: "UserLogout" });
     await t.settle();
     const s = t.state();
     expect(close).toHaveBeenCalledTimes(1);
-    expect(familyPopupContext.current).toBeNull();
+    expect(s.unReadMsgCount).toBe(0);
     expect([
       s.familyState.currentFamilyId,
       s.familyState.currentFamilyName,

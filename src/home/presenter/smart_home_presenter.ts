@@ -6,7 +6,7 @@ import type { FamilyModel } from "../../bridges/family/family_model";
 import { Kalanguage } from "../../bridges/language/kalanguage";
 import { Message } from "../../bridges/message/message";
 import { UserLogoutMessage } from "../../bridges/message/message_types";
-import { SessionCounter } from "../../common_ui/session_counter";
+import { appContext } from "../../common_ui/context/app_context";
 import { Storage, type StorageListener } from "../../bridges/storage/storage";
 import { plainText } from "../../bridges/transport/model_support";
 import {
@@ -25,10 +25,10 @@ import {
   updateAppFamilyMapAction,
   updateNetworkStateAction,
 } from "../header/family_actions";
-import { exitEditStateAction } from "../edit/edit_actions";
 import { dismissedGroupsText } from "../group/group_middleware";
 import { readCardSizesEarly, saveCardSizes } from "../store/card_sizes";
 import type { DeviceSizeType } from "../store/device_size_type";
+import { homeFamilyIs } from "../store/home_context";
 import { HOME_TAG } from "../store/home_tag";
 import { updateDeviceInfoMapAction } from "../store/device_actions";
 import {
@@ -40,11 +40,11 @@ import {
 import { homeDevicePresenter, smartHomeStore } from "../home_root";
 import type { SmartHomeStore } from "../store/smart_home_store";
 import { DevicePresenter } from "./device_presenter";
-import { familyPopupContext } from "./family_popup_context";
 import { afterFirstCard, armFirstCardGate, isFirstCardGateShut, openFirstCardGate } from "./first_card_gate";
 import { resetWasherLoads, retryWasherLoads } from "./washer_services";
 import * as cloud from "./home_cloud_requests";
 import type { GroupListModel } from "./group_list_model";
+import { homeLoadOf, type HomeLoad } from "./load_answer";
 import { homeNetworkErrorText } from "./home_page_opener";
 import { knownFamily } from "./known_family";
 import type { ScrollController } from "../../common_ui/views/scroll/scroll_controller";
@@ -84,8 +84,6 @@ export class SmartHomePresenter {
   private startLoadMade = false;
   /** The current family could not be read at start; a pull or the next appearance reads it again. */
   private familyReadFailed = false;
-  /** Ended by every sign-out: requests held for the first card belong to the sign-in they were made in. */
-  private readonly signIns = new SessionCounter();
   networkSubscription: Subscription | null = null;
   familyMapSubscription: Subscription | null = null;
   currentFamilySubscription: Subscription | null = null;
@@ -155,9 +153,9 @@ export class SmartHomePresenter {
 
   /** Holds a request for the first card; a sign-out meanwhile drops it with the sign-in it belonged to. */
   private afterFirstCardOfThisSignIn(task: () => void): void {
-    const signIn = this.signIns.current;
+    const signIn = appContext.account.token();
     afterFirstCard(() => {
-      if (this.signIns.isCurrent(signIn)) task();
+      if (signIn.live) task();
     });
   }
 
@@ -200,7 +198,7 @@ export class SmartHomePresenter {
     const dissolved = state.groupDeviceState.autoDelGroup;
     if (dissolved.length > 0) ToastHelper.show(dismissedGroupsText(dissolved, state.languageMap));
     void this.getNewMessage();
-    void this.getGroupListData();
+    void this.getGroupListData(this.currentFamilyLoad());
     this.sendMessageToNative("0");
   }
 
@@ -258,7 +256,7 @@ export class SmartHomePresenter {
       () => indicator.endRefresh(),
     );
     void this.getNewMessage();
-    void this.getGroupListData();
+    void this.getGroupListData(this.currentFamilyLoad());
   }
 
   // ---- the presenter's operations ----
@@ -420,12 +418,21 @@ export class SmartHomePresenter {
 
   // ---- cloud requests ----
 
-  requestGroupList(): Promise<GroupListModel | undefined> {
-    return cloud.requestGroupList(this.store);
+  requestGroupList(familyId: string): Promise<GroupListModel | undefined> {
+    return cloud.requestGroupList(familyId);
   }
 
-  getGroupListData(): Promise<void> {
-    return cloud.getGroupListData(this.store);
+  /** Loads the groups of the load's family; without a load, of the family Home shows now. */
+  getGroupListData(load: HomeLoad = this.currentFamilyLoad()): Promise<void> {
+    return cloud.getGroupListData(this.store, load);
+  }
+
+  /**
+   * A load of the current family: the context's, which may be a step ahead of the store's while
+   * Home reads the family the host has just made current, so that the load and its token agree.
+   */
+  private currentFamilyLoad(): HomeLoad {
+    return homeLoadOf(appContext.currentFamilyId || this.store.getState().familyState.currentFamilyId);
   }
 
   requestUnreadNum(): Promise<MessageListModel | undefined> {
@@ -444,21 +451,14 @@ export class SmartHomePresenter {
   }
 
   /**
-   * The current family into the store. Edit mode acts on the shown family's appliances, so it
-   * ends before another family is shown ("" is a family not yet known, not another one). A family
-   * not yet known leaves the one shown: a cache still without one must not empty the page.
+   * The current family into the store, and into the context first: another family ends every
+   * layer and load of the previous one (edit mode with them) before it is shown. A family not yet
+   * known ("") leaves the one shown: a cache still without one must not empty the page.
    */
   private _dispatchCurrentFamily(familyId: string, familyName: string, isLogin: boolean | null): void {
-    const state = this.store.getState();
-    if (familyId === "" && state.familyState.currentFamilyId !== "") return;
-    if (state.isEditState && familyId !== "" && familyId !== state.loadSession.familyId) {
-      this.store.dispatch(exitEditStateAction());
-    }
+    if (familyId === "" && this.store.getState().familyState.currentFamilyId !== "") return;
+    homeFamilyIs(familyId);
     this.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, familyName, isLogin));
-  }
-
-  private _closeFamilyPopup(): void {
-    familyPopupContext.closeHeld();
   }
 
   /** The family's country code, groups and appliances; the first load is the start-up one. */
@@ -466,7 +466,10 @@ export class SmartHomePresenter {
     const startUp = !this.startLoadMade;
     this.startLoadMade = true;
     this.getCountryCode().then((code) => this.store.dispatch(updateCountryCodeAction(code)), reportZoneError);
-    this.afterFirstCardOfThisSignIn(() => void this.getGroupListData());
+    const groups = homeLoadOf(familyId);
+    afterFirstCard(() => {
+      if (groups.token.live) void this.getGroupListData(groups);
+    });
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
     void this.devices.getDeviceList(familyId, startUp);
   }
@@ -510,11 +513,9 @@ export class SmartHomePresenter {
 
   private readonly _userLogoutListener = (): void => {
     log("SmartHomePresenter _userLogoutListener() info:UserLogoutMessage");
-    if (this.store.getState().isEditState) this.store.dispatch(exitEditStateAction());
-    this.signIns.end();
+    // The context has ended the sign-in's layers (edit mode, the pop-up) and loads by now.
     this.store.dispatch(logoutAction());
     openFirstCardGate();
-    this._closeFamilyPopup();
     this.devices.clearDeviceList();
   };
 

@@ -3,7 +3,7 @@ import type { DeviceInfoModel } from "../../bridges/device/device_info_model";
 import type { DeviceCardType } from "../cards/device_card_type";
 import type { PopupComponentViewModel } from "../cards/popup_component_view_model";
 import type { SmartHomeDeviceAttribute } from "../device/smart_home_device_attribute";
-import type { LoadTicket } from "./load_session";
+import type { ContextToken } from "../../common_ui/context/context_owner";
 import type { DeviceStatus } from "./device_state";
 
 export type UpdatePopupComponentViewModelAction = {
@@ -14,8 +14,8 @@ export type UpdateDeviceTabIndexAction = { type: "UpdateDeviceTabIndexAction"; t
 export type UpdateDeviceInfoMapAction = {
   type: "UpdateDeviceInfoMapAction";
   deviceInfoMap: ReadonlyMap<string, DeviceInfoModel>;
-  /** The session the list was asked in; none: the session it is dispatched in. */
-  ticket: LoadTicket | null;
+  /** The token of the load that asked for the list; none: a token taken when it is dispatched. */
+  token: ContextToken | null;
 };
 export type UpdateDeviceAttributeAction = {
   type: "UpdateDeviceAttributeAction";
@@ -66,8 +66,8 @@ export const updateDeviceTabIndexAction = (tabIndex: number): UpdateDeviceTabInd
 });
 export const updateDeviceInfoMapAction = (
   deviceInfoMap: ReadonlyMap<string, DeviceInfoModel>,
-  ticket: LoadTicket | null = null,
-): UpdateDeviceInfoMapAction => ({ type: "UpdateDeviceInfoMapAction", deviceInfoMap, ticket });
+  token: ContextToken | null = null,
+): UpdateDeviceInfoMapAction => ({ type: "UpdateDeviceInfoMapAction", deviceInfoMap, token });
 export const updateDeviceAttributeAction = (
   attributeMap: ReadonlyMap<string, DeviceAttributeModel>,
 ): UpdateDeviceAttributeAction => ({ type: "UpdateDeviceAttributeAction", attributeMap });

@@ -19,7 +19,13 @@ async function loaded(records: Record<string, unknown>[], world: Partial<HomeWor
   });
   const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
   const { homeDevicePresenter } = await import("../home_root");
-  t.store.dispatch(updateAppCurrentFamilyInfoAction("F1", "Home", true));
+  const { appContext } = await import("../../common_ui/context/app_context");
+  /** Another current family, as Home learns it: the context first, then the store. */
+  const switchFamily = (familyId: string, familyName = "Other") => {
+    appContext.familyIs(familyId);
+    t.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, familyName, true));
+  };
+  switchFamily("F1", "Home");
   const load = async () => {
     await homeDevicePresenter().getDeviceList("F1");
     await t.settle();
@@ -27,7 +33,7 @@ async function loaded(records: Record<string, unknown>[], world: Partial<HomeWor
   await load();
   const slice = t.state().deviceState;
   const cardTypes = () => Object.fromEntries([...slice.cards].map(([id, card]) => [id, card.cardType]));
-  return { ...t, slice, load, cardTypes };
+  return { ...t, slice, load, cardTypes, switchFamily, context: appContext };
 }
 
 /** Holds the host's storage reads (the card sizes) until the returned release answers them. */
@@ -213,7 +219,7 @@ describe("the device middleware", () => {
     "%s while the list waits for the card sizes drops the list: no cards come back, none is subscribed",
     async (_case, change) => {
       const t = await loaded([]);
-      const { logoutAction, updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
+      const { logoutAction } = await import("../header/family_actions");
       const { clearDeviceListAction, updateDeviceInfoMapAction } = await import("./device_actions");
       const { DeviceInfoModel } = await import("../../bridges/device/device_info_model");
       const release = holdSizeReads(t);
@@ -221,10 +227,11 @@ describe("the device middleware", () => {
       t.store.dispatch(updateDeviceInfoMapAction(new Map([["A", DeviceInfoModel.fromMap(record("A"))]])));
       await t.settle();
       if (change === "logout") {
+        t.context.signedOut();
         t.store.dispatch(logoutAction());
         t.store.dispatch(clearDeviceListAction());
       } else {
-        t.store.dispatch(updateAppCurrentFamilyInfoAction("F2", "Other", true));
+        t.switchFamily("F2");
       }
       release();
       await t.settle();
@@ -236,7 +243,6 @@ describe("the device middleware", () => {
 
   it("a list asked for before a family switch and answered after it is not dispatched", async () => {
     const t = await loaded([record("A")]);
-    const { updateAppCurrentFamilyInfoAction } = await import("../header/family_actions");
     const { homeDevicePresenter } = await import("../home_root");
     let answer: () => void = () => {};
     const records = { A: record("A"), B: record("B") };
@@ -247,7 +253,7 @@ describe("the device middleware", () => {
     );
     const load = homeDevicePresenter().getDeviceList("F1");
     await t.settle();
-    t.store.dispatch(updateAppCurrentFamilyInfoAction("F2", "Other", true));
+    t.switchFamily("F2");
     answer();
     await load;
     await t.settle();

@@ -18,7 +18,7 @@ import { DeviceSizeType } from "./device_size_type";
 import { DeviceStatus } from "./device_state";
 import { isHomeStore, type HomeMiddleware, type SmartHomeStoreApi } from "./home_middleware";
 import { HOME_TAG } from "./home_tag";
-import { isCurrentLoad, loadTicketOf } from "./load_session";
+import { homeLoadToken } from "./home_context";
 import { topLevelMemberNames } from "./json_member_order";
 import { updateIsGioTrackAction } from "./smart_home_actions";
 
@@ -201,9 +201,8 @@ export async function updateDeviceInfoMap(
   action: UpdateDeviceInfoMapAction,
   services: HomeStoreServices,
 ): Promise<void> {
-  const session = store.getState().loadSession;
-  const ticket = action.ticket ?? loadTicketOf(session);
-  if (!isCurrentLoad(session, ticket)) {
+  const token = action.token ?? homeLoadToken();
+  if (token.ended) {
     DevLogger.info("updateDeviceInfoMap dropped: the family or sign-in changed", HOME_TAG);
     return;
   }
@@ -227,7 +226,7 @@ export async function updateDeviceInfoMap(
 
   const familyId = store.getState().familyState.currentFamilyId;
   const stored = await storedCardSizes(familyId);
-  const current = isCurrentLoad(session, ticket);
+  const current = token.live;
   // The sizes go back under the family they were read for, also when the list is dropped.
   if (stored !== null) writeBackCardSizes(familyId, applyStoredCardSizes(work.cards, stored));
   else if (current) applyDefaultCardSizes(work.cards);

@@ -54,6 +54,14 @@ function _refreshOpenPopup(state: SmartHomeState, card: DeviceCardViewModel): vo
   slice.popupComponentViewModel = card.popupMap.get(open.popupKey) ?? null;
 }
 
+/** After a change of the dictionary: the open popup is built again, in the new language, from its card. */
+export function refreshOpenPopupTexts(state: SmartHomeState): void {
+  const open = state.deviceState.popupComponentViewModel;
+  if (open === null) return;
+  const card = state.deviceState.cards.get(open.deviceId);
+  if (card instanceof DeviceCardViewModel) _refreshOpenPopup(state, card);
+}
+
 function _updatePopupComponentViewModel(
   state: SmartHomeState,
   action: UpdatePopupComponentViewModelAction,

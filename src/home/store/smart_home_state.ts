@@ -2,7 +2,6 @@ import { EditState } from "../edit/edit_state";
 import { GroupDeviceState } from "../group/group_device_state";
 import { FamilyState } from "../header/family_state";
 import { DeviceState } from "./device_state";
-import { HomeLoadSession } from "./load_session";
 
 /**
  * The Home store's one state object. It and its four slices are made once with the store and
@@ -24,6 +23,4 @@ export class SmartHomeState {
   readonly deviceState = new DeviceState();
   readonly editState = new EditState();
   readonly groupDeviceState = new GroupDeviceState();
-  /** The sign-in and family the tab's loads belong to. */
-  readonly loadSession = new HomeLoadSession();
 }

@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Store } from "redux";
+import { EditContextMiddleware } from "../edit/edit_context_middleware";
 import { GroupMiddleware } from "../group/group_middleware";
 import { createDeviceMiddleware, NO_HOME_SERVICES, type HomeStoreServices } from "./device_middleware";
 import { toReduxMiddleware, type HomeMiddleware } from "./home_middleware";
@@ -10,9 +11,9 @@ import { SmartHomeState } from "./smart_home_state";
 export type SmartHomeStore = Store<SmartHomeState, SmartHomeAction>;
 export type { HomeStoreServices };
 
-/** The Home store's chain: device, group, info card, then the reducers. */
+/** The Home store's chain: device, group, info card, edit mode's context, then the reducers. */
 export function smartHomeMiddleware(services: HomeStoreServices): readonly HomeMiddleware[] {
-  return [createDeviceMiddleware(services), GroupMiddleware, InfoCardMiddleware];
+  return [createDeviceMiddleware(services), GroupMiddleware, InfoCardMiddleware, EditContextMiddleware];
 }
 
 /**

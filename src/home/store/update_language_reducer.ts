@@ -1,4 +1,5 @@
 import { combineTypedReducers } from "../../common_ui/store/reducers";
+import { refreshOpenPopupTexts } from "./device_reducer";
 import { onHome } from "./home_reducers";
 import type {
   SmartHomeAction,
@@ -10,8 +11,10 @@ import type {
 } from "./smart_home_actions";
 import type { SmartHomeState } from "./smart_home_state";
 
+/** A new dictionary; an open control sheet redraws in it. */
 function _updateLanguageReducer(state: SmartHomeState, action: UpdateLanguageAction): SmartHomeState {
   state.languageMap = action.languageMap;
+  refreshOpenPopupTexts(state);
   return state;
 }
 
