@@ -3,7 +3,7 @@ import { fittedScale, MIN_FIGURE_SCALE, smallerScale } from "./figure_fit";
 
 interface Props {
   readonly text: string;
-  readonly className: string;
+  readonly className: string | undefined;
   readonly testId: string;
 }
 
