@@ -17,6 +17,7 @@ import { EnergyTargetModel } from "../models/target_models";
 import { TipsListModel } from "../models/tips_models";
 import * as A from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
+import { cloudEcoStatuses } from "../store/device_lists";
 import { DeviceStatus } from "../store/life_state";
 import { lifeError, lifeLog } from "../store/life_tag";
 import { lifeText } from "../store/life_text";
@@ -244,6 +245,10 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
         }
         return;
       }
+      if (model === undefined) {
+        this.rangeFailed(mode);
+        return;
+      }
       if (!this.store.getState().familyState.netStatus) return;
       dispatch(A.updateDeviceStatusAction(DeviceStatus.noDevice));
       dispatch(A.updateEnergyDeviceAction([]));
@@ -256,6 +261,22 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
     } catch (err) {
       lifeError("getEnergyDeviceList err: ", err);
     }
+  }
+
+  /**
+   * A range request that failed (an HTTP error, a refused answer, no answer) says nothing about
+   * the family's appliances: what was shown stays. The details page loads its eco list and chart
+   * from the range the store already has; without one its chart shows the no-data state.
+   */
+  private rangeFailed(mode: number): void {
+    if (mode === OVERVIEW_MODE) return;
+    const known = this.store.getState().energyDistributeState.deviceList;
+    if (known !== undefined && known.length > 0) {
+      void this.getSmartList(known);
+      void this.getPowerList(known);
+      return;
+    }
+    this.dispatchChartList(chartType(this.store), []);
   }
 
   /** The store's devices merged from the family's devices and the range, then the range's id list. */
@@ -395,9 +416,12 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
       if (!this.live(session)) return;
-      // A failed request keeps the statuses the list had (unknown while it had none).
+      // A failed request keeps the statuses the list had (unknown while it had none); a status
+      // the cloud sent reads "1" on and anything else off.
       const known = this.store.getState().energySmartState.smartList;
-      this.store.dispatch(A.updateEnergySmartListAction(model === undefined ? known : (model.devices ?? [])));
+      this.store.dispatch(
+        A.updateEnergySmartListAction(model === undefined ? known : cloudEcoStatuses(model.devices ?? [])),
+      );
     } catch (err) {
       lifeError("getSmartList err: ", err);
     }

@@ -97,7 +97,8 @@ export class WaterPresenter extends SessionBoundLoader {
         dispatch(A.updateWaterDeviceAction(list));
         return;
       }
-      if (!this.store.getState().familyState.netStatus) return;
+      // A failed request says nothing about the family's appliances: what was shown stays.
+      if (model === undefined || !this.store.getState().familyState.netStatus) return;
       dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.noDevice));
       dispatch(A.updateWaterDeviceAction([]));
       dispatch(A.updateWaterDeviceIdListAction([]));
