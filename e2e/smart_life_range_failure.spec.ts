@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { openDetailsOf, openSmartLifeTab } from "./smart_life_support";
-import { act } from "./support";
+import { act, openPhone } from "./support";
 import { pointOf, pullDown } from "./touch";
 
 // A failed device-range request never reads as "no device", and an eco row follows the status
@@ -102,3 +102,17 @@ for (const [name, record] of [
     expect(JSON.parse(edits[0] ?? "{}")).toMatchObject({ deviceId: "dev-1001-ac-01", status: "1" });
   });
 }
+
+test("a range request failing before any range was read shows no data, never no device", async ({ page }) => {
+  await page.route(RANGE, (route) => route.fulfill({ status: 500, body: "server error" }));
+  await openPhone(page);
+  await page.getByRole("tab", { name: "Smart Life", exact: true }).tap();
+  const today = page.getByTestId("electricity-today");
+  await expect(today.getByTestId("today-figure")).toHaveText("No data");
+  await expect(today).toContainText("Daily energy consumption");
+  await expect(today).not.toContainText(NO_DEVICE);
+  const details = await openDetailsOf(page, "electricity-today");
+  await expect(details.getByText("No data yet")).toBeVisible();
+  await expect(details.getByText(NO_DEVICE)).toHaveCount(0);
+  await expect(details.getByText("No device available")).toHaveCount(0);
+});

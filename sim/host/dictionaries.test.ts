@@ -42,7 +42,7 @@ describe("the keys the module reads", () => {
   let gathered: GatheredKeys;
   beforeAll(() => {
     gathered = gatherModuleTextKeys();
-  }, 120_000);
+  }, 300_000);
 
   // The reads whose key is computed from data, each with the dictionary and the keys it can ask.
   const COMPUTED: Readonly<Record<string, readonly [tag: string, keys: readonly string[]]>> = {

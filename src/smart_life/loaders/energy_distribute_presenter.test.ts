@@ -110,17 +110,20 @@ describe("the electricity range", () => {
     expect(paths.includes(P.POWER_LIST_PATH)).toBe(mode === 2);
   });
 
-  it("a failed request with no range known gives the details chart its no-data state", async () => {
-    const t = loader();
-    const before = t.state().deviceStatus;
-    await t.energy.getEnergyDeviceList(2);
-    const s = t.state();
-    expect([s.deviceStatus, s.energyDistributeState.dayPowerData, s.energySmartState.smartList]).toEqual([
-      before,
-      [],
-      undefined,
-    ]);
-  });
+  it.each([1, 2])(
+    "a failed request (mode %i) with no range known leaves the appliances unknown",
+    async (mode) => {
+      const t = loader();
+      await t.energy.getEnergyDeviceList(mode);
+      const s = t.state();
+      expect(s.deviceStatus).toBe(DeviceStatus.unknown);
+      expect(s.energySmartState.smartList).toBeUndefined();
+      // The details page shows its no-data chart and list.
+      expect([s.energyDistributeState.dayPowerData, s.energyDistributeState.devicesRuntime]).toEqual(
+        mode === 2 ? [[], []] : [undefined, undefined],
+      );
+    },
+  );
 });
 
 describe("the chart", () => {

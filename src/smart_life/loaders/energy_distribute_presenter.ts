@@ -265,18 +265,22 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
 
   /**
    * A range request that failed (an HTTP error, a refused answer, no answer) says nothing about
-   * the family's appliances: what was shown stays. The details page loads its eco list and chart
-   * from the range the store already has; without one its chart shows the no-data state.
+   * the family's appliances: what was shown stays, and the details page loads its eco list and
+   * chart from the range the store already has. Without one the appliances are unknown: the
+   * pages show their no-data states, never "no device".
    */
   private rangeFailed(mode: number): void {
-    if (mode === OVERVIEW_MODE) return;
     const known = this.store.getState().energyDistributeState.deviceList;
     if (known !== undefined && known.length > 0) {
+      if (mode === OVERVIEW_MODE) return;
       void this.getSmartList(known);
       void this.getPowerList(known);
       return;
     }
+    this.store.dispatch(A.updateDeviceStatusAction(DeviceStatus.unknown));
+    if (mode === OVERVIEW_MODE) return;
     this.dispatchChartList(chartType(this.store), []);
+    this.store.dispatch(A.updateDeviceRuntimeAction([]));
   }
 
   /** The store's devices merged from the family's devices and the range, then the range's id list. */

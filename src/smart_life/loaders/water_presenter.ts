@@ -97,8 +97,15 @@ export class WaterPresenter extends SessionBoundLoader {
         dispatch(A.updateWaterDeviceAction(list));
         return;
       }
-      // A failed request says nothing about the family's appliances: what was shown stays.
-      if (model === undefined || !this.store.getState().familyState.netStatus) return;
+      // A failed request says nothing about the family's appliances: what was shown stays;
+      // without a range read before, the appliances are unknown (never "no device").
+      if (model === undefined) {
+        const known = this.store.getState().waterState.deviceList;
+        if (known === undefined || known.length === 0)
+          dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.unknown));
+        return;
+      }
+      if (!this.store.getState().familyState.netStatus) return;
       dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.noDevice));
       dispatch(A.updateWaterDeviceAction([]));
       dispatch(A.updateWaterDeviceIdListAction([]));
