@@ -266,17 +266,19 @@ export class EnergyDistributePresenter extends SessionBoundLoader {
   /**
    * A range request that failed (an HTTP error, a refused answer, no answer) says nothing about
    * the family's appliances: what was shown stays, and the details page loads its eco list and
-   * chart from the range the store already has. Without one the appliances are unknown: the
-   * pages show their no-data states, never "no device".
+   * chart from the range the store already has. Without one, online, the appliances are unknown:
+   * the pages show their no-data states, never "no device"; offline the network states stay.
    */
   private rangeFailed(mode: number): void {
-    const known = this.store.getState().energyDistributeState.deviceList;
+    const state = this.store.getState();
+    const known = state.energyDistributeState.deviceList;
     if (known !== undefined && known.length > 0) {
       if (mode === OVERVIEW_MODE) return;
       void this.getSmartList(known);
       void this.getPowerList(known);
       return;
     }
+    if (!state.familyState.netStatus) return;
     this.store.dispatch(A.updateDeviceStatusAction(DeviceStatus.unknown));
     if (mode === OVERVIEW_MODE) return;
     this.dispatchChartList(chartType(this.store), []);

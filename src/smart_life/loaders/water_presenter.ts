@@ -98,10 +98,11 @@ export class WaterPresenter extends SessionBoundLoader {
         return;
       }
       // A failed request says nothing about the family's appliances: what was shown stays;
-      // without a range read before, the appliances are unknown (never "no device").
+      // without a range read before, online, the appliances are unknown (never "no device").
       if (model === undefined) {
-        const known = this.store.getState().waterState.deviceList;
-        if (known === undefined || known.length === 0)
+        const { waterState, familyState } = this.store.getState();
+        const known = waterState.deviceList;
+        if ((known === undefined || known.length === 0) && familyState.netStatus)
           dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.unknown));
         return;
       }
