@@ -110,6 +110,16 @@ describe("the electricity range", () => {
     expect(paths.includes(P.POWER_LIST_PATH)).toBe(mode === 2);
   });
 
+  it("a failed request offline with no range known changes nothing", async () => {
+    const t = loader();
+    t.store.dispatch(A.updateNetworkStateAction(false));
+    await t.energy.getEnergyDeviceList(2);
+    expect([t.state().deviceStatus, t.state().energyDistributeState.dayPowerData]).toEqual([
+      DeviceStatus.hasDevice,
+      undefined,
+    ]);
+  });
+
   it.each([1, 2])(
     "a failed request (mode %i) with no range known leaves the appliances unknown",
     async (mode) => {
