@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Route } from "@playwright/test";
 import { act, host, openPhone, shownTab } from "./support";
+import { pointOf, pullDown } from "./touch";
 
 // The Service tab's banner place and the country code its loads use, on the phone page.
 
@@ -127,4 +128,83 @@ test("a banner address with blanks before it opens as the address checked, witho
   await expect
     .poll(() => host(page, (h) => h.pages.map((p) => p.url)))
     .toEqual(["https://m.vesmara.example/travona/activity/index.html?id=1"]);
+});
+
+const placeholder = (page: Page) => service(page).getByTestId("service-carousel-placeholder");
+
+const NO_LIST: Record<string, (route: Route) => Promise<void>> = {
+  "an HTTP error": (route) => route.fulfill({ status: 500, body: "server error" }),
+  "a list of null": (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ retCode: "00000", retInfo: "success", data: { adContentList: null } }),
+    }),
+  "no answer": (route) => route.abort("failed"),
+};
+
+for (const [name, answer] of Object.entries(NO_LIST)) {
+  test(`online, ${name} instead of a banner list gives the banner's place back`, async ({ page }) => {
+    await page.route(BANNER, answer);
+    await openPhone(page, "?country=60");
+    await openService(page);
+    await expect(firstSection(page)).toBeVisible();
+    await expect(placeholder(page)).toHaveCount(0);
+    await expect(carousel(page)).toHaveCount(0);
+    // The sections start where the banner would have been.
+    expect(await topOf(page)).toBeLessThan(150);
+  });
+}
+
+test("a user who closed the banners gets no place held: the late answer moves nothing", async ({ page }) => {
+  await openPhone(page, "?country=60");
+  await act(page, "simHost.setStorageValue('carousel_show_60', 'false');");
+  const release = await holdBanners(page);
+  await openService(page);
+  await expect(firstSection(page)).toBeVisible();
+  await expect(placeholder(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const before = await topOf(page);
+
+  release();
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe("complete");
+  await page.waitForTimeout(800);
+  await expect(carousel(page)).toHaveCount(0);
+  expect(await topOf(page)).toBe(before);
+});
+
+/** Makes the sliding view's code fail to arrive until `pass` is called. */
+async function failCarouselCode(page: Page): Promise<{ pass: () => void; asked: () => number }> {
+  let failing = true;
+  let asked = 0;
+  await page.route("**/assets/carousel-*.js", (route) => {
+    asked++;
+    return failing ? route.abort("failed") : route.continue();
+  });
+  return { pass: () => (failing = false), asked: () => asked };
+}
+
+test("after one failed fetch of the banners' code, a pull shows the banners", async ({ page }) => {
+  const code = await failCarouselCode(page);
+  await openPhone(page, "?country=60");
+  await openService(page);
+  await expect.poll(code.asked).toBeGreaterThan(0);
+  await expect(carousel(page)).toHaveCount(0);
+  code.pass();
+  await pullDown(page, await pointOf(firstSection(page), 0.5, 0.2));
+  await expect(carousel(page)).toBeVisible();
+});
+
+test("after one failed fetch of the banners' code, the next showing of Service shows the banners", async ({
+  page,
+}) => {
+  const code = await failCarouselCode(page);
+  await openPhone(page, "?country=60");
+  await openService(page);
+  await expect.poll(code.asked).toBeGreaterThan(0);
+  await expect(carousel(page)).toHaveCount(0);
+  code.pass();
+  await page.getByRole("tab").first().tap();
+  await expect(shownTab(page)).not.toHaveAttribute("data-tab-id", "service");
+  await openService(page);
+  await expect(carousel(page)).toBeVisible();
 });

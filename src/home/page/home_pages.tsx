@@ -52,7 +52,7 @@ export function HomePages({ controller, onPageChanged, onMultiTouch, isRtl }: Pr
     onPageChanged,
   });
   return (
-    <SingleTouchRecognizerView onMultiTouch={onMultiTouch}>
+    <SingleTouchRecognizerView onMultiTouch={onMultiTouch} className={styles.swipeArea}>
       <div ref={viewport} className={styles.viewport} {...handlers} data-testid="home-pages" data-page={page}>
         <div className={styles.track} style={trackStyle}>
           <section

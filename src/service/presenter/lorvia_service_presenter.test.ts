@@ -106,6 +106,36 @@ describe("the Service presenter's loads", () => {
     expect(changed.storage.carousel_data_60).toBe(cached);
   });
 
+  it.each([
+    ["no reply", null],
+    ["a list of null", new CarouselListModel(null)],
+  ])("online, %s gives the banner's place back and keeps a list shown later", async (_name, reply) => {
+    let fail = true;
+    const { r } = requests({
+      carousel: () => Promise.resolve(fail ? reply : new CarouselListModel(SLIDES)),
+    });
+    const s = await start({ requests: r });
+    expect(s.state().carouselState.adContentList).toEqual([]);
+    fail = false;
+    await s.presenter.init({ refresh: true });
+    await settle(40);
+    fail = true;
+    await s.presenter.init({ refresh: true });
+    await settle(40);
+    expect(s.state().carouselState.adContentList).toEqual(SLIDES);
+  });
+
+  it("a closed carousel is hidden before the list arrives, and each load is counted", async () => {
+    let answer: (reply: CarouselListModel) => void = () => {};
+    const { r } = requests({ carousel: () => new Promise((resolve) => (answer = resolve)) });
+    const s = await start({ requests: r, storage: { carousel_show_60: "false" } });
+    expect(s.state().carouselState).toMatchObject({ adContentList: null, carouselShow: false, loads: 1 });
+    answer(new CarouselListModel(SLIDES));
+    await s.presenter.init({ refresh: true });
+    await settle(40);
+    expect(s.state().carouselState.loads).toBe(2);
+  });
+
   it("the FAQ asks in the stored language and the tips for the stored country", async () => {
     const { r, calls } = requests();
     await start({ requests: r, storage: { app_current_lan_key: "ar" } });

@@ -10,6 +10,7 @@ import { User } from "../../bridges/user/user_cache";
 import { networkMonitor, type NetworkReachability, type NetworkState } from "../../common_ui/network_monitor";
 import { ToastHelper } from "../../common_ui/toast/toast_helper";
 import {
+  startCarouselLoadAction,
   updateCarouselListAction,
   updateCarouselShowAction,
   updateCountryCodeAction,
@@ -142,12 +143,18 @@ export class LorviaServicePresenter {
   /** The banners for the country code `init` read ("" when it could not be read, as for the tips). */
   async _getCarouselList(countryCode: string): Promise<void> {
     try {
+      this.store.dispatch(startCarouselLoadAction());
       const shown = await Storage.getStringValue(carouselShowKey(countryCode));
+      // A user who closed the banners gets no place held for them while the list comes.
+      if (shown === "false") this.store.dispatch(updateCarouselShowAction(false));
       const cached = await Storage.getStringValue(carouselDataKey(countryCode));
       const reply = await this.requests.carousel();
       info(`_getCarouselList data: ${reply === null ? "null" : reply.toString()}`);
       const list = reply?.adContentList ?? null;
-      if (list === null) return;
+      if (list === null) {
+        this.carouselListFailed();
+        return;
+      }
       const decision = decideCarousel(cached, shown, entryListText(list));
       if (decision.writeData !== null) this.putStorage(carouselDataKey(countryCode), decision.writeData);
       if (decision.writeShow !== null) this.putStorage(carouselShowKey(countryCode), decision.writeShow);
@@ -156,6 +163,17 @@ export class LorviaServicePresenter {
     } catch (err) {
       error("_getCarouselList err: ", err);
     }
+  }
+
+  /**
+   * No list came (an error, a list of null, no answer): online, no list can come before the next
+   * load, so the banner's place is given back (a list already shown stays); offline it is held
+   * for the load the network's return starts.
+   */
+  private carouselListFailed(): void {
+    const state = this.store.getState();
+    if (state.netStatus && state.carouselState.adContentList === null)
+      this.store.dispatch(updateCarouselListAction([]));
   }
 
   /** A host storage write that nobody waits for; its result is ignored. */

@@ -27,16 +27,24 @@ export class CarouselModel {
     readonly adContentList: EntryList<Slide> | null,
     readonly carouselShow: boolean,
     readonly currentLocale: string,
+    /** The banner loads started (the sliding view's code is fetched again at each after a failure). */
+    readonly loads = 0,
   ) {}
   static of(s: LorviaServiceState): CarouselModel {
-    return new CarouselModel(s.carouselState.adContentList, s.carouselState.carouselShow, s.currentLocale);
+    return new CarouselModel(
+      s.carouselState.adContentList,
+      s.carouselState.carouselShow,
+      s.currentLocale,
+      s.carouselState.loads,
+    );
   }
   equals(o: unknown): boolean {
     return (
       o instanceof CarouselModel &&
       entryListEquals(o.adContentList, this.adContentList) &&
       o.carouselShow === this.carouselShow &&
-      o.currentLocale === this.currentLocale
+      o.currentLocale === this.currentLocale &&
+      o.loads === this.loads
     );
   }
   toString(): string {

@@ -10,6 +10,7 @@ export type UpdateCarouselListAction = {
   adContentList: EntryList<Slide> | null;
 };
 export type UpdateCarouselShowAction = { type: "UpdateCarouselShowAction"; carouselShow: boolean };
+export type StartCarouselLoadAction = { type: "StartCarouselLoadAction" };
 export type UpdateNetworkStateAction = { type: "UpdateNetworkStateAction"; isConnected: boolean };
 export type UpdateRefreshAction = { type: "UpdateRefreshAction" };
 export type UpdateUseSkillAbnormalAction = {
@@ -33,6 +34,7 @@ export type LorviaServiceAction =
   | UpdateUseSkillListAction
   | UpdateCarouselListAction
   | UpdateCarouselShowAction
+  | StartCarouselLoadAction
   | UpdateNetworkStateAction
   | UpdateRefreshAction
   | UpdateUseSkillAbnormalAction
@@ -59,6 +61,7 @@ export const updateCarouselShowAction = (carouselShow: boolean): UpdateCarouselS
   type: "UpdateCarouselShowAction",
   carouselShow,
 });
+export const startCarouselLoadAction = (): StartCarouselLoadAction => ({ type: "StartCarouselLoadAction" });
 export const updateNetworkStateAction = (isConnected: boolean): UpdateNetworkStateAction => ({
   type: "UpdateNetworkStateAction",
   isConnected,

@@ -42,6 +42,10 @@ const typedReducers: readonly R[] = [
     state.carouselState.carouselShow = action.carouselShow;
     return state;
   }),
+  on("StartCarouselLoadAction", (state) => {
+    state.carouselState.loads += 1;
+    return state;
+  }),
   on("UpdateNetworkStateAction", (state, action) => {
     state.netStatus = action.isConnected;
     return state;

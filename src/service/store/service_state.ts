@@ -7,6 +7,8 @@ export class CarouselState {
   constructor(
     public adContentList: EntryList<Slide> | null = null,
     public carouselShow = true,
+    /** The banner loads started; the sliding view's code is fetched again after a failure at each. */
+    public loads = 0,
   ) {}
   toString(): string {
     return `CarouselState{adContentList: ${entryListText(this.adContentList)},carouselShow: ${this.carouselShow}}`;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../life_assets";
-import { dp } from "../../common_ui/screen_scaler";
 import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import { figureText, MISSING_FIGURE } from "./figures";
+import { FittedFigure } from "./fitted_figure";
 import { isRtlLocale } from "./detail_texts";
 import { useLifeConnector, useLifeStore } from "../views/life_store_context";
 import { sameValues } from "../views/same_values";
@@ -57,9 +57,7 @@ export function ChartWidget({ placeholder }: { placeholder?: ReactNode }) {
       <div className={styles.header}>
         <div className={styles.column}>
           <span className={styles.figureRow}>
-            <span className={styles.figure} style={{ maxWidth: dp(112) }} data-testid="chart-consumption">
-              {consumption}
-            </span>
+            <FittedFigure text={consumption} className={styles.figure} testId="chart-consumption" />
             {hasData && (
               <span className={styles.unit} style={regular11}>
                 {` ${unit}`}
@@ -73,9 +71,7 @@ export function ChartWidget({ placeholder }: { placeholder?: ReactNode }) {
         </div>
         <div className={styles.column}>
           <span className={styles.figureRow}>
-            <span className={styles.figure} style={{ maxWidth: dp(115) }} data-testid="chart-expenditure">
-              {expenditure}
-            </span>
+            <FittedFigure text={expenditure} className={styles.figure} testId="chart-expenditure" />
             {showChart && (
               <>
                 <span className={styles.currency}>{vm.currency}</span>

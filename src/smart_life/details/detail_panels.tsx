@@ -30,7 +30,8 @@ function targetDataOf(s: LorviaAiLifeState) {
       target: model?.energyTarget,
       useNum: model?.energy?.power.value,
       updateTime: model?.energy?.updateTime,
-      hasDevices: s.deviceStatus === DeviceStatus.hasDevice,
+      // Appliances not known (a failed range) do not read as none.
+      hasDevices: s.deviceStatus !== DeviceStatus.noDevice,
       energyTargetPrice: s.energyDistributeState.energyTargetPrice?.value,
     };
   }
@@ -40,7 +41,7 @@ function targetDataOf(s: LorviaAiLifeState) {
     target: model?.waterTarget,
     useNum: water,
     updateTime: model?.water?.updateTime,
-    hasDevices: s.waterState.deviceStatus === DeviceStatus.hasDevice,
+    hasDevices: s.waterState.deviceStatus !== DeviceStatus.noDevice,
     energyTargetPrice: (s.waterState.waterPrice?.value ?? 0) * (water ?? 0),
   };
 }

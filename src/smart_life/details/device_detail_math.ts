@@ -52,7 +52,7 @@ export function minuteOfDayOf(text: string): number | undefined {
 }
 
 /** "+07", "+0700" and "+07:00" as "+07:00". */
-const zoneWithColon = (zone: string): string => {
+export const zoneWithColon = (zone: string): string => {
   const digits = zone.slice(1).replace(":", "");
   return `${zone[0]}${digits.slice(0, 2)}:${digits.slice(2, 4) || "00"}`;
 };

@@ -47,6 +47,14 @@ export interface EnergySmartWidgetProps {
   readonly noDevice: ReactNode;
 }
 
+/**
+ * A footnote's "*" and text, isolated in the text's own direction: the star leads the text at its
+ * start also where an English text shows in a right-to-left page; the line keeps the page's side.
+ */
+function Footnote({ text }: { text: string }) {
+  return <bdi>*{text}</bdi>;
+}
+
 /** The "Smart energy-saving" card: one eco-mode switch per appliance that has one. */
 export function EnergySmartWidget(props: EnergySmartWidgetProps) {
   const { smartList, isNetAvailable, hasDevices, language } = props;
@@ -118,7 +126,7 @@ export function EnergySmartWidget(props: EnergySmartWidgetProps) {
       <div className={styles.bottom} style={{ paddingBlockStart: 0 }}>
         {props.noDevice}
         <div className={styles.note} style={textCss(fonts.medium13)}>
-          *{detailTextOf(language, "smart_save_power")}
+          <Footnote text={detailTextOf(language, "smart_save_power")} />
         </div>
       </div>
     );
@@ -134,7 +142,7 @@ export function EnergySmartWidget(props: EnergySmartWidgetProps) {
       {content}
       {footer && (
         <div className={`${styles.bottom} ${styles.footer}`}>
-          *{detailTextOf(language, "device_outof_list_unusable")}
+          <Footnote text={detailTextOf(language, "device_outof_list_unusable")} />
         </div>
       )}
     </section>

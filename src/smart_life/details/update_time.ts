@@ -1,5 +1,7 @@
 // The update time of the details pages, read as an ISO 8601 date and time and written "MM/dd HH:mm".
 
+import { zoneWithColon } from "./device_detail_math";
+
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -21,14 +23,19 @@ export function shortDateTimeOf(text: string): string | undefined {
     return undefined;
   }
   const zone = match[7];
-  // A time with an offset names an instant; it is written as that instant's UTC time.
-  if (zone !== undefined && zone !== "Z") {
-    const sign = zone.startsWith("-") ? -1 : 1;
-    const digits = zone.slice(1).replace(":", "");
-    const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0"));
-    check.setUTCMinutes(check.getUTCMinutes() - offset);
-  }
-  return `${pad(check.getUTCMonth() + 1)}/${pad(check.getUTCDate())} ${pad(check.getUTCHours())}:${pad(check.getUTCMinutes())}`;
+  const at = (d: Date, local: boolean): string =>
+    local
+      ? `${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+      : `${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+  // A time without a zone is the wall-clock time as written.
+  if (zone === undefined) return at(check, false);
+  // A time with a zone names an instant: it is written at the phone's local time, as the
+  // running periods are drawn.
+  const offset = zone.toUpperCase() === "Z" ? "Z" : zoneWithColon(zone);
+  const instant = new Date(
+    `${match[1]}-${match[2]}-${match[3]}T${pad(hour)}:${pad(minute)}:${pad(second)}${offset}`,
+  );
+  return Number.isNaN(instant.getTime()) ? undefined : at(instant, true);
 }
 
 const afterFirstDash = (text: string): string => {

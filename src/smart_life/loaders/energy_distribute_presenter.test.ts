@@ -91,6 +91,50 @@ describe("the electricity range", () => {
     await new EnergyDistributePresenter(t.store).getEnergyDeviceList(1);
     expect(t.sent).toEqual([]);
   });
+
+  it.each([1, 2])("a failed request (mode %i) never reads as no device and keeps the lists", async (mode) => {
+    const t = loader();
+    t.store.dispatch(A.updateDeviceStatusAction(DeviceStatus.hasDevice));
+    t.store.dispatch(A.updateEnergyDeviceAction(range));
+    t.store.dispatch(A.updateTodayElectricity("4.00"));
+    await t.energy.getEnergyDeviceList(mode);
+    await t.settle();
+    const s = t.state();
+    expect([
+      s.deviceStatus,
+      s.energyDistributeState.deviceList,
+      s.energyDistributeState.todayElectricity,
+    ]).toEqual([DeviceStatus.hasDevice, range, "4.00"]);
+    // The details page loads its eco list and chart from the range it already has.
+    const paths = t.sent.map((r) => r.path);
+    expect(paths.includes(P.ENERGY_SAVING_PATH)).toBe(mode === 2);
+    expect(paths.includes(P.POWER_LIST_PATH)).toBe(mode === 2);
+  });
+
+  it("a failed request offline with no range known changes nothing", async () => {
+    const t = loader();
+    t.store.dispatch(A.updateNetworkStateAction(false));
+    await t.energy.getEnergyDeviceList(2);
+    expect([t.state().deviceStatus, t.state().energyDistributeState.dayPowerData]).toEqual([
+      DeviceStatus.hasDevice,
+      undefined,
+    ]);
+  });
+
+  it.each([1, 2])(
+    "a failed request (mode %i) with no range known leaves the appliances unknown",
+    async (mode) => {
+      const t = loader();
+      await t.energy.getEnergyDeviceList(mode);
+      const s = t.state();
+      expect(s.deviceStatus).toBe(DeviceStatus.unknown);
+      expect(s.energySmartState.smartList).toBeUndefined();
+      // The details page shows its no-data chart and list.
+      expect([s.energyDistributeState.dayPowerData, s.energyDistributeState.devicesRuntime]).toEqual(
+        mode === 2 ? [[], []] : [undefined, undefined],
+      );
+    },
+  );
 });
 
 describe("the chart", () => {
@@ -292,6 +336,22 @@ describe("the eco list", () => {
     expect(statuses(t)).toEqual([
       ["ac", "1"],
       ["fr", "0"],
+    ]);
+  });
+
+  it.each([
+    ["no status", '{"deviceId": "ac"}'],
+    ["an empty status", '{"deviceId": "ac", "status": ""}'],
+    ["another code", '{"deviceId": "ac", "status": "2"}'],
+  ])("a record with %s reads off", async (_what, record) => {
+    const t = loader({
+      [P.ENERGY_SAVING_PATH]: okAnswer(`{"devices": [${record}, {"deviceId": "fr", "status": "1"}]}`),
+    });
+    t.store.dispatch(A.updateDevicesListAction(devices));
+    await t.energy.getSmartList(range);
+    expect(statuses(t)).toEqual([
+      ["ac", "0"],
+      ["fr", "1"],
     ]);
   });
 

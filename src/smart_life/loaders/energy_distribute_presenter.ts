@@ -17,6 +17,7 @@ import { EnergyTargetModel } from "../models/target_models";
 import { TipsListModel } from "../models/tips_models";
 import * as A from "../store/life_actions";
 import type { LifeStoreApi } from "../store/life_middleware";
+import { cloudEcoStatuses } from "../store/device_lists";
 import { DeviceStatus } from "../store/life_state";
 import { lifeError, lifeLog } from "../store/life_tag";
 import { lifeText } from "../store/life_text";
@@ -246,6 +247,10 @@ export class EnergyDistributePresenter extends ContextBoundLoader {
         }
         return;
       }
+      if (model === undefined) {
+        this.rangeFailed(mode);
+        return;
+      }
       if (!this.store.getState().familyState.netStatus) return;
       dispatch(A.updateDeviceStatusAction(DeviceStatus.noDevice));
       dispatch(A.updateEnergyDeviceAction([]));
@@ -258,6 +263,28 @@ export class EnergyDistributePresenter extends ContextBoundLoader {
     } catch (err) {
       lifeError("getEnergyDeviceList err: ", err);
     }
+  }
+
+  /**
+   * A range request that failed (an HTTP error, a refused answer, no answer) says nothing about
+   * the family's appliances: what was shown stays, and the details page loads its eco list and
+   * chart from the range the store already has. Without one, online, the appliances are unknown:
+   * the pages show their no-data states, never "no device"; offline the network states stay.
+   */
+  private rangeFailed(mode: number): void {
+    const state = this.store.getState();
+    const known = state.energyDistributeState.deviceList;
+    if (known !== undefined && known.length > 0) {
+      if (mode === OVERVIEW_MODE) return;
+      void this.getSmartList(known);
+      void this.getPowerList(known);
+      return;
+    }
+    if (!state.familyState.netStatus) return;
+    this.store.dispatch(A.updateDeviceStatusAction(DeviceStatus.unknown));
+    if (mode === OVERVIEW_MODE) return;
+    this.dispatchChartList(chartType(this.store), []);
+    this.store.dispatch(A.updateDeviceRuntimeAction([]));
   }
 
   /** The store's devices merged from the family's devices and the range, then the range's id list. */
@@ -407,9 +434,12 @@ export class EnergyDistributePresenter extends ContextBoundLoader {
       const model = await this.getEnergySmartListDataApi(ecoDeviceIds(list));
       line("getSmartList", model);
       if (token.ended) return;
-      // A failed request keeps the statuses the list had (unknown while it had none).
+      // A failed request keeps the statuses the list had (unknown while it had none); a status
+      // the cloud sent reads "1" on and anything else off.
       const known = this.store.getState().energySmartState.smartList;
-      this.store.dispatch(A.updateEnergySmartListAction(model === undefined ? known : (model.devices ?? [])));
+      this.store.dispatch(
+        A.updateEnergySmartListAction(model === undefined ? known : cloudEcoStatuses(model.devices ?? [])),
+      );
     } catch (err) {
       lifeError("getSmartList err: ", err);
     }

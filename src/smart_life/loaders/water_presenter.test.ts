@@ -51,6 +51,20 @@ describe("water loading", () => {
     expect(t.state().waterState.deviceList).toEqual([]);
   });
 
+  it("a failed range request keeps a range read before, and without one leaves the appliances unknown", async () => {
+    const t = loader();
+    await t.water.getWaterDeviceList();
+    expect(t.state().waterState.deviceStatus).toBe(DeviceStatus.unknown);
+    const range = [WaterDeviceId.fromJson({ deviceId: "w1", waterTypeList: [1] })];
+    t.store.dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.hasDevice));
+    t.store.dispatch(A.updateWaterDeviceAction(range));
+    await t.water.getWaterDeviceList();
+    expect([t.state().waterState.deviceStatus, t.state().waterState.deviceList]).toEqual([
+      DeviceStatus.hasDevice,
+      range,
+    ]);
+  });
+
   it("puts the water chart into the shared day list, from 30 × 24 hours back", async () => {
     const t = loader({
       [P.WATER_LIST_PATH]: okAnswer(

@@ -97,6 +97,15 @@ export class WaterPresenter extends ContextBoundLoader {
         dispatch(A.updateWaterDeviceAction(list));
         return;
       }
+      // A failed request says nothing about the family's appliances: what was shown stays;
+      // without a range read before, online, the appliances are unknown (never "no device").
+      if (model === undefined) {
+        const { waterState, familyState } = this.store.getState();
+        const known = waterState.deviceList;
+        if ((known === undefined || known.length === 0) && familyState.netStatus)
+          dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.unknown));
+        return;
+      }
       if (!this.store.getState().familyState.netStatus) return;
       dispatch(A.updateWaterDeviceStatusAction(DeviceStatus.noDevice));
       dispatch(A.updateWaterDeviceAction([]));

@@ -5,14 +5,14 @@ import { DeviceStatus } from "../store/life_state";
 export const REST_AFTER_MS = 2000;
 
 /**
- * Whether both today cards show their final content: a figure, or the no-device text, or the
- * offline state (no figure comes then).
+ * Whether both today cards show their final content: a figure, the no-device or no-data text,
+ * or the offline state (no figure comes then).
  */
 export function overviewSettled(s: LorviaAiLifeState): boolean {
   if (!s.familyState.netStatus) return true;
   const electricity =
-    s.energyDistributeState.todayElectricity !== undefined || s.deviceStatus === DeviceStatus.noDevice;
-  const water = s.waterState.todayWater !== undefined || s.waterState.deviceStatus === DeviceStatus.noDevice;
+    s.energyDistributeState.todayElectricity !== undefined || s.deviceStatus !== DeviceStatus.hasDevice;
+  const water = s.waterState.todayWater !== undefined || s.waterState.deviceStatus !== DeviceStatus.hasDevice;
   return electricity && water;
 }
 

@@ -41,7 +41,7 @@ export function LifePages({ controller, onPageChanged, onOpenDetails, isRtl, fir
   });
   const slide = (index: number) => `${styles.slide} ${page !== index && !moving ? styles.away : ""}`;
   return (
-    <SingleTouchRecognizerView onMultiTouch={ignoreMultiTouch}>
+    <SingleTouchRecognizerView onMultiTouch={ignoreMultiTouch} className={styles.swipeArea}>
       <div ref={viewport} className={styles.viewport} {...handlers} data-testid="life-pages" data-page={page}>
         <div className={styles.track} style={trackStyle}>
           <section className={slide(0)} inert={page !== 0} aria-label="energy">

@@ -107,6 +107,8 @@ export class ElectricityTodayModel {
     readonly todayElectricity: string | undefined,
     readonly deviceStatus: boolean,
     readonly todayTitle: string,
+    /** The last range had no appliances (not merely none known yet). */
+    readonly noDevice = false,
   ) {}
 
   static of(s: LorviaAiLifeState): ElectricityTodayModel {
@@ -116,6 +118,7 @@ export class ElectricityTodayModel {
       s.energyDistributeState.todayElectricity,
       s.deviceStatus === DeviceStatus.hasDevice,
       lifeText(s.languageMap, "today_power", "Daily energy consumption"),
+      s.deviceStatus === DeviceStatus.noDevice,
     );
   }
 
@@ -126,7 +129,8 @@ export class ElectricityTodayModel {
       other.currentLocale === this.currentLocale &&
       other.todayElectricity === this.todayElectricity &&
       other.deviceStatus === this.deviceStatus &&
-      other.todayTitle === this.todayTitle
+      other.todayTitle === this.todayTitle &&
+      other.noDevice === this.noDevice
     );
   }
 
@@ -142,6 +146,8 @@ export class WaterTodayModel {
     readonly deviceStatus: boolean,
     readonly todayWater: string | undefined,
     readonly todayTitle: string,
+    /** The last range had no appliances (not merely none known yet). */
+    readonly noDevice = false,
   ) {}
 
   static of(s: LorviaAiLifeState): WaterTodayModel {
@@ -151,6 +157,7 @@ export class WaterTodayModel {
       s.waterState.deviceStatus === DeviceStatus.hasDevice,
       s.waterState.todayWater,
       lifeText(s.languageMap, "toady_water", "Daily water consumption"),
+      s.waterState.deviceStatus === DeviceStatus.noDevice,
     );
   }
 
@@ -161,7 +168,8 @@ export class WaterTodayModel {
       other.currentLocale === this.currentLocale &&
       other.todayWater === this.todayWater &&
       other.deviceStatus === this.deviceStatus &&
-      other.todayTitle === this.todayTitle
+      other.todayTitle === this.todayTitle &&
+      other.noDevice === this.noDevice
     );
   }
 

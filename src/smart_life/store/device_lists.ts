@@ -41,6 +41,25 @@ export function orderRuntimeRecords(
 /** The status of a row whose eco mode is not known yet (no answer since the page opened). */
 export const UNKNOWN_ECO_STATUS = "";
 
+/** The eco list as the cloud sent it, each status read as "1" on and anything else "0" off. */
+export function cloudEcoStatuses(records: EntryList<Smart>): EntryList<Smart> {
+  return records.map((r) =>
+    r === null || r.status === "0" || r.status === "1"
+      ? r
+      : new Smart(
+          r.deviceId,
+          r.deviceName,
+          r.imageAddr1,
+          r.online,
+          r.powerOn,
+          "0",
+          r.suggest,
+          r.typeId,
+          r.model,
+        ),
+  );
+}
+
 /**
  * The eco-mode list rebuilt from the device list: every device with the eco code, in its order,
  * with its own name, pictures and flags and the switch status of the cloud's last record for it

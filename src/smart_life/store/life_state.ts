@@ -12,7 +12,11 @@ import type { WaterDeviceId } from "../models/water_models";
 import { FamilyState } from "./family_state";
 
 /** Whether the family has devices of a kind. */
-export const DeviceStatus = { hasDevice: "hasDevice", noDevice: "noDevice" } as const;
+/**
+ * Whether the family's last range had appliances; `unknown` after a range request that failed
+ * before any range was read (a failure says nothing about the appliances).
+ */
+export const DeviceStatus = { hasDevice: "hasDevice", noDevice: "noDevice", unknown: "unknown" } as const;
 export type DeviceStatus = (typeof DeviceStatus)[keyof typeof DeviceStatus];
 
 /** A list as the cloud gave it: entries may be empty (null). */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from "react";
+import type { RefObject } from "react";
 import { DevLogger } from "../../../bridges/log/dev_logger";
 import { Storage } from "../../../bridges/storage/storage";
 import { plainText } from "../../../bridges/transport/model_support";
@@ -7,23 +7,21 @@ import type { CarouselHandle } from "../../presenter/lorvia_service_presenter";
 import { CarouselModel, isRtlLocale, NetworkImgViewModel } from "../../store/connector_models";
 import { updateCarouselShowAction } from "../../store/service_actions";
 import { lorviaServiceStore } from "../../store/service_store";
+import { lazyChunk } from "../../../common_ui/lazy_chunk";
 import { useConnector } from "../../../common_ui/store/connector";
+import { useLazyChunk } from "../../../common_ui/use_lazy_chunk";
 import { SERVICE_TAG, serviceText } from "../../store/service_text";
 import { useServiceConnector } from "../../store/use_service_connector";
 import { PlaceHolderImage } from "../widget_common/place_holder_image";
-import type { Carousel as CarouselView } from "./carousel";
 import styles from "./carousel.module.css";
 
-type CarouselComponent = typeof CarouselView;
-
 // The sliding view and its carousel library load with the first banners, not with the module. A
-// load that fails is tried again when the network comes back (the refresh counter rises).
-let loaded: CarouselComponent | null = null;
-
-async function loadCarousel(): Promise<CarouselComponent> {
-  loaded ??= (await import("./carousel")).Carousel;
-  return loaded;
-}
+// fetch that failed is tried again at the next banner load (a pull, the next showing of the tab)
+// and when the network comes back (the refresh counter rises).
+const carouselChunk = lazyChunk(
+  () => import("./carousel"),
+  (err: unknown) => DevLogger.error(`carousel load err: ${plainText(err)}`, SERVICE_TAG),
+);
 
 /** The close button: hidden now, and for this country until the cloud sends a different list. */
 export function closeCarousel(): void {
@@ -37,7 +35,7 @@ export function closeCarousel(): void {
 /**
  * The banner's place while no list has come yet (and while the sliding view's code loads): the
  * default banner at the carousel's size, so that the sections below do not move when it arrives.
- * Offline and after a failed first load it stays until a list arrives.
+ * Offline it stays until a list arrives; online a load that brought no list gives the place back.
  */
 function CarouselPlaceholder() {
   return (
@@ -63,20 +61,8 @@ export function CarouselWidget({ carouselKey }: { carouselKey: RefObject<Carouse
   );
   const slides = model.adContentList;
   const wanted = slides !== null && slides.length > 0 && model.carouselShow;
-  const [Carousel, setCarousel] = useState<CarouselComponent | null>(() => loaded);
-  useEffect(() => {
-    if (Carousel !== null || !wanted) return;
-    let live = true;
-    loadCarousel().then(
-      (component) => {
-        if (live) setCarousel(() => component);
-      },
-      (err: unknown) => DevLogger.error(`carousel load err: ${plainText(err)}`, SERVICE_TAG),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Carousel, wanted, refreshCount]);
+  const Carousel =
+    useLazyChunk(carouselChunk, wanted, undefined, refreshCount + model.loads)?.Carousel ?? null;
   const awaited = slides === null && model.carouselShow;
   if (awaited || (wanted && Carousel === null)) return <CarouselPlaceholder />;
   if (!wanted || Carousel === null) return null;

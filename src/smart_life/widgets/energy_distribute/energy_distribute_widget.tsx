@@ -18,11 +18,13 @@ interface CardProps {
   locale: string;
   value: string | undefined;
   hasDevice: boolean;
+  /** The last range had no appliances: the caption says so. */
+  noDevice: boolean;
   caption: string;
   onOpen: (kind: DetailsKind) => void;
 }
 
-function TodayCard({ kind, title, locale, value, hasDevice, caption, onOpen }: CardProps) {
+function TodayCard({ kind, title, locale, value, hasDevice, noDevice: none, caption, onOpen }: CardProps) {
   const noDevice = useLifeConnector(
     (s) => lifeText(s.languageMap, "has_no_usable_device", NO_USABLE_DEVICE),
     sameValue,
@@ -54,7 +56,7 @@ function TodayCard({ kind, title, locale, value, hasDevice, caption, onOpen }: C
           unit={kind === 1 ? "kWh" : "L"}
           hasDevice={hasDevice}
           kind={kind}
-          caption={hasDevice ? caption : noDevice}
+          caption={none ? noDevice : caption}
         />
       </button>
     </div>
@@ -71,6 +73,7 @@ export function ElectricityToday({ onOpen }: { onOpen: (kind: DetailsKind) => vo
       locale={m.currentLocale}
       value={m.todayElectricity}
       hasDevice={m.deviceStatus}
+      noDevice={m.noDevice}
       caption={m.todayTitle}
       onOpen={onOpen}
     />
@@ -87,6 +90,7 @@ export function WaterToday({ onOpen }: { onOpen: (kind: DetailsKind) => void }) 
       locale={m.currentLocale}
       value={m.todayWater}
       hasDevice={m.deviceStatus}
+      noDevice={m.noDevice}
       caption={m.todayTitle}
       onOpen={onOpen}
     />
