@@ -77,7 +77,10 @@ for (const t of LANGUAGES) {
       expect(switches.length).toBeGreaterThan(3);
       expect(new Set(switches).size).toBe(switches.length);
       await expect(page.getByRole("button", { name: t.messages, exact: true })).toBeVisible();
-      await expect(page.getByRole("button", { name: t.add, exact: true })).toBeVisible();
+      // The header's; the Group Control page beside it, once its code came, has an inert one.
+      await expect(
+        page.getByTestId("home-header").getByRole("button", { name: t.add, exact: true }),
+      ).toBeVisible();
       expect(await names(page, "button")).not.toEqual(expect.arrayContaining(["message", "add", "close"]));
       const tabs = page.getByTestId("home-tab-bar");
       await expect(tabs.getByRole("button", { name: t.device })).toHaveAttribute("aria-current", "page");
