@@ -6,7 +6,7 @@ import { FakeNetwork, familyMap, homeTestHost, record, type HomeWorld } from "./
  * The Home modules fresh, with the user and family caches started as the app starts them (their
  * start-up events reach nobody), a presenter over a switchable network, and recorded toasts.
  */
-async function home(world: Partial<HomeWorld> = {}) {
+async function home(world: Partial<HomeWorld> = {}, { cachesStarted = true } = {}) {
   const t = await homeTestHost({
     records: { a: record("a", { familyId: "F1" }) },
     families: { F1: familyMap("F1") },
@@ -14,9 +14,15 @@ async function home(world: Partial<HomeWorld> = {}) {
   });
   const { User } = await import("../../bridges/user/user_cache");
   const { Family } = await import("../../bridges/family/family_cache");
-  await User.initCachedUserData();
-  await Family.initCachedFamilyData();
-  await t.settle();
+  /** Starts the caches as the app does, just before its first page starts. */
+  const startCaches = async () => {
+    await User.initCachedUserData();
+    await Family.initCachedFamilyData();
+  };
+  if (cachesStarted) {
+    await startCaches();
+    await t.settle();
+  }
   const { SmartHomePresenter } = await import("./smart_home_presenter");
   const { ToastHelper } = await import("../../common_ui/toast/toast_helper");
   const { UIMessage, CurrentFamilyUpdateComplete, FamilyMapUpdateComplete, UserLoginSuccess } =
@@ -33,6 +39,7 @@ async function home(world: Partial<HomeWorld> = {}) {
   };
   return {
     ...t,
+    startCaches,
     presenter,
     network,
     toasts,
@@ -98,7 +105,38 @@ describe("the Home presenter at start", () => {
     expect([t.groupRequests(), t.unreadRequests()]).toEqual([0, 0]);
   });
 
-  it("asks for the current family first and, once it answers, for the device list and the card sizes together", async () => {
+  it("reads the current family once (the family cache's start-up read) and, once it answers, asks for the device list and the card sizes together, each once", async () => {
+    const t = await home({ storage: new Map([["lor_country_code", "966"]]) }, { cachesStarted: false });
+    const before = t.calls().length;
+    // As the app starts: the caches' start-up reads go out, then the Home page starts; the family
+    // cache's announcement of the current family reaches the Home page's listener.
+    await t.startCaches();
+    t.presenter.initState(t.scrollController);
+    await t.answered();
+    const start = t
+      .calls()
+      .slice(before)
+      .filter((c) => !c.startsWith("log."));
+    const family = start.indexOf("family.getCurrentFamilyForFamily");
+    const firstScreen = start.filter(
+      (c) =>
+        c === "family.getCurrentFamilyForFamily" || c === "device.getAllDeviceInfos" || c.endsWith(":F1"),
+    );
+    expect(firstScreen).toEqual([
+      "family.getCurrentFamilyForFamily",
+      "device.getAllDeviceInfos",
+      "storage.getStringValueForStorage:F1",
+    ]);
+    const deviceList = start.indexOf("device.getAllDeviceInfos");
+    expect(family).toBeLessThan(deviceList);
+    expect(start.slice(deviceList, deviceList + 2)).toEqual([
+      "device.getAllDeviceInfos",
+      "storage.getStringValueForStorage:F1",
+    ]);
+    expect(t.state().deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+  });
+
+  it("with the family cache's start-up read already answered, asks for the device list and the card sizes together without reading the family again", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
     const before = t.calls().length;
     t.presenter.initState(t.scrollController);
@@ -107,7 +145,7 @@ describe("the Home presenter at start", () => {
       .calls()
       .slice(before)
       .filter((c) => !c.startsWith("log."));
-    expect(start[0]).toBe("family.getCurrentFamilyForFamily");
+    expect(start).not.toContain("family.getCurrentFamilyForFamily");
     const deviceList = start.indexOf("device.getAllDeviceInfos");
     expect(start.slice(deviceList, deviceList + 2)).toEqual([
       "device.getAllDeviceInfos",
