@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DeviceCardViewModel } from "../cards/device_card_view_model";
 import { storeWithAppliances, report } from "../views/home_view_fixture";
 import { HomeStoreContext, useCardConnector } from "../views/home_store_context";
+import {
+  exitEditStateAction,
+  updateEditBottomWidgetVisibilityAction,
+  updateIsClickChangeDeviceSizeAction,
+} from "../edit/edit_actions";
+import { DeviceCardType } from "../cards/device_card_type";
+import { updateDeviceCardTypeAction } from "./device_actions";
 import { updateLanguageAction } from "./smart_home_actions";
 import type { SmartHomeStore } from "./smart_home_store";
 
@@ -54,11 +61,26 @@ describe("card connectors and the cards a dispatch changes", () => {
     expect(t.view.getByTestId("w1").textContent).toBe("online");
   });
 
-  it("any other dispatch converts every card's connectors", () => {
+  it.each([
+    ["the size asked for in edit mode", () => updateDeviceCardTypeAction(DeviceCardType.largeCard)],
+    ["the size change marked", () => updateIsClickChangeDeviceSizeAction(true)],
+    ["the edit bars sliding out", () => updateEditBottomWidgetVisibilityAction(false)],
+  ])("%s converts no card's connectors", (_, action) => {
     const store = storeWithAppliances(APPLIANCES);
     const t = cardsCounting(store, ["w1", "w2", "w3"]);
     t.reset();
-    act(() => void store.dispatch(updateLanguageAction({ online: "Online" })));
+    act(() => void store.dispatch(action()));
+    expect(t.counts()).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["a dictionary", () => updateLanguageAction({ online: "Online" })],
+    ["edit mode's end", () => exitEditStateAction()],
+  ])("%s converts every card's connectors", (_, action) => {
+    const store = storeWithAppliances(APPLIANCES);
+    const t = cardsCounting(store, ["w1", "w2", "w3"]);
+    t.reset();
+    act(() => void store.dispatch(action()));
     expect(t.counts().every((n) => (n ?? 0) > 0)).toBe(true);
   });
 

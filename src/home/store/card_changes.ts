@@ -3,14 +3,24 @@ import type { SmartHomeAction } from "./smart_home_actions";
 import type { SmartHomeState } from "./smart_home_state";
 
 // Which cards a dispatch changes, known while its store listeners run: a report batch changes
-// only the cards of the appliances it reports (a drum's report its washer's card too), so that
-// the connectors of the other cards need not convert the state again to find nothing changed.
+// only the cards of the appliances it reports (a drum's report its washer's card too), and edit
+// mode's steps before its end (the size asked for, the bars sliding out) none, so that the
+// connectors of the other cards need not convert the state again to find nothing changed.
 
 /** The cards the dispatch whose listeners run now changes, by the store's state; absent: any card. */
 const changing = new WeakMap<SmartHomeState, ReadonlySet<string>>();
 
+/** Actions whose reducers write only edit-mode fields that no card draws. */
+const NO_CARD_ACTIONS: ReadonlySet<SmartHomeAction["type"]> = new Set([
+  "UpdateDeviceCardTypeAction",
+  "UpdateIsClickChangeDeviceSizeAction",
+  "UpdateEditBottomWidgetVisibilityAction",
+]);
+const NO_CARDS: ReadonlySet<string> = new Set();
+
 /** The ids of the cards an action changes; null when it may change any card. */
 export function cardsChangedBy(action: SmartHomeAction, state: SmartHomeState): ReadonlySet<string> | null {
+  if (NO_CARD_ACTIONS.has(action.type)) return NO_CARDS;
   if (action.type !== "UpdateDeviceAttributeAction") return null;
   const ids = new Set<string>();
   for (const deviceId of action.attributeMap.keys()) {
