@@ -37,6 +37,15 @@ async function home(world: Partial<HomeWorld> = {}, { cachesStarted = true } = {
     UIMessage.fire(event);
     await t.settle();
   };
+  /** The invoked "channel.method" names, in order. */
+  const calls = () =>
+    t.host.envelopes
+      .filter((r) => r.direction === "toHost" && r.envelope.kind === "invoke")
+      .map((r) => {
+        const name = `${String(r.envelope.channel)}.${String(r.envelope.method)}`;
+        const key = textOf(r.envelope.args, "storageName");
+        return key === "" ? name : `${name}:${key}`;
+      });
   return {
     ...t,
     startCaches,
@@ -58,16 +67,19 @@ async function home(world: Partial<HomeWorld> = {}, { cachesStarted = true } = {
       (await import("./first_card_gate")).openFirstCardGate();
       await answered();
     },
-    /** The invoked "channel.method" names, in order. */
-    calls: () =>
-      t.host.envelopes
-        .filter((r) => r.direction === "toHost" && r.envelope.kind === "invoke")
-        .map((r) => {
-          const name = `${String(r.envelope.channel)}.${String(r.envelope.method)}`;
-          const key = textOf(r.envelope.args, "storageName");
-          return key === "" ? name : `${name}:${key}`;
-        }),
+    calls,
+    callsOfStart,
   };
+  /** The invoked names, logs left out, from before `first` (if any) and the page's start until all is answered. */
+  async function callsOfStart(first: () => Promise<void> = async () => {}) {
+    const before = calls().length;
+    await first();
+    presenter.initState(scrollController);
+    await answered();
+    return calls()
+      .slice(before)
+      .filter((c) => !c.startsWith("log."));
+  }
   async function answered() {
     for (let i = 0; i < 5; i++) {
       await t.settle();
@@ -107,16 +119,9 @@ describe("the Home presenter at start", () => {
 
   it("reads the current family once (the family cache's start-up read) and, once it answers, asks for the device list and the card sizes together, each once", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) }, { cachesStarted: false });
-    const before = t.calls().length;
     // As the app starts: the caches' start-up reads go out, then the Home page starts; the family
     // cache's announcement of the current family reaches the Home page's listener.
-    await t.startCaches();
-    t.presenter.initState(t.scrollController);
-    await t.answered();
-    const start = t
-      .calls()
-      .slice(before)
-      .filter((c) => !c.startsWith("log."));
+    const start = await t.callsOfStart(() => t.startCaches());
     const family = start.indexOf("family.getCurrentFamilyForFamily");
     const firstScreen = start.filter(
       (c) =>
@@ -138,13 +143,7 @@ describe("the Home presenter at start", () => {
 
   it("with the family cache's start-up read already answered, asks for the device list and the card sizes together without reading the family again", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
-    const before = t.calls().length;
-    t.presenter.initState(t.scrollController);
-    await t.answered();
-    const start = t
-      .calls()
-      .slice(before)
-      .filter((c) => !c.startsWith("log."));
+    const start = await t.callsOfStart();
     expect(start).not.toContain("family.getCurrentFamilyForFamily");
     const deviceList = start.indexOf("device.getAllDeviceInfos");
     expect(start.slice(deviceList, deviceList + 2)).toEqual([
