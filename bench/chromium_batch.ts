@@ -1,7 +1,7 @@
 import type { Browser } from "@playwright/test";
 import { TAB_PREFETCH_AFTER_MS } from "../src/common_ui/lazy_tab_calls";
 import { BENCH_FAMILY_ID } from "./bench_worlds";
-import { CPU_SLOWDOWN } from "./chromium_first_card";
+import { AFTER_PAINT, CPU_SLOWDOWN } from "./chromium_first_card";
 import { median, PHONE_CONTEXT } from "./chromium_support";
 
 // An attribute batch for 50 appliances in the page, in Chromium under 4× CPU throttling: from the
@@ -61,12 +61,7 @@ const SET_UP = (familyId: string) => `(async () => {
   const second = await capture();
   module.receive = receive;
   const texts = [first, second];
-  const afterPaint = (done) => {
-    if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
-    const channel = new MessageChannel();
-    channel.port1.onmessage = done;
-    channel.port2.postMessage(null);
-  };
+  ${AFTER_PAINT}
   window.__benchBatch = {
     cards: document.querySelectorAll('[data-testid="grid-tile"]').length,
     parse(i) {

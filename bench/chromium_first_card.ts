@@ -50,6 +50,18 @@ export interface WorldFirstCard {
 type ProbeWindow = { __benchShown?: Promise<number> };
 
 /**
+ * Page source text: `afterPaint(done)` runs `done` in a task of the highest priority posted now,
+ * which, posted from an animation frame, runs right after that frame's paint, ahead of the page's
+ * own queued work.
+ */
+export const AFTER_PAINT = `const afterPaint = (done) => {
+  if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = done;
+  channel.port2.postMessage(null);
+};`;
+
+/**
  * Runs in the page before its scripts (as source text, so that no helper of the bundler leaks
  * in): checks at every animation frame whether the selector's element is on screen; the frame
  * that first shows it paints it, and a task of the highest priority posted from that frame runs
@@ -67,12 +79,7 @@ export const paintProbe = (selector: string): string => `
       if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) return false;
       return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
-    const afterPaint = (done) => {
-      if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    };
+    ${AFTER_PAINT}
     const frame = () => {
       if (!onScreen()) return requestAnimationFrame(frame);
       afterPaint(() => resolve(performance.now()));

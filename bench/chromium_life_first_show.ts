@@ -1,5 +1,5 @@
 import type { Browser } from "@playwright/test";
-import { CPU_SLOWDOWN } from "./chromium_first_card";
+import { AFTER_PAINT, CPU_SLOWDOWN } from "./chromium_first_card";
 import { median, PHONE_CONTEXT } from "./chromium_support";
 
 // The Smart Life tab's first show in Chromium under 4x CPU throttling, with the default world and
@@ -56,12 +56,7 @@ const timeFromTouch = (kind: Kind): string => `
       const all = [...document.querySelectorAll('[data-tab-id="ai_life"] [data-testid="today-figure"]')];
       return all.length === 2 && all.every((e) => figures.test(e.textContent || "") && visible(e));
     };
-    const afterPaint = (done) => {
-      if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    };
+    ${AFTER_PAINT}
     let start = null;
     const frame = () => {
       if (start === null || !shown()) return requestAnimationFrame(frame);
