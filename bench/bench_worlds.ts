@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { APPLIANCE_TYPES } from "../sim/host/appliance_catalogue";
 
-// Writes the benchmark worlds sim/host/worlds/bench_200.json and bench_60.json: the default
+// Writes the benchmark worlds sim/host/worlds/bench_N.json (N of 10, 60, 200, 500): the default
 // world's user, app identity and start list, one family whose one room set holds N appliances
 // cycling through every type a user can add, every ninth offline and every eleventh shared.
 // The host answers after 1 ms: each answer is a task of its own, as a real host's is, with next
@@ -12,7 +12,7 @@ import { APPLIANCE_TYPES } from "../sim/host/appliance_catalogue";
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export const BENCH_FAMILY_ID = "family-bench";
-export const BENCH_WORLD_SIZES = [200, 60, 500] as const;
+export const BENCH_WORLD_SIZES = [500, 200, 60, 10] as const;
 
 const worldsDir = resolve(import.meta.dirname, "../sim/host/worlds");
 const ROOMS = ["living", "kitchen", "laundry", "master", "kids", "study"];

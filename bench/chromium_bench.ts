@@ -2,7 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "n
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { measureGlide, measurePowerTap, type GlideFigures, type PowerTapFigures } from "./chromium_cards";
+import type { Browser } from "@playwright/test";
+import { measurePageBatch, type PageBatchFigures } from "./chromium_batch";
+import { measureEditEnd, measurePowerTap, type EditEndRun, type PowerTapFigures } from "./chromium_cards";
 import { measureFirstCard, type FirstCardFigures } from "./chromium_first_card";
 import { jsBeforeFirstCard, type JsSizeFigures } from "./chromium_js_size";
 import { measureLifeFirstShow, type LifeFirstShowFigures } from "./chromium_life_first_show";
@@ -21,11 +23,12 @@ import {
 // The Chromium benchmarks in one run: builds the harness (and, for comparison, the production
 // module) into a folder of its own, serves it with `vite preview` and the sources with the dev
 // server, measures, and writes the figures as JSON to the path given (stdout without one).
-// Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card turns, 7;
-// BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=glide the tiles' glide only,
-// BENCH_ONLY=size the JavaScript sizes only, BENCH_ONLY=first the first card only, each on the
-// builds it needs alone; BENCH_ONLY=renders
-// counts the cards re-rendered by one report only)
+// Usage: npx tsx bench/chromium_bench.ts [out.json]   (BENCH_RUNS sets the first-card and Smart
+// Life turns, 10; BENCH_ONLY=life measures the Smart Life first show only, BENCH_ONLY=edit edit
+// mode's end only, BENCH_ONLY=batch the report batch in the page only, BENCH_ONLY=size the
+// JavaScript sizes only, BENCH_ONLY=first the first card only, BENCH_ONLY=trace the start-up
+// trace only, each on the builds it needs alone; BENCH_ONLY=renders counts the cards re-rendered
+// by one report only)
 
 /** Only the Smart Life first show, for working on it (BENCH_ONLY=life). */
 export interface LifeOnlyFigures {
@@ -43,9 +46,19 @@ export interface FirstCardOnlyFigures {
   readonly firstCard: FirstCardFigures;
 }
 
-/** Only the tiles' glide, for working on it (BENCH_ONLY=glide). */
-export interface GlideOnlyFigures {
-  readonly glide: GlideFigures;
+/** Only edit mode's end, for working on it (BENCH_ONLY=edit). */
+export interface EditOnlyFigures {
+  readonly editEnd: EditEndRun;
+}
+
+/** Only the report batch in the page, for working on it (BENCH_ONLY=batch). */
+export interface BatchOnlyFigures {
+  readonly pageBatch: readonly PageBatchFigures[];
+}
+
+/** Only the start-up trace (BENCH_ONLY=trace). */
+export interface TraceOnlyFigures {
+  readonly startTrace: StartTraceFigures;
 }
 
 export interface ChromiumFigures {
@@ -57,10 +70,22 @@ export interface ChromiumFigures {
   readonly renders: RenderFigures;
   readonly lifeFirstShow: LifeFirstShowFigures;
   readonly powerTap: PowerTapFigures;
-  readonly glide: GlideFigures;
+  readonly editEnd: EditEndRun;
+  /** The batch world's figure first, then the worlds beside it for the growth with unchanged cards. */
+  readonly pageBatch: readonly PageBatchFigures[];
 }
 
 const FIRST_CARD_WORLD = "bench_60";
+/** The first card's other appliance counts, beside the 60 of the limited figure. */
+const OTHER_FIRST_CARD_WORLDS = ["bench_10", "bench_200", "bench_500"];
+/** The report batch's worlds: 50 of 200 appliances, then 50 of 60 and of 500. */
+const BATCH_WORLDS = ["bench_200", "bench_60", "bench_500"];
+
+async function pageBatches(browser: Browser, origin: string): Promise<PageBatchFigures[]> {
+  const figures: PageBatchFigures[] = [];
+  for (const world of BATCH_WORLDS) figures.push(await measurePageBatch(browser, origin, world));
+  return figures;
+}
 
 function productionModuleGzipBytes(outDir: string): number {
   type Chunk = { file: string; imports?: string[] };
@@ -87,7 +112,7 @@ interface RendersOnlyFigures {
 
 async function main(): Promise<void> {
   const out = process.argv[2];
-  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const runs = Number(process.env.BENCH_RUNS ?? 10);
   const work = mkdtempSync(join(tmpdir(), "vesmara-bench-"));
   const servers: ViteServer[] = [];
   const write = (
@@ -95,7 +120,9 @@ async function main(): Promise<void> {
       | ChromiumFigures
       | LifeOnlyFigures
       | SizeOnlyFigures
-      | GlideOnlyFigures
+      | EditOnlyFigures
+      | BatchOnlyFigures
+      | TraceOnlyFigures
       | RendersOnlyFigures
       | FirstCardOnlyFigures,
   ) => {
@@ -120,10 +147,14 @@ async function main(): Promise<void> {
       }
       return;
     }
-    const glideOnly = process.env.BENCH_ONLY === "glide";
-    const firstCardOnly = process.env.BENCH_ONLY === "first";
-    if (!lifeOnly && !glideOnly && !firstCardOnly) await viteBuild("production", productionDir);
-    if (!lifeOnly && !glideOnly) await viteBuildPlainReact(join(harnessDir, PLAIN_REACT_BASE));
+    const only = process.env.BENCH_ONLY;
+    const editOnly = only === "edit";
+    const batchOnly = only === "batch";
+    const traceOnly = only === "trace";
+    const firstCardOnly = only === "first";
+    const alone = lifeOnly || editOnly || batchOnly || traceOnly;
+    if (!alone && !firstCardOnly) await viteBuild("production", productionDir);
+    if (!alone) await viteBuildPlainReact(join(harnessDir, PLAIN_REACT_BASE));
     const browser = await launchChromium();
     try {
       if (lifeOnly) {
@@ -142,24 +173,51 @@ async function main(): Promise<void> {
       if (firstCardOnly) {
         const preview = await startPreview(harnessDir);
         servers.push(preview);
-        write({ firstCard: await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs) });
+        write({
+          firstCard: await measureFirstCard(
+            browser,
+            preview.origin,
+            FIRST_CARD_WORLD,
+            runs,
+            OTHER_FIRST_CARD_WORLDS,
+          ),
+        });
         return;
       }
-      if (glideOnly) {
+      if (editOnly) {
         const preview = await startPreview(harnessDir);
         servers.push(preview);
-        write({ glide: await measureGlide(browser, preview.origin, FIRST_CARD_WORLD) });
+        write({ editEnd: await measureEditEnd(browser, preview.origin, FIRST_CARD_WORLD) });
+        return;
+      }
+      if (batchOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ pageBatch: await pageBatches(browser, preview.origin) });
+        return;
+      }
+      if (traceOnly) {
+        const preview = await startPreview(harnessDir);
+        servers.push(preview);
+        write({ startTrace: await measureStartTrace(browser, preview.origin, FIRST_CARD_WORLD) });
         return;
       }
       // One server at a time, so that the dev server's start does not share the timed runs' CPU.
       const preview = await startPreview(harnessDir);
       servers.push(preview);
-      const firstCard = await measureFirstCard(browser, preview.origin, FIRST_CARD_WORLD, runs);
+      const firstCard = await measureFirstCard(
+        browser,
+        preview.origin,
+        FIRST_CARD_WORLD,
+        runs,
+        OTHER_FIRST_CARD_WORLDS,
+      );
       const startTrace = await measureStartTrace(browser, preview.origin, FIRST_CARD_WORLD);
       const jsSize = await jsBeforeFirstCard(browser, preview.origin, harnessDir, FIRST_CARD_WORLD);
       const lifeFirstShow = await measureLifeFirstShow(browser, preview.origin, runs);
       const powerTap = await measurePowerTap(browser, preview.origin, FIRST_CARD_WORLD);
-      const glide = await measureGlide(browser, preview.origin, FIRST_CARD_WORLD);
+      const editEnd = await measureEditEnd(browser, preview.origin, FIRST_CARD_WORLD);
+      const pageBatch = await pageBatches(browser, preview.origin);
       await preview.stop();
       const dev = await startDevServer(join(work, "vite-cache"));
       servers.push(dev);
@@ -172,7 +230,8 @@ async function main(): Promise<void> {
         renders,
         lifeFirstShow,
         powerTap,
-        glide,
+        editEnd,
+        pageBatch,
       };
       write(figures);
     } finally {

@@ -1,14 +1,15 @@
 import type { Browser, Page } from "@playwright/test";
-import { median, PLAIN_REACT_BASE, VIEWPORT } from "./chromium_support";
+import { median, PHONE_CONTEXT, PLAIN_REACT_BASE } from "./chromium_support";
 import { captureFloorDrawing, floorDrawingScript, type FloorNode } from "./floor_capture";
 
 // From navigation to the first card painted, in Chromium under 4x CPU throttling: the phone page
 // with the module against the floor page (the same page and simulated host whose module is the
 // module's runtime drawing, statically, the module's own markup of its first-card frame with the
 // styles loaded by then), the page whose module draws nothing and the same page built with React
-// 19 itself drawing 60 simple static cards, in turns, each run in a fresh context (empty cache
-// and storage). The same frame-by-frame probe on every page notes when the frame that first shows
-// a card (or the empty module's marker) has been painted.
+// 19 itself drawing 60 simple static cards, and the phone page with other appliance counts, in
+// turns whose order rotates (each turn starts one page later), each run in a fresh phone context
+// (touch, mobile, 375 × 812, empty cache and storage). The same frame-by-frame probe on every page
+// notes when the frame that first shows a card (or the empty module's marker) has been painted.
 
 export const CPU_SLOWDOWN = 4;
 export const FIRST_CARD = '[data-testid="device-card"]';
@@ -36,9 +37,29 @@ export interface FirstCardFigures {
   readonly floorCards: number;
   readonly floorElements: number;
   readonly floorStyleSheets: number;
+  /** The phone page with each world's appliances (the measured world among them), in turns beside the others. */
+  readonly byWorld: readonly WorldFirstCard[];
+}
+
+export interface WorldFirstCard {
+  readonly world: string;
+  readonly ms: readonly number[];
+  readonly median: number;
 }
 
 type ProbeWindow = { __benchShown?: Promise<number> };
+
+/**
+ * Page source text: `afterPaint(done)` runs `done` in a task of the highest priority posted now,
+ * which, posted from an animation frame, runs right after that frame's paint, ahead of the page's
+ * own queued work.
+ */
+export const AFTER_PAINT = `const afterPaint = (done) => {
+  if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = done;
+  channel.port2.postMessage(null);
+};`;
 
 /**
  * Runs in the page before its scripts (as source text, so that no helper of the bundler leaks
@@ -58,12 +79,7 @@ export const paintProbe = (selector: string): string => `
       if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) return false;
       return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
-    const afterPaint = (done) => {
-      if (globalThis.scheduler && scheduler.postTask) return scheduler.postTask(done, { priority: "user-blocking" });
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    };
+    ${AFTER_PAINT}
     const frame = () => {
       if (!onScreen()) return requestAnimationFrame(frame);
       afterPaint(() => resolve(performance.now()));
@@ -78,7 +94,7 @@ async function timeToShown(
   selector: string,
   initScript?: string,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page: Page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -96,40 +112,57 @@ const countElements = (nodes: readonly FloorNode[]): number =>
   nodes.reduce((n, node) => (typeof node === "string" ? n : n + 1 + countElements(node[2])), 0);
 
 /**
- * `runs` turns of the four pages (after one discarded warm-up turn), with their medians. The
- * floor page's drawing is read first from the phone page's first-card frame.
+ * `runs` turns of the pages (after one discarded warm-up turn), with their medians: the four
+ * pages of `world`, then the phone page with each of `otherWorlds`. Turn n starts with the n-th
+ * page, so that no page always follows the same one. The floor page's drawing is read first from
+ * the phone page's first-card frame.
  */
 export async function measureFirstCard(
   browser: Browser,
   origin: string,
   world: string,
   runs: number,
+  otherWorlds: readonly string[] = [],
 ): Promise<FirstCardFigures> {
   const drawing = await captureFloorDrawing(browser, origin, world, FIRST_CARD);
   const floorScript = floorDrawingScript(drawing);
-  const floorPage = `${origin}/bench/empty_phone.html?world=${world}&module=react-floor`;
-  const modulePage = `${origin}/phone.html?world=${world}`;
-  const emptyPage = `${origin}/bench/empty_phone.html?world=${world}`;
-  const plainReactPage = `${origin}${PLAIN_REACT_BASE}bench/empty_phone.html?world=${world}&module=react-cards`;
-  const moduleMs: number[] = [];
-  const emptyMs: number[] = [];
-  const plainReactMs: number[] = [];
-  const floorMs: number[] = [];
+  const phonePage = (w: string) => `${origin}/phone.html?world=${w}`;
+  const pages: { url: string; selector: string; initScript?: string; ms: number[] }[] = [
+    { url: phonePage(world), selector: FIRST_CARD, ms: [] },
+    {
+      url: `${origin}/bench/empty_phone.html?world=${world}&module=react-floor`,
+      selector: FIRST_CARD,
+      initScript: floorScript,
+      ms: [],
+    },
+    { url: `${origin}/bench/empty_phone.html?world=${world}`, selector: EMPTY_MODULE_READY, ms: [] },
+    {
+      url: `${origin}${PLAIN_REACT_BASE}bench/empty_phone.html?world=${world}&module=react-cards`,
+      selector: FIRST_CARD,
+      ms: [],
+    },
+    ...otherWorlds.map((w) => ({ url: phonePage(w), selector: FIRST_CARD, ms: [] as number[] })),
+  ];
   for (let turn = 0; turn <= runs; turn++) {
-    const m = await timeToShown(browser, modulePage, FIRST_CARD);
-    const f = await timeToShown(browser, floorPage, FIRST_CARD, floorScript);
-    const e = await timeToShown(browser, emptyPage, EMPTY_MODULE_READY);
-    const r = await timeToShown(browser, plainReactPage, FIRST_CARD);
-    if (turn === 0) continue;
-    moduleMs.push(m);
-    floorMs.push(f);
-    emptyMs.push(e);
-    plainReactMs.push(r);
+    for (let i = 0; i < pages.length; i++) {
+      const page = pages[(turn + i) % pages.length]!;
+      const ms = await timeToShown(browser, page.url, page.selector, page.initScript);
+      if (turn > 0) page.ms.push(ms);
+    }
   }
+  const [module, floor, empty, plainReact, ...others] = pages.map((p) => p.ms);
+  const moduleMs = module!;
+  const floorMs = floor!;
+  const emptyMs = empty!;
+  const plainReactMs = plainReact!;
   const moduleMedian = median(moduleMs);
   const emptyMedian = median(emptyMs);
   const plainReactMedian = median(plainReactMs);
   const floorMedian = median(floorMs);
+  const byWorld = [
+    { world, ms: moduleMs, median: moduleMedian },
+    ...otherWorlds.map((w, i) => ({ world: w, ms: others[i]!, median: median(others[i]!) })),
+  ];
   return {
     moduleMs,
     emptyMs,
@@ -147,5 +180,6 @@ export async function measureFirstCard(
     floorCards: drawing.cards,
     floorElements: countElements(drawing.root),
     floorStyleSheets: drawing.styleSheets.length + drawing.styles.length,
+    byWorld,
   };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import { CPU_SLOWDOWN, FIRST_CARD, paintProbe } from "./chromium_first_card";
-import { VIEWPORT } from "./chromium_support";
+import { PHONE_CONTEXT } from "./chromium_support";
 
 // The JavaScript the phone page has loaded when its first card is painted (under the first-card
 // figure's CPU throttling, so that the same later code has or has not arrived), from the page's own
@@ -57,7 +57,7 @@ export async function jsBeforeFirstCard(
 ): Promise<JsSizeFigures> {
   const manifest = JSON.parse(readFileSync(join(distDir, ".vite/manifest.json"), "utf8")) as Manifest;
   const ours = moduleFiles(manifest);
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import type { SimHostApi } from "../sim/host/sim_host_api";
-import { VIEWPORT } from "./chromium_support";
+import { PHONE_CONTEXT } from "./chromium_support";
 
 // How many cards one appliance's report redraws, in Chromium on the dev server (where components
 // keep their names). A hook on the runtime's render and commit options, loaded before the
@@ -139,7 +139,7 @@ export async function countCardRenders(
   origin: string,
   world: string,
 ): Promise<RenderFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await withRenderHook(page, CARD_COMPONENTS);

@@ -9,6 +9,9 @@ import react from "@vitejs/plugin-react";
 
 export const VIEWPORT = { width: 375, height: 812 };
 
+/** A phone's browser context, as the browser tests' "phone" project opens one: touch, mobile, 375 × 812. */
+export const PHONE_CONTEXT = { viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
 /** The machine's Chromium (CHROMIUM_PATH, else /usr/bin/chromium); never a downloaded one. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -1,5 +1,5 @@
 import type { Browser } from "@playwright/test";
-import { VIEWPORT } from "./chromium_support";
+import { PHONE_CONTEXT } from "./chromium_support";
 
 // The floor page's drawing: the phone page's own markup as it stands in the frame that first shows
 // a card (every element of #root with its attributes and texts, the style sheets and style
@@ -65,7 +65,7 @@ export async function captureFloorDrawing(
   world: string,
   cardSelector: string,
 ): Promise<FloorDrawing> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: captureAtFirstCard(cardSelector) });

@@ -8,6 +8,7 @@ import { homeDevicePresenter, smartHomeStore } from "../src/home/home_root";
 import type { SmartHomeStore } from "../src/home/store/smart_home_store";
 import type { SmartHomeState } from "../src/home/store/smart_home_state";
 import { SortIdListViewModel } from "../src/home/cards/device_list_models";
+import { cardUnchangedNow } from "../src/home/store/card_changes";
 import {
   DeviceNameModel,
   LargeDeviceStatus,
@@ -45,7 +46,8 @@ async function until(condition: () => boolean, what: string, timeoutMs = 10_000)
 
 /**
  * A connector as a view holds it: after every dispatch it converts the state and compares the
- * value with the last one by the value's own equality (what `useConnector` hands to React).
+ * value with the last one by the value's own equality (what `useConnector` hands to React); a
+ * card's own connector skips a dispatch that leaves its card as it was (`useCardConnector`).
  */
 interface Probe {
   readonly changes: number;
@@ -59,11 +61,13 @@ class ConnectorProbe<V> implements Probe {
     private readonly convert: (state: SmartHomeState) => V,
     private readonly equals: (a: V, b: V) => boolean,
     state: SmartHomeState,
+    private readonly cardId: string | null,
   ) {
     this.last = convert(state);
   }
 
   check(state: SmartHomeState): void {
+    if (this.cardId !== null && cardUnchangedNow(state, this.cardId)) return;
     const next = this.convert(state);
     if (this.equals(this.last, next)) return;
     this.last = next;
@@ -76,9 +80,12 @@ const same = <T>(a: T, b: T) => a === b;
 /** The connectors of the grid and of every card on it, as the card views declare them. */
 function cardConnectors(store: SmartHomeStore): Probe[] {
   const state = store.getState();
-  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, recordEquals, state)];
-  const add = <V>(convert: (s: SmartHomeState) => V, equals: (a: V, b: V) => boolean) =>
-    probes.push(new ConnectorProbe(convert, equals, state));
+  const probes: Probe[] = [new ConnectorProbe(SortIdListViewModel.of, recordEquals, state, null)];
+  const add = <V>(
+    convert: (s: SmartHomeState) => V,
+    equals: (a: V, b: V) => boolean,
+    cardId: string | null = null,
+  ) => probes.push(new ConnectorProbe(convert, equals, state, cardId));
   for (const cardId of state.deviceState.cardIdList) {
     const card = state.deviceState.cards.get(cardId);
     if (card === undefined) continue;
@@ -89,14 +96,15 @@ function cardConnectors(store: SmartHomeStore): Probe[] {
     }
     add((s) => s.isEditState, same);
     const large = card.cardType === DeviceCardType.largeCard;
-    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), recordEquals);
-    add(() => DeviceNameModel.of(card), recordEquals);
-    if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals);
-    else add((s) => SmallDeviceStatus.of(card, s), recordEquals);
-    add((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
-    add(() => card.isSelected, same);
+    const id = card.cardId;
+    add(() => (large ? largePictureOf(card) : smallPictureOf(card)), recordEquals, id);
+    add(() => DeviceNameModel.of(card), recordEquals, id);
+    if (large) add((s) => LargeDeviceStatus.of(card, s), recordEquals, id);
+    else add((s) => SmallDeviceStatus.of(card, s), recordEquals, id);
+    add((s) => usualTopRightOf(card, store, s.isEditState), sameComponent, id);
+    add(() => card.isSelected, same, id);
     if (large) {
-      add((s) => UnionFunctionMapModel.of(card, s), recordEquals);
+      add((s) => UnionFunctionMapModel.of(card, s), recordEquals, id);
       add((s) => s.isEditState, same);
     }
   }

@@ -1,6 +1,6 @@
 // Runs the benchmarks (not part of npm test): figures measured side by side in one run. Prints
 // Vitest's tables, then one table of every figure with its limit; exits non-zero when a limit is
-// missed or a figure could not be measured. BENCH_RUNS sets the first-card turns (7); BENCH_ONLY=life
+// missed or a figure could not be measured. BENCH_RUNS sets the first-card and Smart Life turns (10); BENCH_ONLY=life
 // runs the Smart Life first show only (no Node benchmarks, no other browser figure).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -55,18 +55,28 @@ const fixed = (n, digits = 2) => (n === null || n === undefined ? "—" : n.toFi
 
 function lifeRows(life) {
   limited(
-    `Chromium, 4× CPU: Smart Life first show, tab tap to both today figures painted, vs a tap to a static-text tab`,
+    "Chromium, 4× CPU: Smart Life first show, finger tap to both today figures painted, vs the fair floor",
     life
-      ? `${fixed(life.ratio)}× (${fixed(life.lifeMedian, 0)} vs ${fixed(life.staticMedian, 0)} ms, medians of ${life.lifeMs.length})`
+      ? `${fixed(life.floorRatio)}× (${fixed(life.lifeMedian, 0)} vs ${fixed(life.floorMedian, 0)} ms, medians of ${life.lifeMs.length})`
       : "not measured",
-    "≤ 3×",
-    life ? life.ratio <= 3 : null,
+    "≤ 1.5×",
+    life ? life.floorRatio <= 1.5 : null,
   );
-  if (life)
-    info(
-      "  every turn, Smart Life / static text (ms)",
-      life.lifeMs.map((ms, i) => `${fixed(ms, 0)}/${fixed(life.staticMs[i], 0)}`).join(", "),
-    );
+  if (!life) return;
+  info(
+    "  fair floor: a static tab drawn after the tab host's wait and one cloud round trip of the same latency",
+    `${fixed(life.floorMedian, 0)} ms`,
+  );
+  info(
+    `  the same vs a tap to a static-text tab (${life.staticTab})`,
+    `${fixed(life.ratio)}× (${fixed(life.staticMedian, 0)} ms static)`,
+  );
+  info(
+    "  every turn, Smart Life / floor / static text (ms)",
+    life.lifeMs
+      .map((ms, i) => `${fixed(ms, 0)}/${fixed(life.floorMs[i], 0)}/${fixed(life.staticMs[i], 0)}`)
+      .join(", "),
+  );
 }
 
 function logSoakRows(soak) {
@@ -124,6 +134,32 @@ function allRows() {
     const ms = nodeMedian(node, BATCH, step);
     if (ms !== null && parse) info(`  ${step}`, `${fixed(ms / parse)}× (${fixed(ms)} ms)`);
   }
+  const batches = browser?.pageBatch ?? [];
+  const inPage = batches[0];
+  limited(
+    "Chromium, 4× CPU: the same batch in the page, delivery to commit vs the page's JSON.parse",
+    inPage
+      ? `${fixed(inPage.ratio)}× (${fixed(inPage.commitMedian, 1)} vs ${fixed(inPage.parseMedian, 1)} ms, median of ${inPage.rounds} alternating rounds)`
+      : "not measured",
+    "≤ 2.5×",
+    inPage ? inPage.ratio <= 2.5 : null,
+  );
+  if (inPage)
+    info(
+      "  delivery to the task after the next paint",
+      `${fixed(inPage.paintMedian / inPage.parseMedian)}× (${fixed(inPage.paintMedian, 1)} ms)`,
+    );
+  const fewest = batches.find((b) => b.world === "bench_60");
+  const most = batches.find((b) => b.world === "bench_500");
+  limited(
+    "  50 reported of 500 appliances vs 50 of 60, delivery to commit (cards that did not change)",
+    fewest && most
+      ? `${fixed(most.commitMedian / fewest.commitMedian)}× (${fixed(most.commitMedian, 1)} vs ${fixed(fewest.commitMedian, 1)} ms; ratios to parse ${fixed(most.ratio)}×, ${fixed(fewest.ratio)}×)`
+      : "not measured",
+    "≤ 1.1×",
+    fewest && most ? most.commitMedian <= 1.1 * fewest.commitMedian : null,
+  );
+
   const codecParse = nodeMedian(node, "attribute batch of 50 appliances", "JSON.parse");
   const codec = nodeMedian(node, "attribute batch of 50 appliances", "decodeJson (lossless)");
   if (codecParse && codec)
@@ -172,28 +208,37 @@ function allRows() {
     "≤ 2 frames",
     tap ? tap.worstFrames <= 2 : null,
   );
-  const glide = browser?.glide;
+  const edit = browser?.editEnd;
+  for (const [button, ended] of [
+    ["Confirm", edit?.confirm],
+    ["Zoom in", edit?.zoomIn],
+  ]) {
+    limited(
+      `Chromium, 4× CPU: edit mode's end, tap on "${button}" to the end of its frames: longest frame vs a plain frame`,
+      ended
+        ? `${fixed(ended.longestFrameMs / edit.floorMedianFrameMs)}× (${fixed(ended.longestFrameMs, 1)} vs ${fixed(edit.floorMedianFrameMs, 1)} ms; ${ended.frameMs.length} frames, ${fixed(ended.tapToRestMs, 0)} ms to rest)`
+        : "not measured",
+      "≤ 3×",
+      ended ? ended.longestFrameMs <= 3 * edit.floorMedianFrameMs : null,
+    );
+  }
+  const zoom = edit?.zoomIn;
   limited(
-    "Chromium, 4× CPU: longest frame while tiles glide after one card's size change, vs its floor",
-    glide
-      ? `${fixed(glide.longestFrameMs / glide.floorLongestFrameMs)}× (${fixed(glide.longestFrameMs, 1)} vs ${fixed(glide.floorLongestFrameMs, 1)} ms; ${glide.glideFrames} frames, ${glide.cards} tiles)`
+    '  after "Zoom in": longest frame while the tiles glide, after the new layout\'s, vs its floor',
+    zoom && zoom.glideFrames > 0
+      ? `${fixed(zoom.longestGlideFrameMs / edit.floorLongestFrameMs)}× (${fixed(zoom.longestGlideFrameMs, 1)} vs ${fixed(edit.floorLongestFrameMs, 1)} ms; ${zoom.glideFrames} frames, ${edit.cards} tiles)`
       : "not measured",
     "≤ 1.2×",
-    glide ? glide.longestFrameMs <= 1.2 * glide.floorLongestFrameMs : null,
+    zoom && zoom.glideFrames > 0 ? zoom.longestGlideFrameMs <= 1.2 * edit.floorLongestFrameMs : null,
   );
-  if (glide)
+  if (edit) {
     info(
       "  floor: the same page at rest, the tiles on screen moved by a bare transform animation",
-      `longest ${fixed(glide.floorLongestFrameMs, 1)} ms, median ${fixed(glide.floorMedianFrameMs, 1)} ms`,
+      `longest ${fixed(edit.floorLongestFrameMs, 1)} ms, median (a plain frame) ${fixed(edit.floorMedianFrameMs, 1)} ms`,
     );
-  limited(
-    "  the frame that ends edit mode (draws the new layout, starts the glide) vs a floor frame (median)",
-    glide
-      ? `${fixed(glide.startFrameMs / glide.floorMedianFrameMs)}× (${fixed(glide.startFrameMs, 1)} vs ${fixed(glide.floorMedianFrameMs, 1)} ms)`
-      : "not measured",
-    "≤ 3×",
-    glide ? glide.startFrameMs <= 3 * glide.floorMedianFrameMs : null,
-  );
+    for (const ended of [edit.confirm, edit.zoomIn])
+      info(`  every frame after "${ended.button}" (ms)`, ended.frameMs.map((ms) => fixed(ms, 0)).join(", "));
+  }
 
   const control = browser?.renders.control;
   if (control) {
@@ -209,18 +254,39 @@ function allRows() {
     first
       ? `${fixed(first.floorRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.floorMedian, 0)} ms, medians of ${first.moduleMs.length})`
       : "not measured",
-    "≤ 1.3×",
-    first ? first.floorRatio <= 1.3 : null,
+    "≤ 1.2×",
+    first ? first.floorRatio <= 1.2 : null,
   );
   limited(
     "  the same vs a plain React 19 page drawing 60 simple static cards",
     first
       ? `${fixed(first.plainReactRatio)}× (${fixed(first.moduleMedian, 0)} vs ${fixed(first.plainReactMedian, 0)} ms)`
       : "not measured",
-    "≤ 1.5×",
-    first ? first.plainReactRatio <= 1.5 : null,
+    "≤ 1.3×",
+    first ? first.plainReactRatio <= 1.3 : null,
+  );
+  const worlds = first?.byWorld ?? [];
+  const medianOf = (world) => worlds.find((w) => w.world === world)?.median ?? null;
+  const with500 = medianOf("bench_500");
+  const with60 = medianOf("bench_60");
+  limited(
+    "  the first card with 500 appliances vs with 60",
+    with500 && with60
+      ? `${fixed(with500 / with60)}× (${fixed(with500, 0)} vs ${fixed(with60, 0)} ms)`
+      : "not measured",
+    "≤ 1.1×",
+    with500 && with60 ? with500 <= 1.1 * with60 : null,
   );
   if (first) {
+    const with10 = medianOf("bench_10");
+    info(
+      "  the first card with 10, 60, 200, 500 appliances (medians, ms; vs 10)",
+      ["bench_10", "bench_60", "bench_200", "bench_500"]
+        .map(
+          (w) => `${w.slice(6)}: ${fixed(medianOf(w), 0)} (${with10 ? fixed(medianOf(w) / with10) : "—"}×)`,
+        )
+        .join(", "),
+    );
     info(
       `  floor: the module's first-card frame drawn statically (${first.floorCards} cards, ${first.floorElements} elements, ${first.floorStyleSheets} style sheets), vs empty module`,
       `${fixed(first.floorToEmptyRatio)}× (${fixed(first.floorMedian, 0)} ms)`,
@@ -242,9 +308,27 @@ function allRows() {
   }
 
   const trace = browser?.startTrace;
+  limited(
+    "Start-up trace: device-list calls until the start settled (2 s after the first card)",
+    trace ? `${trace.deviceListCalls}; start order ${trace.startOrder.join(" → ")}` : "not measured",
+    "exactly 1",
+    trace ? trace.deviceListCalls === 1 : null,
+  );
+  limited(
+    "  current-family reads before the device list (all reads until settled)",
+    trace ? `${trace.currentFamilyReadsBeforeDeviceList} (${trace.currentFamilyReads})` : "not measured",
+    "exactly 1",
+    trace ? trace.currentFamilyReadsBeforeDeviceList === 1 : null,
+  );
+  limited(
+    "  reads of the family's card sizes until settled",
+    trace ? `${trace.cardSizeReads}` : "not measured",
+    "exactly 1",
+    trace ? trace.cardSizeReads === 1 : null,
+  );
   if (trace) {
     info(
-      "Start-up trace: bridge calls before the device list is asked for (log calls among them)",
+      "  bridge calls before the device list is asked for (log calls among them)",
       `${trace.callsBeforeDeviceList} (${trace.logCallsBeforeDeviceList})`,
     );
     info(

@@ -7,6 +7,7 @@ import { connectHost } from "./bridges/transport/host_transport";
 import { mainIndexPageKey } from "./app/main_index_page_key";
 import { MainIndexPage } from "./app/main_index_page";
 import { constructMyApp } from "./app/my_app";
+import { screenSize } from "./common_ui/screen_scaler";
 import { installUncaughtErrorHandlers, reportFrameworkError } from "./common_ui/uncaught_error_reporter";
 import "./app/global.css";
 
@@ -17,6 +18,8 @@ export async function main(): Promise<void> {
   // Log lines go out at idle moments, and none before the Home tab's first card is painted (or a
   // safety timeout); they go at once when the page may be about to go away.
   holdLogTraffic();
+  // Before anything of the module is drawn: the screen's size read then costs no layout.
+  screenSize(window);
   installUncaughtErrorHandlers(window);
   const transport = connectHost(window);
   if (!transport) return;

@@ -47,10 +47,6 @@ async function start(): Promise<void> {
   followCloudDeletions(host, window);
 
   await import("../../src/main");
-  if (new URLSearchParams(window.location.search).get("bench") === "home") {
-    const { homeBench } = await import("./home_bench_hooks");
-    (window as { homeBench?: unknown }).homeBench = homeBench;
-  }
 }
 
 start().catch((error: unknown) => showFailure(`The phone page failed to start: ${String(error)}`));

@@ -4,7 +4,7 @@ import { User } from "../bridges/user/user_cache";
 import { feedAppContext } from "./context_feed";
 import { ImageCacheSettings, MODULE_IMAGE_CACHE_BYTES } from "../common_ui/image_cache";
 import { installPaletteVariables } from "../common_ui/palette";
-import { ScreenScaler } from "../common_ui/screen_scaler";
+import { ScreenScaler, screenSize } from "../common_ui/screen_scaler";
 import { useConnector } from "../common_ui/store/connector";
 import { ToastHost } from "../common_ui/toast/toast_host";
 import { RootNavigatorHost } from "../common_ui/views/dialog/root_navigator_host";
@@ -41,7 +41,8 @@ export function MyApp({ home }: { home: ReactElement }) {
     const element = root;
     if (!element) return;
     installPaletteVariables(element);
-    const scale = () => ScreenScaler.init(element.ownerDocument.defaultView?.innerWidth ?? 375, element);
+    const view = element.ownerDocument.defaultView;
+    const scale = () => ScreenScaler.init(view ? screenSize(view).width : 375, element);
     scale();
     document.title = APP_TITLE;
     window.addEventListener("resize", scale);

@@ -5,6 +5,26 @@ export const DESIGN_WIDTH = 375;
 
 let factor = 1;
 
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let screen: ScreenSize | null = null;
+
+/**
+ * The screen's logical size. Read from the window once, at the module's start before anything is
+ * drawn (so that the read forces no style and layout of a drawn page), and again on each resize
+ * (after the browser laid the page out for it); renders and layout effects read the copy.
+ */
+export function screenSize(view: Window = window): ScreenSize {
+  if (screen !== null) return screen;
+  const read = () => ({ width: view.innerWidth, height: view.innerHeight });
+  screen = read();
+  view.addEventListener("resize", () => void (screen = read()));
+  return screen;
+}
+
 export const ScreenScaler = {
   /** Sets the width factor from the screen's logical width and publishes it as --dp on the element. */
   init(screenWidth: number, element?: HTMLElement): void {

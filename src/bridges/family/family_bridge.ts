@@ -11,12 +11,17 @@ export const callFamily = (
   options: CallOptions = {},
 ): Promise<unknown> => invoke(FAMILY_CHANNEL, method, args, options);
 
+/** The current family from a reply's "retData" (an empty map too); a family of defaults when it is not a map. */
+export function currentFamilyOf(reply: unknown): FamilyModel {
+  const data = retDataMap(reply);
+  return data ? FamilyModel.fromMap(data) : new FamilyModel();
+}
+
 /** The host's family service, asked directly; host errors and rejected family maps reach the caller. */
 export const FamilyBridge = {
   /** The current family from "retData" (an empty map too); a family of defaults when it is not a map. */
   async getCurrentFamily(): Promise<FamilyModel> {
-    const data = retDataMap(await callFamily("getCurrentFamilyForFamily"));
-    return data ? FamilyModel.fromMap(data) : new FamilyModel();
+    return currentFamilyOf(await callFamily("getCurrentFamilyForFamily"));
   },
 
   /** Asks the host to switch families; yields "retData" as it came. The cache follows the host's change message. */

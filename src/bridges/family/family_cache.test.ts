@@ -268,6 +268,26 @@ describe("family cache while running", () => {
     ]);
   });
 
+  it("hands its start-up read's answer to one taker, with no second host read; none before the start or after a logout", async () => {
+    const { Family, timeline, start, notice } = await fresh();
+    expect(Family.takeStartUpCurrentFamily()).toBeNull();
+    await start();
+    const taken = Family.takeStartUpCurrentFamily();
+    expect(Family.takeStartUpCurrentFamily()).toBeNull();
+    expect((await taken)?.familyId).toBe("F1");
+    expect(timeline.filter((e) => e === "host:getCurrentFamilyForFamily")).toHaveLength(1);
+    await start();
+    await notice("UserLogout");
+    expect(Family.takeStartUpCurrentFamily()).toBeNull();
+  });
+
+  it("a failed start-up read reaches its taker as the failure", async () => {
+    const { Family, start, fail, current } = await fresh();
+    current.getCurrentFamilyForFamily = fail;
+    await start();
+    await expect(Family.takeStartUpCurrentFamily()).rejects.toThrow();
+  });
+
   it("a second start adds no second subscription", async () => {
     const { Family, timeline, start, notice } = await fresh();
     await start();

@@ -9,7 +9,7 @@ import {
 } from "../message/message_types";
 import { filledRetData, isMap, plainText, type JsonMap } from "../transport/model_support";
 import { CurrentFamilyUpdateComplete, FamilyMapUpdateComplete, UIMessage } from "../ui_message/ui_message";
-import { callFamily, FamilyBridge } from "./family_bridge";
+import { callFamily, currentFamilyOf, FamilyBridge } from "./family_bridge";
 import { FamilyModel } from "./family_model";
 
 export const FAMILY_DATA_CACHE_TAG = "FAMILY_DATA_CACHE";
@@ -25,6 +25,8 @@ let familyMap: FamilyMap | null = null;
 let currentFamily: FamilyModel | null = null;
 // Set once a start-up read of the current family ended with a current family.
 let currentFamilyInited = false;
+// The host's answer to the start-up read of the current family, until a tab takes it.
+let startUpReply: Promise<unknown> | null = null;
 
 // Each host-message subscription is made at most once per run.
 let currentFamilyChanged: Subscription | null = null;
@@ -69,6 +71,7 @@ export const Family = {
       currentFamily = null;
       familyMap = null;
       currentFamilyInited = false;
+      startUpReply = null;
     });
   },
 
@@ -133,8 +136,13 @@ export const Family = {
    */
   async _refreshCurrentFamilyByChannel(forInit: boolean): Promise<void> {
     log(`_refreshCurrentFamilyByChannel for init ${String(forInit)}`);
+    const asked = callFamily("getCurrentFamilyForFamily");
+    if (forInit) {
+      startUpReply = asked;
+      asked.catch(() => {});
+    }
     try {
-      const reply = await callFamily("getCurrentFamilyForFamily");
+      const reply = await asked;
       log(() =>
         withoutPersonalData(`_refreshCurrentFamilyByChannel result: ${plainText(reply)}.`, { names: true }),
       );
@@ -174,6 +182,17 @@ export const Family = {
     if (currentFamily && id !== "" && familyMap) return familyMap.get(id) ?? null;
     log("getCurrentFamilySync without current family, familyId or familyMap.");
     return currentFamily;
+  },
+
+  /**
+   * The current family as the start-up read answered it, read as `getCurrentFamily` reads it (its
+   * error too), once: the next call and any after a sign-out get null. Spares the first screen a
+   * second host read of the family the cache is reading anyway.
+   */
+  takeStartUpCurrentFamily(): Promise<FamilyModel> | null {
+    const reply = startUpReply;
+    startUpReply = null;
+    return reply?.then(currentFamilyOf) ?? null;
   },
 
   /** The host's current family, bypassing the cache. */

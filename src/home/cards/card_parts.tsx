@@ -5,7 +5,7 @@ import { FontClassStyle, textCss } from "../../common_ui/text_styles";
 import type { ComponentBaseViewModel } from "../controls/component_base_view_model";
 import { ComponentFactory } from "../controls/component_factory";
 import { updateDeviceCardSelectedStateAction } from "../edit/edit_actions";
-import { sameValue, useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { sameValue, useCardConnector, useHomeConnector, useHomeStore } from "../views/home_store_context";
 import {
   DeviceNameModel,
   sameComponent,
@@ -42,7 +42,7 @@ export const CardPicture = memo(function CardPicture({
   card: DeviceCardViewModel;
   pictureOf: (card: DeviceCardViewModel) => ComponentBaseViewModel;
 }) {
-  const model = useHomeConnector(() => pictureOf(card), recordEquals);
+  const model = useCardConnector(card.cardId, () => pictureOf(card), recordEquals);
   return (
     <span className={styles.piece} data-piece="picture">
       {ComponentFactory.build(model)}
@@ -63,7 +63,7 @@ export const CardName = memo(function CardName({
   id: string;
   className?: string;
 }) {
-  const model = useHomeConnector(() => DeviceNameModel.of(card), recordEquals);
+  const model = useCardConnector(card.cardId, () => DeviceNameModel.of(card), recordEquals);
   return (
     <p
       id={id}
@@ -117,9 +117,13 @@ export function StatusLine({ pieces, offline }: { pieces: readonly StatusPiece[]
  */
 export const TopRightControl = memo(function TopRightControl({ card }: { card: DeviceCardViewModel }) {
   const store = useHomeStore();
-  const usual = useHomeConnector((s) => usualTopRightOf(card, store, s.isEditState), sameComponent);
+  const usual = useCardConnector(
+    card.cardId,
+    (s) => usualTopRightOf(card, store, s.isEditState),
+    sameComponent,
+  );
   // Only the selection flag is followed (a flag costs a report nothing); the box is built when it changes.
-  const selected = useHomeConnector(() => card.isSelected, sameValue);
+  const selected = useCardConnector(card.cardId, () => card.isSelected, sameValue);
   const box = useMemo(() => card.selectionBox(store, selected), [card, store, selected]);
   return (
     <div className={`${styles.corner} ${usual === null ? styles.noControl : ""}`} data-piece="top-right">

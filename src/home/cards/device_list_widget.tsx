@@ -1,6 +1,6 @@
 import { recordEquals } from "../../bridges/transport/model_support";
 import { memo, useEffect, useState } from "react";
-import { ScreenScaler } from "../../common_ui/screen_scaler";
+import { ScreenScaler, screenSize } from "../../common_ui/screen_scaler";
 import { ReorderableStaggeredScrollView } from "../grid/reorderable_staggered_scroll_view";
 import { useHomeConnector, useHomeStore } from "../views/home_store_context";
 import { AddDeviceCard } from "./add_device_card";
@@ -19,7 +19,8 @@ import styles from "./device_list_widget.module.css";
 const SPACING = 8;
 
 /** How far down the first commit draws cards: the screen's height (the grid starts below its top). */
-const firstScreenExtent = (): number => globalThis.innerHeight ?? Number.POSITIVE_INFINITY;
+const firstScreenExtent = (): number =>
+  typeof window === "undefined" ? Number.POSITIVE_INFINITY : screenSize(window).height;
 
 /**
  * The Home tab's device page: the cards in plain text order of their ids, the add card last. The

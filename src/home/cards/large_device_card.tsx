@@ -1,7 +1,7 @@
 import { recordEquals } from "../../bridges/transport/model_support";
 import { memo } from "react";
 import { ComponentFactory } from "../controls/component_factory";
-import { useHomeConnector, useHomeStore } from "../views/home_store_context";
+import { useCardConnector, useHomeStore } from "../views/home_store_context";
 import {
   largePictureOf,
   largeStatusPieces,
@@ -18,13 +18,13 @@ export type CardViewProps = Pick<DeviceCardFrameProps, "card" | "index">;
 // The pieces follow the store through connectors of their own and are memoised: a card drawn again
 // for another index or card object leaves them alone.
 const LargeStatus = memo(function LargeStatus({ card }: { card: DeviceCardViewModel }) {
-  const status = useHomeConnector((s) => LargeDeviceStatus.of(card, s), recordEquals);
+  const status = useCardConnector(card.cardId, (s) => LargeDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={largeStatusPieces(status)} offline={status.offline} />;
 });
 
 const FunctionSetRow = memo(function FunctionSetRow({ card }: { card: DeviceCardViewModel }) {
   const store = useHomeStore();
-  const model = useHomeConnector((s) => UnionFunctionMapModel.of(card, s, store), recordEquals);
+  const model = useCardConnector(card.cardId, (s) => UnionFunctionMapModel.of(card, s, store), recordEquals);
   const components = model.components;
   return (
     <div className={styles.functionBox} data-piece="functions">

@@ -1,6 +1,6 @@
 import { recordEquals } from "../../bridges/transport/model_support";
 import { memo } from "react";
-import { useHomeConnector } from "../views/home_store_context";
+import { useCardConnector } from "../views/home_store_context";
 import { smallPictureOf, smallStatusPieces, SmallDeviceStatus } from "./card_face_models";
 import { CardName, CardPicture, StatusLine, TopRightControl } from "./card_parts";
 import { DeviceCardFrame } from "./device_card_frame";
@@ -9,7 +9,7 @@ import type { CardViewProps } from "./large_device_card";
 import styles from "./small_device_card.module.css";
 
 const SmallStatus = memo(function SmallStatus({ card }: { card: DeviceCardViewModel }) {
-  const status = useHomeConnector((s) => SmallDeviceStatus.of(card, s), recordEquals);
+  const status = useCardConnector(card.cardId, (s) => SmallDeviceStatus.of(card, s), recordEquals);
   return <StatusLine pieces={smallStatusPieces(status)} offline={status.offline} />;
 });
 

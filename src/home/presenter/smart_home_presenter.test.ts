@@ -6,7 +6,7 @@ import { FakeNetwork, familyMap, homeTestHost, record, type HomeWorld } from "./
  * The Home modules fresh, with the user and family caches started as the app starts them (their
  * start-up events reach nobody), a presenter over a switchable network, and recorded toasts.
  */
-async function home(world: Partial<HomeWorld> = {}) {
+async function home(world: Partial<HomeWorld> = {}, { cachesStarted = true } = {}) {
   const t = await homeTestHost({
     records: { a: record("a", { familyId: "F1" }) },
     families: { F1: familyMap("F1") },
@@ -16,9 +16,15 @@ async function home(world: Partial<HomeWorld> = {}) {
   const { Family } = await import("../../bridges/family/family_cache");
   // The context hears of sign-outs and family changes before the caches, as in the app.
   (await import("../../app/context_feed")).feedAppContext();
-  await User.initCachedUserData();
-  await Family.initCachedFamilyData();
-  await t.settle();
+  /** Starts the caches as the app does, just before its first page starts. */
+  const startCaches = async () => {
+    await User.initCachedUserData();
+    await Family.initCachedFamilyData();
+  };
+  if (cachesStarted) {
+    await startCaches();
+    await t.settle();
+  }
   const { SmartHomePresenter } = await import("./smart_home_presenter");
   const { ToastHelper } = await import("../../common_ui/toast/toast_helper");
   const { UIMessage, CurrentFamilyUpdateComplete, FamilyMapUpdateComplete, UserLoginSuccess } =
@@ -33,8 +39,18 @@ async function home(world: Partial<HomeWorld> = {}) {
     UIMessage.fire(event);
     await t.settle();
   };
+  /** The invoked "channel.method" names, in order. */
+  const calls = () =>
+    t.host.envelopes
+      .filter((r) => r.direction === "toHost" && r.envelope.kind === "invoke")
+      .map((r) => {
+        const name = `${String(r.envelope.channel)}.${String(r.envelope.method)}`;
+        const key = textOf(r.envelope.args, "storageName");
+        return key === "" ? name : `${name}:${key}`;
+      });
   return {
     ...t,
+    startCaches,
     presenter,
     network,
     toasts,
@@ -53,16 +69,19 @@ async function home(world: Partial<HomeWorld> = {}) {
       (await import("./first_card_gate")).openFirstCardGate();
       await answered();
     },
-    /** The invoked "channel.method" names, in order. */
-    calls: () =>
-      t.host.envelopes
-        .filter((r) => r.direction === "toHost" && r.envelope.kind === "invoke")
-        .map((r) => {
-          const name = `${String(r.envelope.channel)}.${String(r.envelope.method)}`;
-          const key = textOf(r.envelope.args, "storageName");
-          return key === "" ? name : `${name}:${key}`;
-        }),
+    calls,
+    callsOfStart,
   };
+  /** The invoked names, logs left out, from before `first` (if any) and the page's start until all is answered. */
+  async function callsOfStart(first: () => Promise<void> = async () => {}) {
+    const before = calls().length;
+    await first();
+    presenter.initState(scrollController);
+    await answered();
+    return calls()
+      .slice(before)
+      .filter((c) => !c.startsWith("log."));
+  }
   async function answered() {
     for (let i = 0; i < 5; i++) {
       await t.settle();
@@ -100,16 +119,34 @@ describe("the Home presenter at start", () => {
     expect([t.groupRequests(), t.unreadRequests()]).toEqual([0, 0]);
   });
 
-  it("asks for the current family first and, once it answers, for the device list and the card sizes together", async () => {
+  it("reads the current family once (the family cache's start-up read) and, once it answers, asks for the device list and the card sizes together, each once", async () => {
+    const t = await home({ storage: new Map([["lor_country_code", "966"]]) }, { cachesStarted: false });
+    // As the app starts: the caches' start-up reads go out, then the Home page starts; the family
+    // cache's announcement of the current family reaches the Home page's listener.
+    const start = await t.callsOfStart(() => t.startCaches());
+    const family = start.indexOf("family.getCurrentFamilyForFamily");
+    const firstScreen = start.filter(
+      (c) =>
+        c === "family.getCurrentFamilyForFamily" || c === "device.getAllDeviceInfos" || c.endsWith(":F1"),
+    );
+    expect(firstScreen).toEqual([
+      "family.getCurrentFamilyForFamily",
+      "device.getAllDeviceInfos",
+      "storage.getStringValueForStorage:F1",
+    ]);
+    const deviceList = start.indexOf("device.getAllDeviceInfos");
+    expect(family).toBeLessThan(deviceList);
+    expect(start.slice(deviceList, deviceList + 2)).toEqual([
+      "device.getAllDeviceInfos",
+      "storage.getStringValueForStorage:F1",
+    ]);
+    expect(t.state().deviceState.cardIdList).toEqual(["a", "card_id_add_device"]);
+  });
+
+  it("with the family cache's start-up read already answered, asks for the device list and the card sizes together without reading the family again", async () => {
     const t = await home({ storage: new Map([["lor_country_code", "966"]]) });
-    const before = t.calls().length;
-    t.presenter.initState(t.scrollController);
-    await t.answered();
-    const start = t
-      .calls()
-      .slice(before)
-      .filter((c) => !c.startsWith("log."));
-    expect(start[0]).toBe("family.getCurrentFamilyForFamily");
+    const start = await t.callsOfStart();
+    expect(start).not.toContain("family.getCurrentFamilyForFamily");
     const deviceList = start.indexOf("device.getAllDeviceInfos");
     expect(start.slice(deviceList, deviceList + 2)).toEqual([
       "device.getAllDeviceInfos",

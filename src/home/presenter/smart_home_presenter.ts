@@ -160,12 +160,12 @@ export class SmartHomePresenter {
   }
 
   /**
-   * Asks for the host's current family now and, as soon as it is known and no family event has
-   * taken over the load, for the device list and the family's card sizes, which the first load
-   * then takes instead of asking again.
+   * The host's current family (the family cache's start-up read when it is on its way, else asked
+   * now) and, as soon as it is known and no family event has taken over the load, the device list
+   * and the family's card sizes, which the first load then takes instead of asking again.
    */
   private readFirstScreenEarly(): Promise<FamilyModel> {
-    const family = Family.getCurrentFamily();
+    const family = Family.takeStartUpCurrentFamily() ?? Family.getCurrentFamily();
     family.then((known) => {
       if (this.currentFamilyHandled || known.familyId === "") return;
       this.devices.readDeviceListEarly();
@@ -461,7 +461,10 @@ export class SmartHomePresenter {
     this.store.dispatch(updateAppCurrentFamilyInfoAction(familyId, familyName, isLogin));
   }
 
-  /** The family's country code, groups and appliances; the first load is the start-up one. */
+  /**
+   * The family's country code, groups and appliances; the first load is the start-up one, whose
+   * card sizes are asked for with the device list rather than after its answer.
+   */
   private _loadFamily(familyId: string): void {
     const startUp = !this.startLoadMade;
     this.startLoadMade = true;
@@ -472,6 +475,7 @@ export class SmartHomePresenter {
     });
     log(`addPluginListeners getDeviceList familyId: ${familyId}`, LISTENERS_TAG);
     void this.devices.getDeviceList(familyId, startUp);
+    if (startUp) readCardSizesEarly(familyId);
   }
 
   private readonly _familyMapListener = (): void => {
@@ -486,8 +490,13 @@ export class SmartHomePresenter {
     if (isFirstCardGateShut()) afterFirstCard(() => this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS));
     else this.scrollController?.animateTo(0, SCROLL_TO_TOP_MS);
     try {
-      // An answer without a family takes the one the cache has just announced; none, nothing to load.
-      const family = knownFamily(await Family.getCurrentFamily(), Family.currentFamily);
+      // Before the first load the event is the family cache's start-up read: the family it has just
+      // read is the host's answer, not to be asked for again. Later, an answer without a family
+      // takes the one the cache has just announced; none, nothing to load.
+      const family =
+        !this.startLoadMade && Family.currentFamily !== null
+          ? Family.currentFamily
+          : knownFamily(await Family.getCurrentFamily(), Family.currentFamily);
       if (family === null) return;
       log(`lorvia_home listener Message.listen _currentFamilyListener familyId: ${family.familyId}`);
       resetWasherLoads();

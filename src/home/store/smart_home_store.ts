@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store } from "redux";
 import { EditContextMiddleware } from "../edit/edit_context_middleware";
 import { GroupMiddleware } from "../group/group_middleware";
+import { cardChangesMiddleware } from "./card_changes";
 import { createDeviceMiddleware, NO_HOME_SERVICES, type HomeStoreServices } from "./device_middleware";
 import { toReduxMiddleware, type HomeMiddleware } from "./home_middleware";
 import { InfoCardMiddleware } from "./info_card_middleware";
@@ -18,7 +19,8 @@ export function smartHomeMiddleware(services: HomeStoreServices): readonly HomeM
 
 /**
  * A Home store. The app's one store is made by the Home module's root with the presenters'
- * services; without middleware given, the chain calls no service (tests, tools).
+ * services; without middleware given, the chain calls no service (tests, tools). Innermost, every
+ * chain notes which cards each dispatch changes, for the cards' connectors.
  */
 export function createSmartHomeStore(
   middleware: readonly HomeMiddleware[] = smartHomeMiddleware(NO_HOME_SERVICES),
@@ -28,6 +30,6 @@ export function createSmartHomeStore(
     (state: SmartHomeState | undefined, action: SmartHomeAction) =>
       smartHomeReducer(state ?? initial, action),
     initial,
-    applyMiddleware(...middleware.map(toReduxMiddleware)),
+    applyMiddleware(...middleware.map(toReduxMiddleware), cardChangesMiddleware),
   );
 }
