@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { act, logLines, openPhone, tabTitles } from "./support";
+import { wrapHostPosts } from "./bridge_wrap_support";
 
 // The tab host follows the country code through a storage listener. A host that refuses the
 // listener, or whose read of the new code fails once, leaves no promise rejection unhandled
@@ -13,31 +14,20 @@ type FaultWindow = { __storageFaults?: StorageFault[] };
  * "lor_country_code" with an error, as many times as a fault says, or every call until its time
  * ends (set later in the test).
  */
-const STORAGE_FAULTS = `(() => {
-  window.__storageFaults = [];
-  let bridge;
-  Object.defineProperty(window, "VistaHostBridge", {
-    configurable: true,
-    get: () => bridge,
-    set(value) {
-      const post = value.postMessage.bind(value);
-      value.postMessage = (text) => {
-        const call = JSON.parse(text);
-        const fault = window.__storageFaults.find(
-          (f) => (f.left > 0 || (f.until ?? 0) > Date.now()) && f.method === call.method && call.args && call.args.storageName === "lor_country_code",
-        );
-        if (fault) {
-          fault.left--;
-          const failure = { kind: "error", id: call.id, code: "E_STORAGE", message: "storage busy", details: null };
-          setTimeout(() => window.VistaModule.receive(JSON.stringify(failure)), 0);
-          return;
-        }
-        post(text);
-      };
-      bridge = value;
-    },
-  });
-})();`;
+const STORAGE_FAULTS = wrapHostPosts(
+  "window.__storageFaults = [];",
+  `const call = JSON.parse(text);
+  const fault = window.__storageFaults.find(
+    (f) => (f.left > 0 || (f.until ?? 0) > Date.now()) && f.method === call.method && call.args && call.args.storageName === "lor_country_code",
+  );
+  if (fault) {
+    fault.left--;
+    const failure = { kind: "error", id: call.id, code: "E_STORAGE", message: "storage busy", details: null };
+    setTimeout(() => window.VistaModule.receive(JSON.stringify(failure)), 0);
+    return;
+  }
+  post(text);`,
+);
 
 /** Every read of the country code fails for the next `ms`, whoever reads it. */
 const failFor = (page: Page, method: string, ms: number) =>

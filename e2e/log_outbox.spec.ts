@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { logLines, type SimHostWindow } from "./support";
+import { wrapHostPosts } from "./bridge_wrap_support";
 
 // The log lines written at start wait until the first card is painted. Here the host's answer to
 // the device list is kept back (the module's messages to the host pass a wrapper of the bridge),
@@ -10,30 +11,19 @@ const CARD = '[data-testid="device-card"]';
 type HeldWindow = { __deviceListAsked?: boolean; __releaseDeviceList?: () => void };
 
 /** Runs in the page before its scripts: holds the device list requests until released. */
-const HOLD_DEVICE_LIST = `(() => {
-  const held = [];
+const HOLD_DEVICE_LIST = wrapHostPosts(
+  `const held = [];
   let released = false;
   window.__deviceListAsked = false;
   window.__releaseDeviceList = () => {
     released = true;
     for (const send of held.splice(0)) send();
-  };
-  let bridge;
-  Object.defineProperty(window, "VistaHostBridge", {
-    configurable: true,
-    get: () => bridge,
-    set(value) {
-      const post = value.postMessage.bind(value);
-      value.postMessage = (text) => {
-        if (!released && /"method":"(getAllDeviceInfos|getDeviceInfoMap)"/.test(text)) {
-          window.__deviceListAsked = true;
-          held.push(() => post(text));
-        } else post(text);
-      };
-      bridge = value;
-    },
-  });
-})();`;
+  };`,
+  `if (!released && /"method":"(getAllDeviceInfos|getDeviceInfoMap)"/.test(text)) {
+    window.__deviceListAsked = true;
+    held.push(() => post(text));
+  } else post(text);`,
+);
 
 /** Opens the phone page and waits until the module asks for its device list, which is held. */
 async function startWithoutCards(page: Page): Promise<{ release: () => Promise<void> }> {

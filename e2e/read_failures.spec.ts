@@ -26,19 +26,25 @@ async function pullHome(page: Page): Promise<void> {
 const subscribedIds = (page: Page) => host(page, (h) => h.subscriptions.deviceIds);
 
 test.describe("the current family", () => {
-  test("one start-up read answered with no family, then a pull: the family, its name and its cards stay", async ({
+  test("one start-up read answered with no family, then pulls: the family comes and stays with its name and cards", async ({
     page,
   }) => {
+    // The start-up read is the only one before the device list: with no family it shows the empty
+    // page, and a pull reads the current family again, since the cache has none.
     await answerFromStart(page, "getCurrentFamilyForFamily", { ...NO_FAMILY, calls: 1 });
     await openPhone(page);
-    await expect(page.locator('[data-card-id="dev-1001-ac-01"]')).toBeVisible();
-    const shown = await cardIds(page);
-    await expect(familyName(page)).toHaveText("Rahman Residenc...");
+    await expect(emptyPage(page)).toBeVisible();
 
     await pullHome(page);
-    await expect
-      .poll(() => host(page, (h) => h.records.filter((r) => r.envelope.method === "updateDeviceList").length))
-      .toBeGreaterThan(0);
+    await expect(page.locator('[data-card-id="dev-1001-ac-01"]')).toBeVisible();
+    await expect(familyName(page)).toHaveText("Rahman Residenc...");
+    const shown = await cardIds(page);
+
+    const lists = () =>
+      host(page, (h) => h.records.filter((r) => r.envelope.method === "updateDeviceList").length);
+    const before = await lists();
+    await pullHome(page);
+    await expect.poll(lists).toBeGreaterThan(before);
     await page.waitForTimeout(800);
     await expect(familyName(page)).toHaveText("Rahman Residenc...");
     expect(await cardIds(page)).toEqual(shown);

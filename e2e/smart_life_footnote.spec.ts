@@ -72,7 +72,7 @@ test("in Arabic an English footnote text keeps its star before its first word, a
   const { star, first, text, line } = await starAndText(note);
   expect(text).toMatch(/^The function/);
   await page.waitForTimeout(300);
-  await note.screenshot({ path: "test-results/footnote-english-in-arabic.png" });
+  await note.screenshot({ path: test.info().outputPath("footnote-english-in-arabic.png") });
   expect(Math.abs(star.top - first.top)).toBeLessThan(4);
   expect(star.right).toBeLessThanOrEqual(first.left + 1);
   // The page's alignment: a short line ends at the right.

@@ -70,7 +70,7 @@ for (const lang of ["en", "ar"]) {
     await june.tap();
     await expect(selectedBar(page)).toHaveAttribute("aria-label", `${year}-06`);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/water-monthly-june-${lang}.png` });
+    await page.screenshot({ path: test.info().outputPath(`water-monthly-june-${lang}.png`) });
   });
 
   test(`(${lang}) the details page's controls draw in the module's font`, async ({ page }) => {
@@ -78,7 +78,7 @@ for (const lang of ["en", "ar"]) {
     const target = details.getByRole("region", { name: /target|هدف/i });
     await target.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
-    await target.screenshot({ path: `test-results/water-target-card-${lang}.png` });
+    await target.screenshot({ path: test.info().outputPath(`water-target-card-${lang}.png`) });
     expect(await details.getByRole("tab").count()).toBe(2);
     expect(await foreignFonts(details)).toEqual([]);
   });
