@@ -130,8 +130,10 @@ describe("the log channel's outbox", () => {
   });
 
   it.each([
-    ["calls", 1500, 10, 500],
-    ["text", 40, 64 * 1024, 32],
+    // A line is two calls (the console switch and the line): 1,500 lines are 3,000 calls for 1,000
+    // places; 40 lines of 64 K characters leave four in 256 K.
+    ["calls", 1500, 10, 1000],
+    ["text", 40, 64 * 1024, 36],
   ])(
     "beyond its bound of %s the outbox lets the oldest lines go, and one line in their place says how many",
     async (_bound, count, length, dropped) => {

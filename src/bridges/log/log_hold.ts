@@ -19,9 +19,9 @@ export const LOG_FLUSH_SLICE = 40;
 /** The longest a queued call waits for an idle moment on a page that is never idle. */
 export const LOG_IDLE_TIMEOUT_MS = 1000;
 /** The most calls the outbox holds. */
-export const LOG_OUTBOX_CALLS = 2000;
-/** The most text the outbox holds, in UTF-16 code units (1 MB at most): eight lines of the longest kind. */
-export const LOG_OUTBOX_CHARS = 512 * 1024;
+export const LOG_OUTBOX_CALLS = 1000;
+/** The most text the outbox holds, in UTF-16 code units (512 kB at most): four lines of the longest kind. */
+export const LOG_OUTBOX_CHARS = 256 * 1024;
 /** A flush posts at most this many calls in one task, the rest in the tasks that follow. */
 export const LOG_FLUSH_TASK_CALLS = 200;
 /** …and at most about this much text (a call longer than it goes alone). */
