@@ -54,7 +54,15 @@ test("the host log reaches the browser console only while the console switch is 
 
   await consoleSwitch.click();
   await expect(consoleSwitch).toHaveAttribute("aria-checked", "false");
-  await page.waitForTimeout(500);
+  // Lines taken while the switch was on are printed in batches a moment later: wait until the
+  // console is still.
+  await expect
+    .poll(async () => {
+      const seen = echoed.length;
+      await page.waitForTimeout(600);
+      return echoed.length === seen;
+    })
+    .toBe(true);
   const before = echoed.length;
   await phone.getByRole("tab", { name: "Home", exact: true }).click();
   await page.waitForTimeout(500);
